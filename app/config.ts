@@ -1,0 +1,53 @@
+/**
+ * Every setting of the build. Values come from EXPO_PUBLIC_* variables (inlined by the
+ * bundler at build time); the defaults point at the local stand-in backend in dev-backend/.
+ *
+ * Each variable must be read as a literal `process.env.EXPO_PUBLIC_…` expression so that the
+ * bundler can inline it.
+ */
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function pickNumber(value: string | undefined, fallback: number): number {
+  const n = value !== undefined && value !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+}
+
+export type AppVariant = 'motorista' | 'vip';
+
+const apiUrl = pick(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:3333');
+
+function defaultCableUrl(base: string): string {
+  return base.replace(/^http/, 'ws').replace(/\/+$/, '') + '/cable';
+}
+
+export const config = {
+  /** Base address of the backend's REST interface. */
+  apiUrl,
+  /** Address of the backend's cable websocket. */
+  cableUrl: pick(process.env.EXPO_PUBLIC_CABLE_URL, defaultCableUrl(apiUrl)),
+  /** Push-service project identifier; empty means "none configured". */
+  pushProjectId: pick(
+    process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+    '00000000-0000-4000-8000-000000000000',
+  ),
+  /** Address and token of the outside vehicle-plate lookup service. */
+  plateServiceUrl: pick(process.env.EXPO_PUBLIC_PLATE_SERVICE_URL, 'http://127.0.0.1:3333/plates'),
+  plateServiceToken: pick(process.env.EXPO_PUBLIC_PLATE_SERVICE_TOKEN, 'dev-plate-token'),
+  /** Prefix of the app's deep links. */
+  linkScheme: pick(process.env.EXPO_PUBLIC_LINK_SCHEME, 'kavero://'),
+  /** Messaging service host and support phone of the fallback support link. */
+  messagingHost: pick(process.env.EXPO_PUBLIC_MESSAGING_HOST, 'https://api.whatsapp.com'),
+  supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '5511999999999'),
+  /** Terms-of-use page and the lost-password support link. */
+  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://example.com/termos'),
+  lostPasswordUrl: pick(process.env.EXPO_PUBLIC_LOST_PASSWORD_URL, 'https://example.com/senha'),
+  /** Which app root this build starts: the drivers' or the partner network's. */
+  appVariant: (process.env.EXPO_PUBLIC_APP_VARIANT === 'vip' ? 'vip' : 'motorista') as AppVariant,
+  /** How long the start-up session check may wait for an answer, in ms. */
+  sessionCheckTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_SESSION_CHECK_TIMEOUT_MS, 10000),
+};
+
+export type AppConfig = typeof config;

@@ -1,0 +1,27 @@
+// jest-expo swaps global fetch for a stub; axios must use the real one against loopback servers.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/test-support/jest.setup.ts',
+      ],
+      setupFilesAfterEnv: ['<rootDir>/test-support/jest.afterEnv.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-toast-message|react-native-mask-text|react-native-qrcode-svg|styled-components|@rails/actioncable))',
+      ],
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-backend'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};
