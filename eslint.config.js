@@ -11,6 +11,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test-support/**', '**/__mocks__/**', 'jest.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {
       globals: {
         jest: 'readonly',
