@@ -10,7 +10,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'e2e-artifacts/*', 'bench-artifacts/*', 'node_modules/*'],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test-support/**', '**/__mocks__/**', 'jest.config.js'],
+    // axios and similar libraries expose the same functions as default members and named exports.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test-support/**',
+      '**/__mocks__/**',
+      'jest.config.js',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {
       globals: {

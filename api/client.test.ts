@@ -1,0 +1,167 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import axios from 'axios';
+
+import { setSecureItem } from '../platform/secureStorage';
+import { api, TOKEN_KEY } from './client';
+import { serializeParams, writtenQuery } from './query';
+
+type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
+
+let server: http.Server;
+let base: string;
+let seen: Seen[];
+let answer: (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      answer(req, res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  api.defaults.baseURL = base;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+  answer = (_req, res) => {
+    res.setHeader('Content-Type', 'application/json');
+    res.end('{"ok":true}');
+  };
+});
+
+describe('authorization header', () => {
+  it.each`
+    stored     | callerHeader        | keep     | expected
+    ${'tok-1'} | ${undefined}        | ${false} | ${'Bearer tok-1'}
+    ${'tok-1'} | ${'Bearer partner'} | ${false} | ${'Bearer tok-1'}
+    ${'tok-1'} | ${'Bearer legacy'}  | ${true}  | ${'Bearer legacy'}
+    ${null}    | ${'Bearer partner'} | ${false} | ${'Bearer partner'}
+    ${''}      | ${'Bearer partner'} | ${false} | ${'Bearer partner'}
+    ${null}    | ${undefined}        | ${false} | ${undefined}
+    ${''}      | ${undefined}        | ${false} | ${undefined}
+  `(
+    'stored=$stored caller=$callerHeader keep=$keep sends $expected',
+    async ({ stored, callerHeader, keep, expected }) => {
+      if (stored !== null) await setSecureItem(TOKEN_KEY, stored);
+      await api.get('/v2/x', {
+        headers: callerHeader ? { Authorization: callerHeader } : {},
+        keepAuthorization: keep,
+      });
+      expect(seen[0].headers.authorization).toBe(expected);
+    },
+  );
+
+  it('reads the token again for every request', async () => {
+    await api.get('/v2/a');
+    await setSecureItem(TOKEN_KEY, 'later');
+    await api.get('/v2/b');
+    expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, 'Bearer later']);
+  });
+});
+
+describe('request shape', () => {
+  it('sends JSON bodies with the default headers', async () => {
+    await api.post('/v2/users', { user: { name: 'Ana' } });
+    expect(seen[0].headers['content-type']).toMatch(/^application\/json/);
+    expect(seen[0].headers.accept).toBe('application/json');
+    expect(JSON.parse(seen[0].body)).toEqual({ user: { name: 'Ana' } });
+  });
+
+  it.each(['v2/home/user_scopes', '/v2/home/user_scopes'])('joins %s with one slash', async (p) => {
+    await api.get(p);
+    expect(seen[0].url).toBe('/v2/home/user_scopes');
+  });
+
+  it('joins a base address that ends with a slash', async () => {
+    await api.get('/v2/a', { baseURL: `${base}/` });
+    expect(seen[0].url).toBe('/v2/a');
+  });
+
+  it('writes params in order, percent-encoded, leaving absent values out', async () => {
+    await api.get('/v2/s', {
+      params: { q: 'Posto Sul', gap: undefined, path: 'a/b', n: 0, z: null },
+    });
+    expect(seen[0].url).toBe('/v2/s?q=Posto%20Sul&path=a%2Fb&n=0');
+  });
+
+  it('sends a delete body given in data', async () => {
+    await api.delete('/v2/x', { data: { reason: 'r' } });
+    expect(seen[0].method).toBe('DELETE');
+    expect(JSON.parse(seen[0].body)).toEqual({ reason: 'r' });
+  });
+});
+
+describe('multipart bodies', () => {
+  function form() {
+    const f = new FormData();
+    f.append('name', 'Ana');
+    return f;
+  }
+
+  it('drops the JSON content type so the multipart boundary is set', async () => {
+    await api.post('/v2/up', form());
+    expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0].body).toContain('name="name"');
+  });
+
+  it('keeps a multipart content type set by the caller', async () => {
+    await api.post('/v2/up', form(), { headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+  });
+});
+
+describe('failures', () => {
+  it('carries status and decoded body of an error answer', async () => {
+    answer = (_req, res) => {
+      res.statusCode = 400;
+      res.setHeader('Content-Type', 'application/json');
+      res.end('{"detail":"CPF inválido"}');
+    };
+    const error = await api.get('/v2/x').catch((e) => e);
+    expect(axios.isAxiosError(error)).toBe(true);
+    expect(error.response.status).toBe(400);
+    expect(error.response.data).toEqual({ detail: 'CPF inválido' });
+  });
+
+  it('gives a plain text body as received', async () => {
+    answer = (_req, res) => {
+      res.setHeader('Content-Type', 'text/plain');
+      res.end('not json');
+    };
+    const res = await api.get('/v2/x');
+    expect(res.data).toBe('not json');
+  });
+
+  it('reports a refused connection as "Network Error" without a response', async () => {
+    const error = await api.get('/v2/x', { baseURL: 'http://127.0.0.1:1' }).catch((e) => e);
+    expect(error.response).toBeUndefined();
+    expect(error.message).toBe('Network Error');
+  });
+});
+
+describe('query helpers', () => {
+  it('write a fixed query with every pair, brackets kept', () => {
+    expect(
+      writtenQuery([
+        ['q[name_cont]', 'Posto Sul/1'],
+        ['filters[kind]', ''],
+        ['flag[]', undefined],
+      ]),
+    ).toBe('q[name_cont]=Posto%20Sul%2F1&filters[kind]=&flag[]=');
+  });
+
+  it('write lists as repeated bracketed names', () => {
+    expect(serializeParams({ ids: [1, 2] })).toBe('ids[]=1&ids[]=2');
+  });
+});
