@@ -1,0 +1,52 @@
+import { req, shapeOf, setupLoopback, type WrapperCase } from '../test-support/loopback';
+import {
+  getBillingData,
+  getConsumptionsData,
+  getEconomyData,
+  getFinanceAverages,
+  getFinancialRevenue,
+} from './finance';
+
+const server = setupLoopback();
+
+const cases: WrapperCase[] = [
+  [
+    'summaries, daily by default',
+    () => getFinancialRevenue(),
+    req('GET', '/finance/summaries', 'period_type=daily'),
+  ],
+  [
+    'summaries of a period',
+    () => getFinancialRevenue('monthly'),
+    req('GET', '/finance/summaries', 'period_type=monthly'),
+  ],
+  ['savings', () => getEconomyData('weekly', 42), req('GET', '/finance/savings/weekly/42')],
+  [
+    'consumptions',
+    () => getConsumptionsData('daily', 'a/b'),
+    req('GET', '/finance/consumptions/daily/a%2Fb'),
+  ],
+  ['billings', () => getBillingData('monthly', 42), req('GET', '/finance/billings/monthly/42')],
+  ['averages', () => getFinanceAverages(), req('GET', '/finance/averages')],
+];
+
+it.each(cases)('%s', async (_label, call, expected) => {
+  await call();
+  expect(shapeOf(server.last())).toEqual(expected);
+});
+
+it('returns the summaries answer unchanged', async () => {
+  server.reply({ body: { balance: [] } });
+  const response = await getFinancialRevenue('daily');
+  expect(response.status).toBe(200);
+  expect(response.data).toEqual({ balance: [] });
+});
+
+it('logs a summaries failure and passes it on', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+  server.reply({ status: 401, body: {} });
+  const error = await getFinancialRevenue().catch((e) => e);
+  expect(error.response.status).toBe(401);
+  expect(log.mock.calls[0][0]).toMatch(/^Erro ao buscar os dados GET \/finance\/summaries 401/);
+  log.mockRestore();
+});

@@ -1,0 +1,44 @@
+import { logError } from '../platform/logger';
+import { api } from './client';
+import type { Identifier } from './commonTypes';
+import type {
+  BillingRow,
+  ConsumptionRow,
+  EconomyRow,
+  FinanceAverages,
+  FinanceSummariesAnswer,
+  PeriodType,
+} from './financeTypes';
+import { seg } from './query';
+
+/** The dashboard's period summaries; a failure is logged and passed on. */
+export async function getFinancialRevenue(period_type?: PeriodType | null) {
+  try {
+    return await api.get<FinanceSummariesAnswer>('/finance/summaries', {
+      params: { period_type: period_type || 'daily' },
+    });
+  } catch (error) {
+    logError('Erro ao buscar os dados', error);
+    throw error;
+  }
+}
+
+function performancePath(resource: string, period: PeriodType, userId: Identifier): string {
+  return `/finance/${resource}/${seg(period)}/${seg(userId)}`;
+}
+
+export function getEconomyData(period: PeriodType, userId: Identifier) {
+  return api.get<EconomyRow[]>(performancePath('savings', period, userId));
+}
+
+export function getConsumptionsData(period: PeriodType, userId: Identifier) {
+  return api.get<ConsumptionRow[]>(performancePath('consumptions', period, userId));
+}
+
+export function getBillingData(period: PeriodType, userId: Identifier) {
+  return api.get<BillingRow[]>(performancePath('billings', period, userId));
+}
+
+export function getFinanceAverages() {
+  return api.get<FinanceAverages>('/finance/averages');
+}
