@@ -65,16 +65,19 @@ describe('signing out', () => {
     operation         | keysKept
     ${'logout'}       | ${true}
     ${'forcedLogout'} | ${false}
-  `('$operation clears the session; stored keys kept: $keysKept', async ({ operation, keysKept }) => {
-    const { result } = renderAuth();
-    await act(() => result.current.authenticate(sampleUser, 'tok-1'));
-    await act(() => result.current[operation as 'logout' | 'forcedLogout']());
+  `(
+    '$operation clears the session; stored keys kept: $keysKept',
+    async ({ operation, keysKept }) => {
+      const { result } = renderAuth();
+      await act(() => result.current.authenticate(sampleUser, 'tok-1'));
+      await act(() => result.current[operation as 'logout' | 'forcedLogout']());
 
-    expect(result.current.user).toBeNull();
-    expect(result.current.isAuthenticated).toBe(false);
-    expect((await AsyncStorage.getItem(USER_KEY)) !== null).toBe(keysKept);
-    expect((await getSecureItem(TOKEN_KEY)) !== null).toBe(keysKept);
-  });
+      expect(result.current.user).toBeNull();
+      expect(result.current.isAuthenticated).toBe(false);
+      expect((await AsyncStorage.getItem(USER_KEY)) !== null).toBe(keysKept);
+      expect((await getSecureItem(TOKEN_KEY)) !== null).toBe(keysKept);
+    },
+  );
 
   it('forcedLogout signs out even when a removal fails, and a second call is harmless', async () => {
     const { result } = renderAuth();
@@ -147,14 +150,14 @@ describe('partner-network store', () => {
 
 describe('readStoredSession', () => {
   it.each`
-    case                       | userText                            | token
-    ${'nothing stored'}        | ${null}                             | ${null}
-    ${'a user but no token'}   | ${JSON.stringify({ id: 1 })}        | ${null}
-    ${'a token but no user'}   | ${null}                             | ${'tok-1'}
-    ${'a user that is no JSON'} | ${'{"id": 1,'}                      | ${'tok-1'}
-    ${'a user that is null'}   | ${'null'}                           | ${'tok-1'}
-    ${'a user that is a list'} | ${'[1,2]'}                          | ${'tok-1'}
-    ${'a user that is a text'} | ${'"maria"'}                        | ${'tok-1'}
+    case                        | userText                     | token
+    ${'nothing stored'}         | ${null}                      | ${null}
+    ${'a user but no token'}    | ${JSON.stringify({ id: 1 })} | ${null}
+    ${'a token but no user'}    | ${null}                      | ${'tok-1'}
+    ${'a user that is no JSON'} | ${'{"id": 1,'}               | ${'tok-1'}
+    ${'a user that is null'}    | ${'null'}                    | ${'tok-1'}
+    ${'a user that is a list'}  | ${'[1,2]'}                   | ${'tok-1'}
+    ${'a user that is a text'}  | ${'"maria"'}                 | ${'tok-1'}
   `('answers no session for $case', async ({ userText, token }) => {
     if (userText !== null) await AsyncStorage.setItem(USER_KEY, userText);
     if (token !== null) await setSecureItem(TOKEN_KEY, token);
