@@ -41,6 +41,8 @@ export const config = {
   /** Messaging service host and support phone of the fallback support link. */
   messagingHost: pick(process.env.EXPO_PUBLIC_MESSAGING_HOST, 'https://api.whatsapp.com'),
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '5511999999999'),
+  /** Link scheme of the messaging app; server links in it may be opened besides https ones. */
+  messagingScheme: pick(process.env.EXPO_PUBLIC_MESSAGING_SCHEME, 'whatsapp'),
   /** Terms-of-use page and the lost-password support link. */
   termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://example.com/termos'),
   lostPasswordUrl: pick(process.env.EXPO_PUBLIC_LOST_PASSWORD_URL, 'https://example.com/senha'),

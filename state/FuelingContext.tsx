@@ -1,0 +1,179 @@
+/** The fuelling in progress. Each fuelling overwrites what it reaches; nothing clears it. */
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+
+/** One fuel that the identified pump offers. */
+export type PumpFuelOption = {
+  label: string;
+  kavero_price: number;
+  value: string;
+  disabled: boolean;
+  highlight: boolean;
+};
+
+/** The in-app copy of the pump lookup answer. */
+export type PumpInfo = {
+  brandName: string;
+  fuelOptions: PumpFuelOption[];
+  name: string;
+  number: string;
+  /** Display values, shown unchanged. */
+  parity: string;
+  rating: string;
+  pumpId: number;
+  pumpNumber: string;
+  gasstationId: number;
+};
+
+export type PaymentSelection = { fuelName: string; paymentMethodName: string };
+
+export type FuelingSelection = {
+  fuelOption: string;
+  paymentOption: PaymentSelection;
+  oil_change: boolean;
+};
+
+export type WalletOptionInfo = {
+  /** The option's balance text, without "(Saldo " and ")" and trimmed. */
+  balance: string | null;
+  disabled: boolean;
+  /** Display value, shown unchanged. */
+  price: string | null;
+};
+
+/** A station of the nearby search, as the fuelling flow keeps it. */
+export type FuelingStation = {
+  id: number;
+  gasstation_id?: number;
+  name: string;
+  flag: string;
+  rating: string;
+  payment_methods: string[];
+  address: string;
+  number: string;
+  city_name: string;
+};
+
+export type FuelingContextValue = {
+  pumpInfo: PumpInfo;
+  setPumpInfo: (info: PumpInfo) => void;
+  optionsSelected: FuelingSelection;
+  appendFuelingOption: <K extends keyof FuelingSelection>(
+    key: K,
+    value: FuelingSelection[K],
+  ) => void;
+  refuelingId: number;
+  setRefuelingId: (id: number) => void;
+  walletInfo: WalletOptionInfo;
+  setWalletInfo: (info: WalletOptionInfo) => void;
+  stations: FuelingStation[] | null;
+  setStations: (list: FuelingStation[] | null) => void;
+  currentStation: FuelingStation | null;
+  setCurrentStation: (station: FuelingStation | null) => void;
+};
+
+export const initialPumpInfo: PumpInfo = {
+  brandName: '',
+  fuelOptions: [],
+  name: '',
+  number: '',
+  parity: '',
+  rating: '',
+  pumpId: 0,
+  pumpNumber: '',
+  gasstationId: 0,
+};
+
+export const initialFuelingSelection: FuelingSelection = {
+  fuelOption: '',
+  paymentOption: { fuelName: '', paymentMethodName: '' },
+  oil_change: false,
+};
+
+export const initialWalletInfo: WalletOptionInfo = { balance: null, disabled: false, price: null };
+
+const noop = () => {};
+
+/**
+ * What a reader gets with no provider above it: empty pump and selection records and setters
+ * that do nothing. The fuelling flow always sits inside the provider.
+ */
+export const defaultFuelingValue: FuelingContextValue = {
+  pumpInfo: {} as PumpInfo,
+  setPumpInfo: noop,
+  optionsSelected: {} as FuelingSelection,
+  appendFuelingOption: noop,
+  refuelingId: 0,
+  setRefuelingId: noop,
+  walletInfo: initialWalletInfo,
+  setWalletInfo: noop,
+  stations: null,
+  setStations: noop,
+  currentStation: null,
+  setCurrentStation: noop,
+};
+
+export const FuelingContext = createContext<FuelingContextValue>(defaultFuelingValue);
+
+export type FuelingInitialState = Partial<
+  Pick<
+    FuelingContextValue,
+    'pumpInfo' | 'optionsSelected' | 'refuelingId' | 'walletInfo' | 'stations' | 'currentStation'
+  >
+>;
+
+export function FuelingContextProvider({
+  children,
+  initial,
+}: {
+  children: ReactNode;
+  initial?: FuelingInitialState;
+}) {
+  const [pumpInfo, setPumpInfo] = useState<PumpInfo>(initial?.pumpInfo ?? initialPumpInfo);
+  const [optionsSelected, setOptionsSelected] = useState<FuelingSelection>(
+    initial?.optionsSelected ?? initialFuelingSelection,
+  );
+  const [refuelingId, setRefuelingId] = useState(initial?.refuelingId ?? 0);
+  const [walletInfo, setWalletInfo] = useState<WalletOptionInfo>(
+    initial?.walletInfo ?? initialWalletInfo,
+  );
+  const [stations, setStations] = useState<FuelingStation[] | null>(initial?.stations ?? null);
+  const [currentStation, setCurrentStation] = useState<FuelingStation | null>(
+    initial?.currentStation ?? null,
+  );
+
+  // Applied to the latest selection, so calls in a row all take effect.
+  const appendFuelingOption = useCallback(
+    <K extends keyof FuelingSelection>(key: K, value: FuelingSelection[K]) => {
+      setOptionsSelected((prev) => ({ ...prev, [key]: value }));
+    },
+    [],
+  );
+
+  const value = useMemo(
+    () => ({
+      pumpInfo,
+      setPumpInfo,
+      optionsSelected,
+      appendFuelingOption,
+      refuelingId,
+      setRefuelingId,
+      walletInfo,
+      setWalletInfo,
+      stations,
+      setStations,
+      currentStation,
+      setCurrentStation,
+    }),
+    [
+      pumpInfo,
+      optionsSelected,
+      appendFuelingOption,
+      refuelingId,
+      walletInfo,
+      stations,
+      currentStation,
+    ],
+  );
+
+  return <FuelingContext.Provider value={value}>{children}</FuelingContext.Provider>;
+}

@@ -1,0 +1,64 @@
+/** The two rules by which a rejected session ends. */
+import { useCallback, useContext } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { checkSession } from '../api/sessionCheck';
+import { logError } from '../platform/logger';
+import { AuthContext } from './AuthContext';
+
+function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * `checkSessionValid()` asks the server about the current session; a 400 or 401 answer signs
+ * the user out and removes the stored session. Every other failure is only logged. Never fails.
+ */
+export function useCheckSession() {
+  const { forcedLogout } = useContext(AuthContext);
+
+  const checkSessionValid = useCallback(async (): Promise<void> => {
+    try {
+      await checkSession();
+    } catch (error) {
+      logError('[Session/Check]', error);
+      const status = statusOf(error);
+      if (status === 400 || status === 401) {
+        Toast.show({
+          type: 'error',
+          text1: 'Seu usuário foi deslogado',
+          text2: 'Faça login novamente para continuar',
+        });
+        try {
+          await forcedLogout();
+        } catch (logoutError) {
+          logError('[Session/Check] sign-out', logoutError);
+        }
+      }
+    }
+  }, [forcedLogout]);
+
+  return { checkSessionValid };
+}
+
+/**
+ * `checkError(error)` is the handler for a failed request: a 401 answer signs the user out in
+ * memory (the stored session stays for biometric sign-in); anything else is only logged.
+ */
+export function useHandleError() {
+  const { logout } = useContext(AuthContext);
+
+  const checkError = useCallback(
+    (error: unknown): void => {
+      logError('[Request]', error);
+      if (statusOf(error) === 401) {
+        logout().catch((logoutError: unknown) => logError('[Session/Logout]', logoutError));
+      }
+    },
+    [logout],
+  );
+
+  return { checkError };
+}
