@@ -13,8 +13,9 @@ import {
   type User,
   type UserInput,
 } from './session';
+import { signupFormDefaults, useSignupFormState, type SignupFormMembers } from './signupFormStore';
 
-export type AuthContextValue = {
+export type AuthContextValue = SignupFormMembers & {
   /** The signed-in (or, after `saveUserData`, the known) user; null after a sign-out. */
   user: Partial<User> | null;
   isAuthenticated: boolean;
@@ -39,6 +40,7 @@ export const defaultAuthValue: AuthContextValue = {
   logout: resolved,
   forcedLogout: resolved,
   saveUserData: noop,
+  ...signupFormDefaults,
 };
 
 export const AuthContext = createContext<AuthContextValue>(defaultAuthValue);
@@ -89,9 +91,11 @@ export function AuthContextProvider({
     setUser(withoutPasswords(next) as User);
   }, []);
 
+  const signup = useSignupFormState();
+
   const value = useMemo(
-    () => ({ user, isAuthenticated, authenticate, logout, forcedLogout, saveUserData }),
-    [user, isAuthenticated, authenticate, logout, forcedLogout, saveUserData],
+    () => ({ user, isAuthenticated, authenticate, logout, forcedLogout, saveUserData, ...signup }),
+    [user, isAuthenticated, authenticate, logout, forcedLogout, saveUserData, signup],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

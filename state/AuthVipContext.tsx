@@ -11,8 +11,13 @@ import {
   type User,
   type UserInput,
 } from './session';
+import {
+  useVipSignupFormState,
+  vipSignupFormDefaults,
+  type VipSignupFormMembers,
+} from './signupFormStore';
 
-export type AuthVipContextValue = {
+export type AuthVipContextValue = VipSignupFormMembers & {
   userVip: Partial<User> | null;
   isVipAuthenticated: boolean;
   authenticateVip: (user: UserInput, token: string) => Promise<void>;
@@ -32,6 +37,7 @@ export const defaultAuthVipValue: AuthVipContextValue = {
   logoutVipUser: resolved,
   forcedLogoutVipUser: resolved,
   saveUserVipData: noop,
+  ...vipSignupFormDefaults,
 };
 
 export const AuthVipContext = createContext<AuthVipContextValue>(defaultAuthVipValue);
@@ -69,6 +75,8 @@ export function AuthContextProvider({
     setUserVip(withoutPasswords(next) as User);
   }, []);
 
+  const signup = useVipSignupFormState();
+
   const value = useMemo(
     () => ({
       userVip,
@@ -77,8 +85,9 @@ export function AuthContextProvider({
       logoutVipUser: forcedLogoutVipUser,
       forcedLogoutVipUser,
       saveUserVipData,
+      ...signup,
     }),
-    [userVip, isVipAuthenticated, authenticateVip, forcedLogoutVipUser, saveUserVipData],
+    [userVip, isVipAuthenticated, authenticateVip, forcedLogoutVipUser, saveUserVipData, signup],
   );
 
   return <AuthVipContext.Provider value={value}>{children}</AuthVipContext.Provider>;
