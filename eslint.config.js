@@ -7,10 +7,23 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e-artifacts/*', 'bench-artifacts/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'e2e-artifacts/*',
+      'bench-artifacts/*',
+      'node_modules/*',
+    ],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test-support/**', '**/__mocks__/**', 'jest.config.js'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test-support/**',
+      '**/__mocks__/**',
+      'jest.config.js',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {
       globals: {
