@@ -164,7 +164,7 @@ describe('CORS', () => {
 });
 
 describe('request handling', () => {
-  const app = buildServer({ smsCode: '654321' });
+  const app = buildServer({ smsCode: '4321' });
   afterAll(() => app.close());
 
   it('records requests for tests, last one first', async () => {
@@ -189,6 +189,6 @@ describe('request handling', () => {
   });
 
   it('tells the configured SMS code', async () => {
-    expect((await app.inject({ url: '/__dev/sms-code' })).json()).toEqual({ code: '654321' });
+    expect((await app.inject({ url: '/__dev/sms-code' })).json()).toEqual({ code: '4321' });
   });
 });

@@ -52,7 +52,8 @@ export interface DevState {
   broadcast(matcher: ChannelMatcher, message: unknown): number;
 }
 
-export const DEFAULT_SMS_CODE = '123456';
+/** Sign-in and signup codes are 4 digits. */
+export const DEFAULT_SMS_CODE = '1234';
 
 const MAX_RECORDED = 200;
 
