@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e-artifacts/*', 'bench-artifacts/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'e2e-artifacts/*',
+      'bench-artifacts/*',
+      'node_modules/*',
+    ],
   },
   {
     // axios and similar libraries expose the same functions as default members and named exports.

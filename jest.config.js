@@ -22,6 +22,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // light-my-request (fastify's inject) requires the ESM-only `cookie` package.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };

@@ -1,0 +1,194 @@
+import type { FastifyInstance } from 'fastify';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from './app';
+import { seedDriver } from './fixtures';
+
+const auth = { authorization: `Bearer ${seedDriver.token}` };
+const CURRENT = '/v2/sessions/current';
+
+interface RawAnswer {
+  status: number;
+  body: string;
+}
+
+/** One request on its own connection; `onSent` gets the request so a test can abort it. */
+function rawGet(
+  port: number,
+  path: string,
+  onSent?: (req: http.ClientRequest) => void,
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = http.get({ host: '127.0.0.1', port, path, headers: auth, agent: false }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    onSent?.(req);
+  });
+}
+
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((r) => setTimeout(r, 5));
+}
+
+describe('fault switch', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = buildServer();
+  });
+  afterEach(() => app.close());
+
+  const addFault = (fault: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: '/__dev/faults', payload: fault });
+
+  it('answers 500 with the message', async () => {
+    await addFault({ path: CURRENT, kind: '500' });
+    const res = await app.inject({ url: CURRENT, headers: auth });
+    expect(res.statusCode).toBe(500);
+    expect(res.json()).toEqual({ message: 'Erro interno' });
+  });
+
+  it('sends JSON that does not parse', async () => {
+    await addFault({ path: CURRENT, kind: 'badjson' });
+    const res = await app.inject({ url: CURRENT, headers: auth });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(() => JSON.parse(res.body)).toThrow();
+  });
+
+  it('applies `times` times, then lets requests through', async () => {
+    await addFault({ path: CURRENT, kind: '500', times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      statuses.push((await app.inject({ url: CURRENT, headers: auth })).statusCode);
+    }
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it.each([
+    ['another method', { path: CURRENT, method: 'post', kind: '500' }, 200],
+    ['the same method', { path: CURRENT, method: 'get', kind: '500' }, 500],
+    ['a path prefix', { path: '/v2/sessions/*', kind: '500' }, 500],
+    ['a path without its slash', { path: 'v2/sessions/current', kind: '500' }, 500],
+    ['another path', { path: '/v2/user', kind: '500' }, 200],
+  ])('matching %s answers %s', async (_case, fault, status) => {
+    await addFault(fault);
+    expect((await app.inject({ url: `${CURRENT}?x=1`, headers: auth })).statusCode).toBe(status);
+  });
+
+  it.each([
+    [{ kind: '500' }],
+    [{ path: CURRENT, kind: 'slow' }],
+    [{ path: CURRENT, kind: '500', times: 0 }],
+  ])('refuses the bad fault %j', async (fault) => {
+    const res = await addFault(fault);
+    expect(res.statusCode).toBe(400);
+    expect((await app.inject({ url: CURRENT, headers: auth })).statusCode).toBe(200);
+  });
+
+  it('DELETE clears every fault and reset re-seeds the data', async () => {
+    await addFault({ path: CURRENT, kind: '500' });
+    await app.inject({ method: 'DELETE', url: '/__dev/faults' });
+    expect((await app.inject({ url: CURRENT, headers: auth })).statusCode).toBe(200);
+
+    app.state.db.users = [];
+    await addFault({ path: '/v2/user', kind: '500' });
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(app.state.faults).toEqual([]);
+    expect((await app.inject({ url: CURRENT, headers: auth })).statusCode).toBe(200);
+  });
+
+  describe('on a real connection', () => {
+    let port: number;
+    beforeEach(async () => {
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      port = (app.server.address() as AddressInfo).port;
+    });
+
+    it('drop closes the connection without an answer', async () => {
+      await addFault({ path: CURRENT, kind: 'drop', times: 1 });
+      await expect(rawGet(port, CURRENT)).rejects.toMatchObject({ code: 'ECONNRESET' });
+      expect((await rawGet(port, CURRENT)).status).toBe(200);
+    });
+
+    it('hang never answers, while other requests are answered', async () => {
+      await addFault({ path: CURRENT, kind: 'hang', times: 1 });
+      let hung: http.ClientRequest | undefined;
+      let settled = false;
+      const pending = rawGet(port, CURRENT, (req) => (hung = req)).then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await until(() => app.state.requests.length === 1);
+      expect((await rawGet(port, CURRENT)).status).toBe(200);
+      expect(settled).toBe(false);
+      hung!.destroy();
+      await pending;
+    });
+  });
+});
+
+describe('CORS', () => {
+  const app = buildServer();
+  afterAll(() => app.close());
+
+  it('answers a preflight from a loopback origin', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: CURRENT,
+      headers: {
+        origin: 'http://127.0.0.1:19006',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:19006');
+    expect(String(res.headers['access-control-allow-headers'])).toMatch(/Authorization/);
+    expect(String(res.headers['access-control-allow-methods'])).toMatch(/PATCH/);
+  });
+
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['https://example.com', undefined],
+    ['http://127.0.0.1.example.com', undefined],
+  ])('origin %s gets allow-origin %s, also on errors', async (origin, allowed) => {
+    const res = await app.inject({ url: CURRENT, headers: { origin } });
+    expect(res.statusCode).toBe(401);
+    expect(res.headers['access-control-allow-origin']).toBe(allowed);
+  });
+});
+
+describe('request handling', () => {
+  const app = buildServer({ smsCode: '4321' });
+  afterAll(() => app.close());
+
+  it('records requests for tests, last one first', async () => {
+    await app.inject({ method: 'POST', url: '/v2/anything?page=2', payload: { a: 1 } });
+    const res = await app.inject({ url: '/__dev/requests/last?path=/v2/anything' });
+    expect(res.json().request).toMatchObject({
+      method: 'POST',
+      path: '/v2/anything',
+      query: { page: '2' },
+      body: { a: 1 },
+    });
+  });
+
+  it('reads an empty JSON body as no body', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/v2/nothing',
+      headers: { 'content-type': 'application/json' },
+      payload: '',
+    });
+    expect(res.statusCode).toBe(404);
+  });
+
+  it('tells the configured SMS code', async () => {
+    expect((await app.inject({ url: '/__dev/sms-code' })).json()).toEqual({ code: '4321' });
+  });
+});

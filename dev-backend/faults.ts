@@ -1,0 +1,92 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
+
+import type { DevState, Fault, FaultKind } from './state';
+
+export const FAULT_KINDS: readonly FaultKind[] = ['500', 'hang', 'drop', 'badjson'];
+
+/** The dev control routes live under this prefix and are never faulted or recorded. */
+export const DEV_PREFIX = '/__dev/';
+
+export function requestPath(request: FastifyRequest): string {
+  const url = request.raw.url ?? request.url;
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
+/** A fault path matches exactly, or by prefix when it ends in "*". */
+function pathMatches(pattern: string, path: string): boolean {
+  const normalized = pattern.startsWith('/') ? pattern : '/' + pattern;
+  if (normalized.endsWith('*')) return path.startsWith(normalized.slice(0, -1));
+  return path === normalized;
+}
+
+/** Takes the first fault that matches the request, counting down its `times`. */
+export function takeFault(state: DevState, method: string, path: string): Fault | undefined {
+  const index = state.faults.findIndex(
+    (f) => pathMatches(f.path, path) && (!f.method || f.method === method),
+  );
+  if (index === -1) return undefined;
+  const fault = state.faults[index];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) state.faults.splice(index, 1);
+  }
+  return fault;
+}
+
+/** Applies the fault switch to every request but preflights and the dev control routes. */
+export function addFaults(app: FastifyInstance): void {
+  // Requests held open by "hang"; closed when the server closes.
+  const hung = new Set<Socket>();
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = requestPath(request);
+    if (request.method === 'OPTIONS' || path.startsWith(DEV_PREFIX)) return;
+    const fault = takeFault(app.state, request.method, path);
+    if (!fault) return;
+    switch (fault.kind) {
+      case '500':
+        reply.code(500).send({ message: 'Erro interno' });
+        return reply;
+      case 'badjson':
+        reply.code(200).type('application/json; charset=utf-8').send('{"message": "Erro');
+        return reply;
+      case 'drop':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      case 'hang': {
+        reply.hijack();
+        const socket = request.raw.socket;
+        hung.add(socket);
+        socket.once('close', () => hung.delete(socket));
+        return reply;
+      }
+    }
+  });
+
+  app.addHook('onClose', async () => {
+    for (const socket of hung) socket.destroy();
+    hung.clear();
+  });
+}
+
+export function parseFault(body: unknown): Fault | string {
+  if (body === null || typeof body !== 'object') return 'body must be a JSON object';
+  const { path, method, kind, times } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || path === '') return '"path" is required';
+  if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
+    return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
+  }
+  if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
+    return '"times" must be a positive whole number';
+  }
+  return {
+    path,
+    kind: kind as FaultKind,
+    ...(method ? { method: method.toUpperCase() } : {}),
+    ...(times !== undefined ? { times: times as number } : {}),
+  };
+}

@@ -1,0 +1,43 @@
+/**
+ * Seed data of the stand-in backend. Every reset starts from a fresh copy of this, so routes may
+ * mutate what they get. Keep it small: one record per case a screen needs.
+ */
+
+export interface DevUser {
+  id: number;
+  name: string;
+  /** CPF as 11 digits. */
+  cpf: string;
+  /** Phone as digits (DDD + number). */
+  phone: string;
+  v2_email: string;
+  zipcode: string;
+  password: string;
+  token: string;
+  active: boolean;
+  is_v2_user: boolean;
+}
+
+export interface Seed {
+  users: DevUser[];
+}
+
+/** The signed-up, active driver that most flows use. */
+export const seedDriver: Readonly<DevUser> = Object.freeze({
+  id: 1,
+  name: 'Maria Aparecida Souza',
+  cpf: '41820653790',
+  phone: '11987654321',
+  v2_email: 'maria.souza@example.com',
+  zipcode: '01310100',
+  password: 'Senha@123',
+  token: 'dev-token-maria',
+  active: true,
+  is_v2_user: true,
+});
+
+export function createSeed(): Seed {
+  return {
+    users: [{ ...seedDriver }],
+  };
+}

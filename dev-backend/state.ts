@@ -1,0 +1,127 @@
+import { createSeed, type DevUser, type Seed } from './fixtures';
+
+export type FaultKind = '500' | 'hang' | 'drop' | 'badjson';
+
+export interface Fault {
+  path: string;
+  /** Upper-case HTTP method; absent matches every method. */
+  method?: string;
+  kind: FaultKind;
+  /** How many more requests it applies to; absent means until cleared. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+/** One open cable connection, as the cable module registers it. */
+export interface CableClient {
+  /** The user the connection was opened for, if it carried a token. */
+  user?: DevUser;
+  subscriptions: Set<string>;
+  send(data: unknown): void;
+}
+
+/** Picks the subscriptions a broadcast goes to: an exact identifier or a test over the parsed one. */
+export type ChannelMatcher =
+  string | ((identifier: Record<string, unknown>, raw: string) => boolean);
+
+export interface DevStateOptions {
+  /** Replaces parts of the seed (applied again on every reset). */
+  seed?: Partial<Seed>;
+  /** The code every SMS "sends". */
+  smsCode?: string;
+}
+
+export interface DevState {
+  db: Seed;
+  smsCode: string;
+  faults: Fault[];
+  /** Requests seen since the last reset, oldest first (the dev control routes are not recorded). */
+  requests: RecordedRequest[];
+  cableClients: Set<CableClient>;
+  /** Back to the seed: data, faults and recorded requests. Open cable connections stay. */
+  reset(): void;
+  findUserByToken(token: string | undefined): DevUser | undefined;
+  /** Sends `message` to every subscription the matcher picks; answers how many got it. */
+  broadcast(matcher: ChannelMatcher, message: unknown): number;
+}
+
+/** Sign-in and signup codes are 4 digits. */
+export const DEFAULT_SMS_CODE = '1234';
+
+const MAX_RECORDED = 200;
+
+function parseIdentifier(raw: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function freshSeed(overrides: Partial<Seed> | undefined): Seed {
+  // Copy overrides too, so a reset undoes what routes changed in them.
+  const copy = overrides ? (JSON.parse(JSON.stringify(overrides)) as Partial<Seed>) : {};
+  return { ...createSeed(), ...copy };
+}
+
+export function createState(options: DevStateOptions = {}): DevState {
+  const state: DevState = {
+    db: freshSeed(options.seed),
+    smsCode: options.smsCode ?? DEFAULT_SMS_CODE,
+    faults: [],
+    requests: [],
+    cableClients: new Set(),
+    reset() {
+      state.db = freshSeed(options.seed);
+      state.faults = [];
+      state.requests = [];
+    },
+    findUserByToken(token) {
+      if (!token) return undefined;
+      return state.db.users.find((u) => u.token === token);
+    },
+    broadcast(matcher, message) {
+      let sent = 0;
+      for (const client of state.cableClients) {
+        for (const identifier of client.subscriptions) {
+          const hit =
+            typeof matcher === 'string'
+              ? matcher === identifier
+              : matcher(parseIdentifier(identifier), identifier);
+          if (hit) {
+            client.send({ identifier, message });
+            sent += 1;
+          }
+        }
+      }
+      return sent;
+    },
+  };
+  return state;
+}
+
+export function recordRequest(state: DevState, request: RecordedRequest): void {
+  state.requests.push(request);
+  if (state.requests.length > MAX_RECORDED) state.requests.shift();
+}
+
+/** The user record as the server sends it: everything but the password. */
+export function publicUser(user: DevUser): Omit<DevUser, 'password'> {
+  const { password: _password, ...rest } = user;
+  return rest;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The stand-in's in-memory state; routes read and change it. */
+    state: DevState;
+  }
+}

@@ -1,0 +1,90 @@
+// Helpers for browser test files (e2e/*.e2e.mjs). A test file exports
+//
+//   export const tests = [
+//     { name: 'shows the home', async run({ page, baseUrl, apiUrl, backend, screenshot }) { ... } },
+//   ];
+//
+// Each test gets a fresh browser context and a freshly reset backend. A test fails when it
+// throws, on any uncaught page error and on any console error, except those its
+// `allowConsoleErrors` (texts or regular expressions) match.
+
+/** Console lines Chromium writes itself for failed requests (4xx/5xx answers, lost connections). */
+export const NETWORK_ERRORS = /^Failed to load resource/;
+
+/** A client for the stand-in's dev control routes. */
+export function backendClient(apiUrl) {
+  async function call(method, path, body) {
+    const res = await fetch(apiUrl + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    const data = text ? JSON.parse(text) : undefined;
+    return { status: res.status, data };
+  }
+  async function ok(method, path, body) {
+    const res = await call(method, path, body);
+    if (res.status >= 400) {
+      throw new Error(`${method} ${path} answered ${res.status}: ${JSON.stringify(res.data)}`);
+    }
+    return res.data;
+  }
+  return {
+    url: apiUrl,
+    /**
+     * Makes matching requests fail: kind "500" (status 500, {message: "Erro interno"}), "hang"
+     * (no answer ever), "drop" (connection closed) or "badjson" (a body that does not parse).
+     * `path` matches exactly, or by prefix when it ends in "*"; `method` and `times` are optional.
+     */
+    fault: ({ path, kind, method, times }) =>
+      ok('POST', '/__dev/faults', { path, kind, method, times }),
+    clearFaults: () => ok('DELETE', '/__dev/faults'),
+    /** Seed data back, faults cleared, request log emptied. */
+    reset: () => ok('POST', '/__dev/reset'),
+    /** The code every SMS of the stand-in carries. */
+    smsCode: async () => (await ok('GET', '/__dev/sms-code')).code,
+    /** The last request the backend saw on `path` (optionally of `method`), or undefined. */
+    lastRequest: async (path, method) => {
+      const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
+      const res = await call('GET', `/__dev/requests/last?${query}`);
+      return res.status === 200 ? res.data.request : undefined;
+    },
+    /**
+     * Pushes a cable message to subscribers: by exact `identifier`, or by `channel` and the
+     * identifier's `params`. Resolves with how many subscriptions got it.
+     */
+    broadcast: async ({ identifier, channel, params, message }) =>
+      (await ok('POST', '/__dev/cable/broadcast', { identifier, channel, params, message })).sent,
+  };
+}
+
+/** The element rendered for a React Native `testID`. */
+export function byTestId(page, testId) {
+  return page.locator(`[data-testid="${testId}"]`);
+}
+
+/** Waits until `text` (a text or regular expression) is visible on the page. */
+export async function waitForText(page, text, { timeout = 15000 } = {}) {
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Waits until the element of `testId` is visible. */
+export async function waitForTestId(page, testId, { timeout = 15000 } = {}) {
+  await byTestId(page, testId).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Polls `check` (sync or async) until it returns a truthy value, which is returned. */
+export async function waitFor(check, { timeout = 15000, interval = 50, what = 'condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, interval));
+  }
+}
+
+export function assert(condition, message) {
+  if (!condition) throw new Error(message);
+}

@@ -1,0 +1,12 @@
+import { waitForTestId } from './lib.mjs';
+
+export const tests = [
+  {
+    name: 'the page loads and shows the app',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(baseUrl);
+      await waitForTestId(page, 'provisional-root');
+      await screenshot('loaded');
+    },
+  },
+];
