@@ -48,6 +48,11 @@ export const config = {
   lostPasswordUrl: pick(process.env.EXPO_PUBLIC_LOST_PASSWORD_URL, 'https://example.com/senha'),
   /** Which app root this build starts: the drivers' or the partner network's. */
   appVariant: (process.env.EXPO_PUBLIC_APP_VARIANT === 'vip' ? 'vip' : 'motorista') as AppVariant,
+  /**
+   * Whether the web build opens the UI kit preview at `?preview=kit`: always in development,
+   * otherwise only when the build sets EXPO_PUBLIC_KIT_PREVIEW=1.
+   */
+  kitPreview: __DEV__ || process.env.EXPO_PUBLIC_KIT_PREVIEW === '1',
   /** How long the start-up session check may wait for an answer, in ms. */
   sessionCheckTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_SESSION_CHECK_TIMEOUT_MS, 10000),
 };

@@ -2,5 +2,6 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import ProvisionalRoot from './ProvisionalRoot';
+import { previewRoot } from './previewRoot';
 
-registerRootComponent(ProvisionalRoot);
+registerRootComponent(previewRoot() ?? ProvisionalRoot);
