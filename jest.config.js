@@ -22,6 +22,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // light-my-request (fastify.inject) requires cookie, which ships only as an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };
