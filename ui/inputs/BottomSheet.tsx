@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     maxHeight: '90%',
+    paddingTop: 16,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
