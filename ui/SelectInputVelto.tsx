@@ -105,8 +105,10 @@ export function SelectInputVelto({
   );
 }
 
+// Grows into the space it is given, but never below its own height.
 const Outer = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 1;
   width: 100%;
 `;
 
