@@ -15,7 +15,11 @@ import { ButtonsContainer, ContentContainer } from '../../ui/plainContainers';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { TextInputVelto } from '../../ui/TextInputVelto';
 import { Description, Title } from '../../ui/texts';
-import { useOnboarding, type OnboardingFormValues, type OnboardingNavigation } from './useOnboarding';
+import {
+  useOnboarding,
+  type OnboardingFormValues,
+  type OnboardingNavigation,
+} from './useOnboarding';
 
 /** Wait before the phone field of a new CPF takes the focus. */
 export const PHONE_FOCUS_DELAY_MS = 50;

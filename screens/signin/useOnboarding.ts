@@ -4,7 +4,7 @@
  * of an account not yet active, and the start of a new driver's signup).
  */
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { config } from '../../app/config';
@@ -71,8 +71,8 @@ export function useOnboarding(navigation: OnboardingNavigation) {
   // Guards the submit between the press and the re-render that disables the button.
   const submitting = useRef(false);
 
-  const watchCPF = form.watch('cpf') ?? '';
-  const watchPhone = form.watch('phone') ?? '';
+  const watchCPF = useWatch({ control: form.control, name: 'cpf' }) ?? '';
+  const watchPhone = useWatch({ control: form.control, name: 'phone' }) ?? '';
 
   const isCpfCurrentlyValid = useMemo(
     () => watchCPF !== '' && isCpfValid(watchCPF) === true,
@@ -80,16 +80,20 @@ export function useOnboarding(navigation: OnboardingNavigation) {
   );
   const isPhoneComplete = watchPhone !== '' && digitsOf(watchPhone).length === 11;
 
-  // The automatic check. Every change of the CPF ends the run of the earlier text, so an answer
-  // that arrives after the CPF changed is dropped: what the screen shows is always about the
-  // CPF in the field.
-  useEffect(() => {
-    let current = true;
-    const cpf = digitsOf(watchCPF);
+  // The automatic check, run on every change of the CPF text. Each change starts a new run; the
+  // answer of an earlier run is dropped when it arrives, so what the screen shows always belongs
+  // to the CPF in the field.
+  const checkRun = useRef(0);
+  const lastCpfText = useRef('');
+
+  const checkCpfAutomatically = useCallback((text: string) => {
+    const run = ++checkRun.current;
+    const isCurrent = () => run === checkRun.current;
+    const cpf = digitsOf(text);
     setShowPhoneInput(false);
     setIsExistingUser(null);
     setCheckAnswer(null);
-    if (cpf.length !== 11 || !isCpfCurrentlyValid) {
+    if (cpf.length !== 11 || text === '' || isCpfValid(text) !== true) {
       setIsCheckingCpf(false);
       return;
     }
@@ -97,16 +101,16 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     checkCpf(cpf)
       .then(
         ({ data }) => {
-          if (!current) return;
+          if (!isCurrent()) return;
           if (isRecord(data) && typeof data.active === 'boolean') {
             setIsExistingUser(true);
-            setCheckAnswer(data);
+            setCheckAnswer(data as CpfCheckResult);
           } else {
-            logError('Erro ao verificar CPF:', new Error('resposta sem "active"'));
+            logError('Erro ao verificar CPF:', new Error('answer without "active"'));
           }
         },
         (error: unknown) => {
-          if (!current) return;
+          if (!isCurrent()) return;
           if (statusOf(error) === 404) {
             setIsExistingUser(false);
             setShowPhoneInput(true);
@@ -116,12 +120,27 @@ export function useOnboarding(navigation: OnboardingNavigation) {
         },
       )
       .finally(() => {
-        if (current) setIsCheckingCpf(false);
+        if (isCurrent()) setIsCheckingCpf(false);
       });
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = form.subscribe({
+      name: 'cpf',
+      formState: { values: true },
+      callback: ({ values }) => {
+        const text = values.cpf ?? '';
+        if (text === lastCpfText.current) return;
+        lastCpfText.current = text;
+        checkCpfAutomatically(text);
+      },
+    });
     return () => {
-      current = false;
+      unsubscribe();
+      // Answers still on their way after the screen has gone are dropped.
+      checkRun.current += 1;
     };
-  }, [watchCPF, isCpfCurrentlyValid]);
+  }, [form, checkCpfAutomatically]);
 
   const isButtonEnabled = useCallback((): boolean => {
     if (watchCPF === '' || isLoading || isCheckingCpf) return false;
@@ -194,21 +213,23 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     async (values: OnboardingFormValues) => {
       const cpfDigits = digitsOf(values.cpf);
       try {
-        if (checkAnswer && checkAnswer.is_user === false) {
-          appendToVipSignupForm({
-            cpf: cpfDigits,
-            phone: digitsOf(values.phone),
-            app_kind: checkAnswer.is_chain_attendant === true ? 'attendant' : 'vip',
-          });
-          navigation.navigate(
-            checkAnswer.is_chain_attendant === true ? 'PersonalDataVipForm' : 'IndicationVipCode',
-          );
-        } else if (isExistingUser === true && checkAnswer) {
+        if (isExistingUser === true && checkAnswer) {
           const phoneOTP = MASKED_PHONE.exec(checkAnswer.phone ?? '')?.[0];
           // Not awaited: the code screen opens once the request has gone out.
           sendOtp({ user: { cpf: cpfDigits } })
             .then(() => navigation.navigate('ConfirmationOtp', { cpf: cpfDigits, phoneOTP }))
             .catch((error: unknown) => logError('Erro ao processar CPF e navegar:', error));
+        } else if (
+          checkAnswer?.is_user === false &&
+          typeof checkAnswer.is_chain_attendant === 'boolean'
+        ) {
+          const attendant = checkAnswer.is_chain_attendant;
+          appendToVipSignupForm({
+            cpf: cpfDigits,
+            phone: digitsOf(values.phone),
+            app_kind: attendant ? 'attendant' : 'vip',
+          });
+          navigation.navigate(attendant ? 'PersonalDataVipForm' : 'IndicationVipCode');
         }
       } catch (error) {
         logError('erro ao navegar', error);
