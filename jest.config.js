@@ -22,7 +22,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // light-my-request (fastify's inject) requires the ESM-only `cookie` package.
+      // light-my-request (fastify.inject) requires cookie, which ships only as an ES module.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],

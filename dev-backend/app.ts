@@ -5,7 +5,8 @@ import { addCors } from './cors';
 import { addFaults, DEV_PREFIX, requestPath } from './faults';
 import { parseMultipart } from './multipart';
 import { devRoutes } from './routes/dev';
-import { sessionsRoutes } from './routes/sessions';
+import { accountRoutes } from './routes/accountRoutes';
+import { currentSessionRoutes } from './routes/currentSession';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
 
 export interface BuildServerOptions extends DevStateOptions {
@@ -87,7 +88,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   // Route modules, one line each.
   app.register(devRoutes);
   app.register(cableRoutes, { pingIntervalMs: options.cablePingIntervalMs });
-  app.register(sessionsRoutes);
+  app.register(currentSessionRoutes);
+  app.register(accountRoutes, { accounts: app.state.accounts });
 
   return app;
 }

@@ -1,4 +1,5 @@
 import { createSeed, type DevUser, type Seed } from './fixtures';
+import { createAccountsData, type AccountsData, type DevAccount } from './routes/accounts';
 
 export type FaultKind = '500' | 'hang' | 'drop' | 'badjson';
 
@@ -40,6 +41,11 @@ export interface DevStateOptions {
 
 export interface DevState {
   db: Seed;
+  /**
+   * The accounts of the sign-in, registration and user routes. The object stays the same across
+   * resets (its contents are replaced), so routes may keep a reference to it.
+   */
+  accounts: AccountsData;
   smsCode: string;
   faults: Fault[];
   /** Requests seen since the last reset, oldest first (the dev control routes are not recorded). */
@@ -72,21 +78,73 @@ function freshSeed(overrides: Partial<Seed> | undefined): Seed {
   return { ...createSeed(), ...copy };
 }
 
+function asDevAccount(user: DevUser, id: number): DevAccount {
+  return {
+    id,
+    cpf: user.cpf,
+    name: user.name,
+    v2_email: user.v2_email,
+    phone: user.phone,
+    zipcode: user.zipcode,
+    is_v2_user: user.is_v2_user,
+    active: user.active,
+    password: user.password,
+    pix_key: { key: '', pending_approval: false },
+    eas_notification_id: null,
+    discardable: true,
+    app_kind: 'driver',
+    extra: {},
+  };
+}
+
+/** The accounts data with the seed's fixed-token users signed in under their tokens. */
+function freshAccounts(db: Seed, smsCode: string): AccountsData {
+  const data = createAccountsData({ smsCode });
+  for (const user of db.users) {
+    if (!data.accounts.has(user.cpf)) data.accounts.set(user.cpf, asDevAccount(user, user.id));
+    data.tokens.set(user.token, user.cpf);
+  }
+  return data;
+}
+
+function accountAsUser(account: DevAccount, token: string): DevUser {
+  return {
+    id: account.id,
+    name: account.name,
+    cpf: account.cpf,
+    phone: account.phone,
+    v2_email: account.v2_email,
+    zipcode: account.zipcode,
+    password: account.password,
+    token,
+    active: account.active,
+    is_v2_user: account.is_v2_user,
+  };
+}
+
 export function createState(options: DevStateOptions = {}): DevState {
+  const db = freshSeed(options.seed);
+  const smsCode = options.smsCode ?? DEFAULT_SMS_CODE;
   const state: DevState = {
-    db: freshSeed(options.seed),
-    smsCode: options.smsCode ?? DEFAULT_SMS_CODE,
+    db,
+    accounts: freshAccounts(db, smsCode),
+    smsCode,
     faults: [],
     requests: [],
     cableClients: new Set(),
     reset() {
       state.db = freshSeed(options.seed);
+      Object.assign(state.accounts, freshAccounts(state.db, smsCode));
       state.faults = [];
       state.requests = [];
     },
     findUserByToken(token) {
       if (!token) return undefined;
-      return state.db.users.find((u) => u.token === token);
+      const seeded = state.db.users.find((u) => u.token === token);
+      if (seeded) return seeded;
+      const cpf = state.accounts.tokens.get(token);
+      const account = cpf ? state.accounts.accounts.get(cpf) : undefined;
+      return account ? accountAsUser(account, token) : undefined;
     },
     broadcast(matcher, message) {
       let sent = 0;

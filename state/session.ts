@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TOKEN_KEY } from '../api/client';
+import type { User as ApiUser } from '../api/types';
 import { logError } from '../platform/logger';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
 
@@ -12,17 +13,7 @@ import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secu
 export const USER_KEY = '@user';
 
 /** The signed-in user, as the sign-in answer carries it under `user`. */
-export type User = {
-  id: number;
-  /** The session's bearer token. Held in memory only; persisted in the secure store. */
-  token: string;
-  name: string;
-  v2_email: string;
-  phone: string;
-  zipcode: string;
-  /** False or missing: an account from the earlier registration that must confirm its data. */
-  is_v2_user?: boolean;
-};
+export type User = ApiUser;
 
 /** What callers may hand to the store: a sign-in or edit record that may still carry secrets. */
 export type UserInput = User & { password?: unknown; confirmPassword?: unknown };

@@ -23,17 +23,17 @@ export type SignupFileEntry = SignupFileRecord | string;
  * pre-sign-up answer returns), so any other key is accepted as well.
  */
 export type SignupForm = {
-  cpf?: string;
+  cpf?: string | null;
   phone?: string;
   referrer_code?: string;
-  user_latitude?: string;
-  user_longitude?: string;
+  user_latitude?: string | null;
+  user_longitude?: string | null;
   receive_news_opted_in?: boolean;
   name?: string;
   v2_email?: string;
   password?: string;
   confirmPassword?: string;
-  share_data_opted_in?: boolean;
+  share_data_opted_in?: boolean | string;
   profile_print?: SignupFileEntry | null;
   vehicle_print?: SignupFileEntry | null;
   attachments?: (SignupFileEntry | null | undefined)[];

@@ -1,0 +1,137 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildAccountsApp, multipart } from '../../test-support/devBackend';
+import { SEED_CHAIN_CODE, SEED_CPF } from './accounts';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await buildAccountsApp());
+});
+afterEach(() => app.close());
+
+describe('check_cpf', () => {
+  it.each`
+    query                                       | status | body
+    ${`cpf=${SEED_CPF.driver}`}                 | ${200} | ${{ active: true, phone: '(11) *****-4321', is_user: true, is_chain_attendant: false }}
+    ${`cpf=${SEED_CPF.inactive}`}               | ${200} | ${{ active: false, phone: '(31) *****-1234', is_user: true, is_chain_attendant: false }}
+    ${`cpf=${SEED_CPF.unknown}`}                | ${404} | ${{ detail: 'CPF não encontrado.' }}
+    ${`cpf=${SEED_CPF.unknown}&app_kind=vip`}   | ${200} | ${{ is_user: false, is_chain_attendant: false }}
+    ${`cpf=${SEED_CPF.attendant}&app_kind=vip`} | ${200} | ${{ is_user: false, is_chain_attendant: true }}
+    ${'cpf=529.982.247-25'}                     | ${400} | ${{ detail: 'CPF inválido.' }}
+    ${'cpf='}                                   | ${400} | ${{ detail: 'CPF inválido.' }}
+  `('$query answers $status', async ({ query, status, body }) => {
+    const res = await app.inject({ url: `/v2/registrations/check_cpf?${query}` });
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual(body);
+  });
+});
+
+it.each`
+  query                                                                           | status | is_attendant
+  ${`cpf=${SEED_CPF.attendant}&chain_code=${SEED_CHAIN_CODE}&app_kind=attendant`} | ${200} | ${true}
+  ${`cpf=${SEED_CPF.driver}&chain_code=${SEED_CHAIN_CODE}&app_kind=attendant`}    | ${200} | ${false}
+  ${`cpf=${SEED_CPF.attendant}&chain_code=NADA&app_kind=attendant`}               | ${404} | ${undefined}
+  ${`cpf=${SEED_CPF.attendant}&chain_code=&app_kind=`}                            | ${400} | ${undefined}
+`('attendant check $query answers $status', async ({ query, status, is_attendant }) => {
+  const res = await app.inject({ url: `/v2/registrations/check_attendant_user_by_cpf?${query}` });
+  expect(res.statusCode).toBe(status);
+  if (is_attendant !== undefined) expect(res.json().is_attendant).toBe(is_attendant);
+  else expect(typeof res.json().detail).toBe('string');
+});
+
+describe('pre_sign_up', () => {
+  const pre = (v2_signup_form: unknown) =>
+    app.inject({
+      method: 'POST',
+      url: '/v2/registrations/pre_sign_up',
+      payload: { v2_signup_form, app_kind: 'driver' },
+    });
+
+  it('keeps the form between steps and answers it without the password', async () => {
+    await pre({ cpf: SEED_CPF.unknown, phone: '11912345678', referrer_code: 'AMIGO10' });
+    const res = await pre({
+      cpf: SEED_CPF.unknown,
+      name: 'Nova Pessoa',
+      password: 'segredo1',
+      preferred_fuel_names: ['gnv', 'etanol comum'],
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({
+      cpf: SEED_CPF.unknown,
+      phone: '11912345678',
+      referrer_code: 'AMIGO10',
+      name: 'Nova Pessoa',
+      preferred_fuel_names: ['gnv', 'etanol comum'],
+    });
+  });
+
+  it.each`
+    form                        | status
+    ${{ cpf: SEED_CPF.driver }} | ${422}
+    ${{ cpf: '123' }}           | ${400}
+    ${undefined}                | ${400}
+  `('refuses $form with $status and a detail', async ({ form, status }) => {
+    const res = await pre(form);
+    expect(res.statusCode).toBe(status);
+    expect(typeof res.json().detail).toBe('string');
+  });
+});
+
+describe('sign_up', () => {
+  const jpeg = (filename: string) => ({ content: 'jpegbytes', filename, type: 'image/jpeg' });
+  const driverParts = (cpf: string): Parameters<typeof multipart>[0] => [
+    ['v2_signup_form[name]', 'Nova Pessoa'],
+    ['v2_signup_form[v2_email]', 'nova@example.com'],
+    ['v2_signup_form[license_type]', 'app'],
+    ['v2_signup_form[license_plate]', 'ABC1D23'],
+    ['v2_signup_form[phone]', '11912345678'],
+    ['v2_signup_form[cpf]', cpf],
+    ['v2_signup_form[password]', 'segredo1'],
+    ['v2_signup_form[attachments][]', jpeg('image0.jpg')],
+    ['v2_signup_form[attachments][]', jpeg('image1.jpg')],
+    ['v2_signup_form[preferred_fuel_names][]', 'etanol comum'],
+  ];
+  const signUp = async (parts: Parameters<typeof multipart>[0]) =>
+    app.inject({ method: 'POST', url: '/v2/registrations/sign_up', ...(await multipart(parts)) });
+
+  it('registers a driver who then awaits approval', async () => {
+    const res = await signUp(driverParts('892.007.430-56'));
+    expect(res.statusCode).toBe(201);
+    const check = await app.inject({ url: `/v2/registrations/check_cpf?cpf=${SEED_CPF.unknown}` });
+    expect(check.json()).toMatchObject({ active: false, phone: '(11) *****-5678' });
+  });
+
+  it.each`
+    label               | change                                                                 | detail
+    ${'one attachment'} | ${(p: [string, unknown][]) => p.filter((_, i) => i !== 8)}             | ${'Envie a foto da CNH e a foto do veículo.'}
+    ${'no plate'}       | ${(p: [string, unknown][]) => p.filter(([n]) => !n.includes('plate'))} | ${'Informe o campo placa.'}
+    ${'registered CPF'} | ${() => driverParts(SEED_CPF.driver)}                                  | ${'CPF já cadastrado.'}
+  `('answers 400 for $label', async ({ change, detail }) => {
+    const res = await signUp(change(driverParts(SEED_CPF.unknown)));
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ detail });
+  });
+
+  it('registers a partner-network guest without files', async () => {
+    const res = await signUp([
+      ['v2_signup_form[name]', 'Bia Guest'],
+      ['v2_signup_form[v2_email]', 'bia@example.com'],
+      ['v2_signup_form[phone]', '11912345678'],
+      ['v2_signup_form[cpf]', SEED_CPF.unknown],
+      ['v2_signup_form[password]', 'segredo1'],
+      ['app_kind', 'vip'],
+    ]);
+    expect(res.statusCode).toBe(201);
+  });
+
+  it('refuses a JSON body', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/v2/registrations/sign_up',
+      payload: { name: 'x' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(typeof res.json().detail).toBe('string');
+  });
+});

@@ -1,0 +1,300 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Clipboard from 'expo-clipboard';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import {
+  Keyboard,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { styled, useTheme } from 'styled-components/native';
+
+import { ErrorMessage } from './inputs/localPrimitives';
+import { useKeyboardAwareScroll } from './KeyboardAwareVelto';
+import { applyMask, type MaskName } from './masks';
+
+/** What a reference to the field reaches: the inner text input. */
+export type TextInputVeltoHandle = NativeTextInput;
+
+type FocusHandler = NonNullable<TextInputProps['onFocus']>;
+
+/** Anything that can take focus: another field, usually. */
+export type FocusableRef = RefObject<{ focus?: () => void } | null>;
+
+export type TextInputVeltoProps = {
+  label?: string;
+  placeholder?: string;
+  name?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  setValue?: (name: string, value: string | undefined) => void;
+  keyboardType?: TextInputProps['keyboardType'];
+  mask?: MaskName | '';
+  maxLength?: number;
+  minLength?: number;
+  error?: boolean;
+  errorMessage?: string;
+  style?: StyleProp<TextStyle>;
+  nextFieldRef?: FocusableRef;
+  blurOnSubmit?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  readonly?: boolean;
+  copy?: boolean;
+  onPressCopy?: () => unknown;
+  calendar?: boolean;
+  onPressCalendar?: () => void;
+  secureTextEntry?: boolean;
+  empty?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  onSubmitEditing?: () => void;
+  onFocus?: FocusHandler;
+  disabled?: boolean;
+  testID?: string;
+  textColor?: string;
+  underlineColor?: string;
+  activeUnderlineColor?: string;
+  selectionColor?: string;
+  cursorColor?: string;
+  placeholderTextColor?: string;
+  errorColor?: string;
+  backgroundColor?: string;
+  iconColor?: string;
+};
+
+type RightIcon = 'copy' | 'calendar' | 'eye' | 'clear' | null;
+
+/** The one right-hand icon a field shows, in order of priority. */
+export function rightIconFor(props: {
+  copy?: boolean;
+  readonly?: boolean;
+  empty?: boolean;
+  calendar?: boolean;
+  secureTextEntry?: boolean;
+}): RightIcon {
+  if (props.copy) return 'copy';
+  if (props.readonly || props.empty) return null;
+  if (props.calendar) return 'calendar';
+  if (props.secureTextEntry) return 'eye';
+  return 'clear';
+}
+
+export function defaultReturnKeyType(
+  hasNextField: boolean,
+  blurOnSubmit: boolean,
+): ReturnKeyTypeOptions {
+  if (hasNextField) return 'next';
+  return blurOnSubmit ? 'done' : 'next';
+}
+
+export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoProps>(
+  function TextInputVelto(props, ref) {
+    const {
+      label,
+      placeholder,
+      name = '',
+      value,
+      onChangeText,
+      setValue,
+      keyboardType = 'default',
+      mask,
+      maxLength,
+      minLength,
+      error = false,
+      errorMessage,
+      style,
+      nextFieldRef,
+      blurOnSubmit = true,
+      returnKeyType,
+      autoCapitalize = 'none',
+      readonly = false,
+      copy = false,
+      onPressCopy,
+      calendar,
+      onPressCalendar,
+      secureTextEntry,
+      empty,
+      autoComplete,
+      onSubmitEditing,
+      onFocus,
+      disabled,
+      testID,
+    } = props;
+    const theme = useTheme();
+    const { colors, fonts } = theme;
+    const inputRef = useRef<TextInputVeltoHandle>(null);
+    useImperativeHandle(ref, () => inputRef.current as TextInputVeltoHandle, []);
+    const keyboardAware = useKeyboardAwareScroll();
+
+    const [lengthOk, setLengthOk] = useState(true);
+    const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+
+    const upperCase = autoCapitalize === 'characters';
+    // Keep the form's value upper-cased whatever its source (typed, loaded or set).
+    useEffect(() => {
+      if (upperCase) setValue?.(name, value === undefined ? undefined : value.toUpperCase());
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [value, upperCase]);
+
+    const limit = maxLength && maxLength > 0 ? maxLength : undefined;
+    const shown = mask && value ? applyMask(mask, value) : (value ?? '');
+
+    const handleChangeText = (typed: string) => {
+      let text = mask ? applyMask(mask, typed) : typed;
+      if (limit !== undefined && text.length > limit) text = text.slice(0, limit);
+      setLengthOk(!(minLength && text.length < minLength));
+      onChangeText?.(text);
+      if (upperCase) setValue?.(name, text.toUpperCase());
+    };
+
+    const handleSubmitEditing = () => {
+      if (onSubmitEditing) {
+        onSubmitEditing();
+        return;
+      }
+      const next = nextFieldRef?.current;
+      if (next && typeof next.focus === 'function') {
+        next.focus();
+        return;
+      }
+      if (blurOnSubmit) {
+        inputRef.current?.blur();
+        Keyboard.dismiss();
+      }
+    };
+
+    const handleFocus: FocusHandler = (event) => {
+      keyboardAware?.reveal(inputRef.current);
+      onFocus?.(event);
+    };
+
+    const handlePressCopy = async () => {
+      if (onPressCopy) {
+        await onPressCopy();
+        return;
+      }
+      await Clipboard.setStringAsync(value ?? '');
+    };
+
+    const iconColor = props.iconColor ?? colors.bt4;
+    const idPrefix = testID ?? name;
+    const kind = rightIconFor({ copy, readonly, empty, calendar, secureTextEntry });
+    let right: React.ReactNode;
+    if (kind === 'copy') {
+      right = (
+        <TextInput.Icon
+          testID={`${idPrefix}-copy`}
+          color={iconColor}
+          onPress={handlePressCopy}
+          icon={({ size }) => (
+            <MaterialCommunityIcons name="content-copy" size={size} color={iconColor} />
+          )}
+        />
+      );
+    } else if (kind === 'calendar') {
+      right = (
+        <TextInput.Icon
+          testID={`${idPrefix}-calendar`}
+          color={iconColor}
+          onPress={onPressCalendar}
+          icon={({ size }) => (
+            <MaterialCommunityIcons name="calendar-month" size={size} color={iconColor} />
+          )}
+        />
+      );
+    } else if (kind === 'eye') {
+      right = (
+        <TextInput.Icon
+          testID={`${idPrefix}-eye`}
+          color={iconColor}
+          onPress={() => setHidden((h) => !h)}
+          icon={({ size }) => (
+            <MaterialCommunityIcons
+              name={hidden ? 'eye-off' : 'eye'}
+              size={size}
+              color={iconColor}
+            />
+          )}
+        />
+      );
+    } else if (kind === 'clear') {
+      const clearColor = error ? colors.ca1 : colors.bt4;
+      const filled = Boolean(value);
+      right = (
+        <TextInput.Icon
+          testID={`${idPrefix}-clear`}
+          color={clearColor}
+          disabled={!filled}
+          style={{ opacity: filled ? 1 : 0 }}
+          onPress={() => setValue?.(name, '')}
+          icon={({ size }) => <AntDesign name="close-circle" size={size} color={clearColor} />}
+        />
+      );
+    }
+
+    const restingColor = props.placeholderTextColor ?? colors.bt3;
+
+    return (
+      <Column>
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          mode="flat"
+          label={label}
+          placeholder={placeholder}
+          value={shown}
+          onChangeText={handleChangeText}
+          keyboardType={keyboardType}
+          maxLength={limit}
+          error={error || !lengthOk}
+          disabled={disabled}
+          editable={!readonly}
+          secureTextEntry={hidden}
+          autoCapitalize={autoCapitalize}
+          autoComplete={autoComplete}
+          returnKeyType={returnKeyType ?? defaultReturnKeyType(Boolean(nextFieldRef), blurOnSubmit)}
+          submitBehavior="submit"
+          onSubmitEditing={handleSubmitEditing}
+          onFocus={handleFocus}
+          textColor={props.textColor ?? colors.bt2}
+          underlineColor={props.underlineColor ?? colors.ctt3}
+          activeUnderlineColor={props.activeUnderlineColor ?? colors.bt4}
+          selectionColor={props.selectionColor ?? colors.ctt3}
+          cursorColor={props.cursorColor ?? colors.ctt3}
+          placeholderTextColor={restingColor}
+          contentStyle={{ fontFamily: fonts.regular }}
+          theme={{
+            colors: { onSurfaceVariant: restingColor, error: props.errorColor ?? colors.ca1 },
+            fonts: { bodyLarge: { fontFamily: fonts.regular } },
+          }}
+          style={[
+            style,
+            {
+              backgroundColor: props.backgroundColor ?? colors.bg2,
+              width: '100%',
+              fontFamily: fonts.regular,
+            },
+          ]}
+          right={right}
+        />
+        {error ? <ErrorMessage testID={`${idPrefix}-error`}>{errorMessage}</ErrorMessage> : null}
+      </Column>
+    );
+  },
+);
+
+const Column = styled.View`
+  width: 100%;
+  flex-direction: column;
+`;

@@ -1,0 +1,16 @@
+import { generateImageField } from './files';
+
+describe('generateImageField', () => {
+  it.each`
+    asset                                                                         | index | expected
+    ${{ uri: 'file:///c/doc.pdf', name: 'CNH.pdf', mimeType: 'application/pdf' }} | ${0}  | ${{ name: 'image0.pdf', type: 'application/pdf' }}
+    ${{ uri: 'file:///c/photos/IMG_1.png' }}                                      | ${1}  | ${{ name: 'image1.png', type: 'image/png' }}
+    ${{ uri: 'file:///c/photos/capture' }}                                        | ${0}  | ${{ name: 'image0.jpg', type: 'image/jpeg' }}
+    ${{ uri: 'file:///c/x.jpeg', name: 'FOTO.JPG' }}                              | ${0}  | ${{ name: 'image0.JPG', type: 'image/JPG' }}
+    ${{ uri: 'file:///c/a.png', name: '', mimeType: '' }}                         | ${2}  | ${{ name: 'image2.png', type: 'image/png' }}
+    ${{ uri: 'file:///c/a.b-c' }}                                                 | ${0}  | ${{ name: 'image0.jpg', type: 'image/jpeg' }}
+    ${{ uri: 'file:///c/x', name: 'archive.tar.gz', mimeType: 'image/jpeg' }}     | ${3}  | ${{ name: 'image3.gz', type: 'image/jpeg' }}
+  `('$asset.uri at $index gives $expected.name', ({ asset, index, expected }) => {
+    expect(generateImageField(asset, index)).toEqual({ uri: asset.uri, ...expected });
+  });
+});

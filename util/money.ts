@@ -1,0 +1,39 @@
+/** Money display and the reading of pt-BR number texts. */
+
+const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+
+/** "R$1.234,56": pt-BR currency with the blank after the sign removed. */
+export function formatBRL(amount: number): string {
+  return brl.format(amount).replace(/\s/, '');
+}
+
+function separators(): { group: string; decimal: string } {
+  const nf = new Intl.NumberFormat('pt-BR');
+  return {
+    group: nf.format(11111).replace(/\d/g, ''),
+    decimal: nf.format(1.1).replace(/\d/g, ''),
+  };
+}
+
+const { group: GROUP, decimal: DECIMAL } = separators();
+
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+
+/**
+ * Reads a number written the pt-BR way ("1.234,56" is 1234.56). Group separators are dropped,
+ * the first decimal comma becomes a point, and the longest number at the start is read.
+ * Nothing readable gives NaN.
+ */
+export function parseLocaleNumber(text?: string | null): number {
+  if (typeof text !== 'string') return NaN;
+  let value = GROUP ? text.split(GROUP).join('') : text;
+  if (DECIMAL) value = value.replace(DECIMAL, '.');
+  const m = LEADING_NUMBER.exec(value);
+  return m ? Number(m[1]) : NaN;
+}
+
+/** Reads a money text such as "R$ 1.234,56"; an absent text gives NaN. */
+export function parseFundsValue(text?: string | null): number {
+  if (typeof text !== 'string') return NaN;
+  return parseLocaleNumber(text.replace('R$', '').replace(' ', ''));
+}
