@@ -20,6 +20,7 @@ import {
   type AuthRouteName,
   type AuthStackParamList,
 } from './authRoutes';
+import { OnboardingScreen } from './OnboardingScreen';
 import { SupportHeaderButton } from './SupportHeaderButton';
 
 /**
@@ -30,6 +31,7 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'Onboarding',
     backArrow: true,
+    screen: OnboardingScreen,
   },
   {
     name: 'SendSignUpOtp',
