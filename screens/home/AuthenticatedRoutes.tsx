@@ -11,15 +11,14 @@ import {
   navigationRef,
   setNotificationOpenHandler,
 } from '../../app/navigation';
-import { LAST_HANDLED_NOTIFICATION_KEY } from '../../app/openedNotifications';
+import { recordHandledNotification } from '../../app/openedNotifications';
 import { logError } from '../../platform/logger';
 import {
   clearLastOpenedNotification,
   getLastOpenedNotification,
 } from '../../platform/notifications';
 import { useCheckSession } from '../../state/sessionChecks';
-import { BiometryScreen } from './placeholders';
-import { HomeScreen, NotificationsScreen, WalletScreen } from './placeholders';
+import { BiometryScreen, HomeScreen, NotificationsScreen, WalletScreen } from './placeholders';
 
 export const BIOMETRY_AVAILABLE_KEY = 'biometryAvailableForUser';
 export const BIOMETRY_SKIP_KEY = 'biometry_skip';
@@ -58,11 +57,7 @@ async function readFirstRoute(): Promise<FirstRoute> {
 async function handleLastOpenedNotification(): Promise<void> {
   const opened = await getLastOpenedNotification();
   if (!opened || !navigationRef.isReady()) return;
-  const id = opened.notification.identifier;
-  if (id && id !== (await AsyncStorage.getItem(LAST_HANDLED_NOTIFICATION_KEY))) {
-    await AsyncStorage.setItem(LAST_HANDLED_NOTIFICATION_KEY, id);
-    navigateToNotifications();
-  }
+  if (await recordHandledNotification(opened.notification.identifier)) navigateToNotifications();
   await clearLastOpenedNotification();
 }
 
