@@ -24,6 +24,15 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hide: jest.fn(),
 }));
+// Sign-in screens that are not built yet are drawn as plain stand-ins, on the real navigator.
+jest.mock('../screens/signin/AuthStack', () => {
+  const actual = jest.requireActual('../screens/signin/AuthStack');
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const Stand = () => createElement(Text, null, 'sign-in');
+  const routes = actual.authRoutes.map((r: { screen?: unknown }) => ({ screen: Stand, ...r }));
+  return { ...actual, AuthStack: () => createElement(actual.AuthRouteStack, { routes }) };
+});
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: jest.fn(() => [true, null]),
@@ -60,10 +69,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function storeSession(extra: Record<string, string> = {}) {
   await AsyncStorage.setItem(USER_KEY, JSON.stringify(sampleUser));
@@ -196,18 +202,14 @@ describe('session restore and route switch', () => {
   });
 
   it('hides the splash 400 ms after the restore, while the start registration still waits', async () => {
-    jest.useFakeTimers();
     notifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' });
     notifications.requestPermissionsAsync.mockReturnValue(new Promise(() => {}));
+    const timers = jest.spyOn(global, 'setTimeout');
     render(<App />);
-    await act(async () => {
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
-    });
-    expect(route()).toBe('Onboarding');
+    await waitFor(() => expect(route()).toBe('Onboarding'));
+    const hideTimer = timers.mock.calls.find((c) => c[1] === 400);
     expect(splash.hide).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(399));
-    expect(splash.hide).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    act(() => (hideTimer![0] as () => void)());
     expect(splash.hide).toHaveBeenCalledTimes(1);
   });
 });
@@ -274,7 +276,9 @@ describe('opened notifications', () => {
 
   it('a notification opened before the start leads to the inbox once, after the first route', async () => {
     await storeSession();
-    notifications.getLastNotificationResponseAsync.mockResolvedValue(openedResponse('n-3'));
+    notifications.getLastNotificationResponseAsync.mockResolvedValue(
+      openedResponse('n-3') as never,
+    );
     await startApp();
     await waitFor(() => expect(route()).toBe('Notifications'), { timeout: 3000 });
     expect(await AsyncStorage.getItem(LAST_HANDLED_NOTIFICATION_KEY)).toBe('n-3');

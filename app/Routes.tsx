@@ -3,7 +3,11 @@
  * while nobody is signed in, the signed-in stack otherwise, with the support button above both.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +16,7 @@ import { useTheme } from 'styled-components/native';
 import { logError } from '../platform/logger';
 import { hideSplash } from '../platform/splash';
 import { AuthStack } from '../screens/signin/AuthStack';
+import { BIOMETRY_ENABLED_KEY } from '../screens/signin/authRoutes';
 import { AuthenticatedRoutes } from '../screens/home/AuthenticatedRoutes';
 import { AuthContext } from '../state/AuthContext';
 import { readStoredSession } from '../state/session';
@@ -19,8 +24,6 @@ import { useCheckSession } from '../state/sessionChecks';
 import { config } from './config';
 import { FloatingSupportButton } from './FloatingSupportButton';
 import { navigationRef } from './navigation';
-
-export const BIOMETRY_ENABLED_KEY = 'biometry-enabled';
 
 /** The wait between the end of the restore and the splash screen's hide, in ms. */
 export const SPLASH_HIDE_DELAY_MS = 400;

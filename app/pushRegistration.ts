@@ -66,7 +66,8 @@ export function pushProjectId(): string | undefined {
 
 /** A description of a failure that holds no request data: its name, code and message. */
 export function errorDetails(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return JSON.stringify({ message: String(error) });
+  if (typeof error !== 'object' || error === null)
+    return JSON.stringify({ message: String(error) });
   const e = error as { name?: unknown; code?: unknown; message?: unknown };
   return JSON.stringify({ name: e.name, code: e.code, message: e.message });
 }
