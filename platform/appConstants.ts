@@ -5,6 +5,7 @@ import Constants from 'expo-constants';
 export function configuredPushProjectId(): string | undefined {
   const fromExtra = (Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined)
     ?.eas?.projectId;
-  const id = typeof fromExtra === 'string' && fromExtra ? fromExtra : Constants.easConfig?.projectId;
+  const id =
+    typeof fromExtra === 'string' && fromExtra ? fromExtra : Constants.easConfig?.projectId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }

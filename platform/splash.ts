@@ -5,9 +5,7 @@ import { logError } from './logger';
 
 /** Keeps the splash screen up until `hideSplash` is called. */
 export function holdSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-    logError('[Splash/Hold]', error),
-  );
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) => logError('[Splash/Hold]', error));
 }
 
 /** Hides the splash screen; later calls change nothing. */
