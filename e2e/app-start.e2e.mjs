@@ -28,7 +28,7 @@ export const tests = [
     async run({ page, baseUrl, backend, screenshot }) {
       await page.goto(baseUrl);
       await waitForTestId(page, 'routes-root');
-      await waitForTestId(page, 'onboarding-screen');
+      await waitForTestId(page, 'onboarding-cpf');
       assert(
         (await backend.lastRequest('/v2/sessions/current')) === undefined,
         'no session check without a stored session',
@@ -62,7 +62,7 @@ export const tests = [
       await page.goto(baseUrl);
       await waitForText(page, 'Seu usuário foi deslogado');
       await waitForText(page, 'Faça login novamente para continuar');
-      await waitForTestId(page, 'onboarding-screen');
+      await waitForTestId(page, 'onboarding-cpf');
       assert((await byTestId(page, 'home-screen').count()) === 0, 'home not shown');
       const stored = await page.evaluate(() => window.localStorage.getItem('@user'));
       assert(stored === null, 'stored user removed');
