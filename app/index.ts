@@ -8,10 +8,13 @@ import { previewRoot } from './previewRoot';
 
 logInfo(`APP VARIANT: ${config.appVariant}`);
 
-// The root's module is loaded only when it is the one started: loading it holds the splash.
+// Only the root that is started has its module loaded: loading a root holds the splash.
 const preview = previewRoot();
 if (preview) {
   registerRootComponent(preview);
+} else if (config.appVariant === 'vip') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./registerAppVip');
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent((require('./App') as typeof import('./App')).App);
