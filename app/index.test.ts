@@ -1,8 +1,8 @@
 /** The entry: which root each variant registers, and that the other root's module stays unloaded. */
-type Loaded = { registered: unknown; loaded: string[]; logs: string[] };
+type Loaded = { registered: unknown; loaded: string[]; logs: string[]; pushActivation: boolean };
 
 function runEntry(appVariant: 'motorista' | 'vip'): Loaded {
-  const result: Loaded = { registered: undefined, loaded: [], logs: [] };
+  const result: Loaded = { registered: undefined, loaded: [], logs: [], pushActivation: false };
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({
       registerRootComponent: (root: unknown) => {
@@ -11,6 +11,11 @@ function runEntry(appVariant: 'motorista' | 'vip'): Loaded {
     }));
     jest.doMock('./config', () => ({
       config: { ...jest.requireActual('./config').config, appVariant },
+    }));
+    jest.doMock('./pushActivation', () => ({
+      installPushActivation: () => {
+        result.pushActivation = true;
+      },
     }));
     jest.doMock('./App', () => {
       result.loaded.push('App');
@@ -38,5 +43,6 @@ describe('entry', () => {
     expect(result.logs).toContain(`APP VARIANT: ${variant}`);
     expect(result.registered).toBe(root);
     expect(result.loaded).toEqual(loaded);
+    expect(result.pushActivation).toBe(true);
   });
 });

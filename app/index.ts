@@ -5,8 +5,10 @@ import { registerRootComponent } from 'expo';
 import { logInfo } from '../platform/logger';
 import { config } from './config';
 import { previewRoot } from './previewRoot';
+import { installPushActivation } from './pushActivation';
 
 logInfo(`APP VARIANT: ${config.appVariant}`);
+installPushActivation();
 
 // Only the root that is started has its module loaded: loading a root holds the splash.
 const preview = previewRoot();
