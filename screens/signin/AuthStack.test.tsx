@@ -176,7 +176,7 @@ it('registers only the routes whose screen exists', async () => {
     (r) =>
       (r.name === 'Onboarding' || r.name === 'FoundUser'
         ? { ...r, screen: Probe }
-        : r) as AuthRoute,
+        : { ...r, screen: undefined }) as AuthRoute,
   );
   const ref = await renderStack(routes);
   expect(ref.getRootState()?.routeNames).toEqual(['Onboarding', 'FoundUser']);

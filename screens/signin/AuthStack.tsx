@@ -20,6 +20,8 @@ import {
   type AuthRouteName,
   type AuthStackParamList,
 } from './authRoutes';
+import { ConfirmationOtpScreen } from './ConfirmationOtpScreen';
+import { ConfirmationPasswordScreen } from './ConfirmationPasswordScreen';
 import { SupportHeaderButton } from './SupportHeaderButton';
 
 /**
@@ -48,11 +50,13 @@ export const authRoutes: AuthRoute[] = [
     name: 'ConfirmationOtp',
     backArrow: true,
     initialParams: { cpf: '' },
+    screen: ConfirmationOtpScreen,
   },
   {
     name: 'ConfirmationPassword',
     backArrow: true,
     initialParams: { cpf: '' },
+    screen: ConfirmationPasswordScreen,
   },
   {
     name: 'BiometryScreen',
