@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { otpBoxPlatformProps } from './otpSelection';
 import { codeOf, emptySlots, slotsForValue, typeIntoBox, type Slots } from './otpBoxes';
 
 export type OTPInputProps = {
@@ -118,6 +119,7 @@ export function OTPInput({
               autoComplete={first ? otpAutofill : 'off'}
               textContentType={first ? 'oneTimeCode' : 'none'}
               importantForAutofill={first ? 'yes' : 'no'}
+              {...otpBoxPlatformProps()}
               style={[
                 styles.box,
                 {
@@ -146,8 +148,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
     padding: 0,
-    // The border shows the focus; no focus ring of the web's own.
-    outlineWidth: 0,
   },
   noBorder: { borderWidth: 0 },
 });
