@@ -35,19 +35,19 @@ export function FloatingSupportButton() {
       .withTestId('floating-support-pan')
       .onBegin(() => {
         'worklet';
-        dragStartX.value = offsetX.value;
-        dragStartY.value = offsetY.value;
+        dragStartX.set(offsetX.get());
+        dragStartY.set(offsetY.get());
       })
       .onUpdate((event) => {
         'worklet';
-        offsetX.value = dragStartX.value + event.translationX;
-        offsetY.value = dragStartY.value + event.translationY;
+        offsetX.set(dragStartX.get() + event.translationX);
+        offsetY.set(dragStartY.get() + event.translationY);
       })
       .onEnd(() => {
         'worklet';
-        const target = snapTarget({ x: offsetX.value, y: offsetY.value }, { width, height });
-        offsetX.value = withSpring(target.x);
-        offsetY.value = withSpring(target.y);
+        const target = snapTarget({ x: offsetX.get(), y: offsetY.get() }, { width, height });
+        offsetX.set(withSpring(target.x));
+        offsetY.set(withSpring(target.y));
       });
 
     // The tap's callbacks run on the JS thread: the press opens a link, nothing to animate.
@@ -55,21 +55,21 @@ export function FloatingSupportButton() {
       .withTestId('floating-support-tap')
       .runOnJS(true)
       .onBegin(() => {
-        pressed.value = true;
+        pressed.set(true);
       })
       .onEnd((_event, success) => {
         if (success) openSupport();
       })
       .onFinalize(() => {
-        pressed.value = false;
+        pressed.set(false);
       });
 
     return Gesture.Race(pan, tap);
   }, [width, height, offsetX, offsetY, dragStartX, dragStartY, pressed]);
 
   const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }],
-    opacity: pressed.value ? 0.8 : 1,
+    transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }],
+    opacity: pressed.get() ? 0.8 : 1,
   }));
 
   return (

@@ -129,6 +129,10 @@ export const authRoutes: AuthRoute[] = [
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+function noBackArrow() {
+  return null;
+}
+
 function headerRight() {
   return <SupportHeaderButton />;
 }
@@ -138,6 +142,8 @@ export function routeOptions(route: AuthRoute): NativeStackNavigationOptions {
   const { title } = route;
   return {
     headerBackVisible: route.backArrow,
+    // The web header ignores headerBackVisible: an empty left side hides its back arrow too.
+    ...(route.backArrow ? {} : { headerLeft: noBackArrow }),
     ...(title === undefined
       ? { headerTitle: '' }
       : { title, headerTitle: () => <HeaderTitle>{title}</HeaderTitle> }),
