@@ -23,6 +23,7 @@ import {
 } from './authRoutes';
 import { ConfirmationOtpScreen } from './ConfirmationOtpScreen';
 import { ConfirmationPasswordScreen } from './ConfirmationPasswordScreen';
+import { OnboardingScreen } from './OnboardingScreen';
 import { SupportHeaderButton } from './SupportHeaderButton';
 
 /**
@@ -33,6 +34,7 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'Onboarding',
     backArrow: true,
+    screen: OnboardingScreen,
   },
   {
     name: 'SendSignUpOtp',
