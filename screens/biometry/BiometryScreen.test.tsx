@@ -34,6 +34,7 @@ import { sampleUser } from '../../test-support/fixtures';
 import { startHttpStub, type HttpStub } from '../../test-support/httpStub';
 import { renderWithApp, type TestScreen } from '../../test-support/render';
 import { driverTheme } from '../../theme/theme';
+import { AuthStack } from '../signin/AuthStack';
 import { BiometryScreen } from './BiometryScreen';
 
 jest.mock('expo-local-authentication', () => ({
@@ -435,4 +436,18 @@ describe('leaving the offer', () => {
       expect(await flags()).toEqual({ enabled, skip: null, available: null });
     },
   );
+});
+
+describe('registration', () => {
+  it('the sign-in stack opens biometric sign-in when it is on', async () => {
+    await AsyncStorage.setItem(BIOMETRY_ENABLED_KEY, 'true');
+    device.authenticateAsync.mockResolvedValue(cancelled);
+    renderWithApp(<AuthStack />);
+    expect(await screen.findByText('Logar novamente')).toBeTruthy();
+    await waitFor(() =>
+      expect(device.authenticateAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ promptMessage: 'Autentique-se para continuar' }),
+      ),
+    );
+  });
 });

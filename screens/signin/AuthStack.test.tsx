@@ -174,12 +174,13 @@ it('registers only the routes whose screen exists', async () => {
   await AsyncStorage.setItem('biometry-enabled', 'true');
   const routes = authRoutes.map(
     (r) =>
-      (r.name === 'Onboarding' || r.name === 'FoundUser'
-        ? { ...r, screen: Probe }
-        : r) as AuthRoute,
+      ({
+        ...r,
+        screen: r.name === 'Onboarding' || r.name === 'FoundUser' ? Probe : undefined,
+      }) as AuthRoute,
   );
   const ref = await renderStack(routes);
   expect(ref.getRootState()?.routeNames).toEqual(['Onboarding', 'FoundUser']);
-  // Biometric sign-in is not built here, so the CPF entry opens.
+  // Biometric sign-in is left out of this table, so the CPF entry opens.
   expect(screen.getByTestId('probe')).toHaveTextContent(/^Onboarding /);
 });
