@@ -18,7 +18,8 @@ import {
   getLastOpenedNotification,
 } from '../../platform/notifications';
 import { useCheckSession } from '../../state/sessionChecks';
-import { BiometryScreen, HomeScreen, NotificationsScreen, WalletScreen } from './placeholders';
+import { BiometryScreen } from '../biometry/BiometryScreen';
+import { HomeScreen, NotificationsScreen, WalletScreen } from './placeholders';
 
 export const BIOMETRY_AVAILABLE_KEY = 'biometryAvailableForUser';
 export const BIOMETRY_SKIP_KEY = 'biometry_skip';

@@ -1,6 +1,6 @@
 /**
- * Stand-in screens of the signed-in stack until the home, wallet, inbox and biometric screens
- * take their places. The home stand-in already sends the device's push token.
+ * Stand-in screens of the signed-in stack until the home, wallet and inbox screens take their
+ * places. The home stand-in already sends the device's push token.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -69,18 +69,6 @@ export function NotificationsScreen() {
   return (
     <Container testID="notifications-screen">
       <Description>Notificações</Description>
-    </Container>
-  );
-}
-
-export function BiometryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Container testID="biometry-offer-screen">
-      <Title>Biometria</Title>
-      <ButtonSolid onPress={() => navigation.navigate('Home')}>
-        <TextSolid>Continuar</TextSolid>
-      </ButtonSolid>
     </Container>
   );
 }

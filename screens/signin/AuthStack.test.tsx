@@ -180,7 +180,7 @@ it('registers only the routes whose screen exists', async () => {
   );
   const ref = await renderStack(routes);
   expect(ref.getRootState()?.routeNames).toEqual(['Onboarding', 'FoundUser']);
-  // Biometric sign-in is not built here, so the CPF entry opens.
+  // Biometric sign-in is left out of this table, so the CPF entry opens.
   expect(screen.getByTestId('probe')).toHaveTextContent(/^Onboarding /);
 });
 

@@ -13,6 +13,7 @@ import { useTheme } from 'styled-components/native';
 
 import { logError } from '../../platform/logger';
 import { HeaderTitle } from '../../ui/texts';
+import { BiometryScreen } from '../biometry/BiometryScreen';
 import { SignupStepPlaceholder } from '../signup/SignupStepPlaceholder';
 import {
   BIOMETRY_ENABLED_KEY,
@@ -68,6 +69,7 @@ export const authRoutes: AuthRoute[] = [
     name: 'BiometryScreen',
     backArrow: false,
     initialParams: { isValidation: true },
+    screen: BiometryScreen,
   },
   {
     name: 'FoundUser',

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { BrandLogo, pickBrandLogo, type BrandLogoSize } from './BrandLogo';
+import { SvgBiometria } from './SvgBiometria';
 import { SvgCar } from './SvgCar';
 import { SvgCarFinishLine } from './SvgCarFinishLine';
 import { SvgIpiranga } from './SvgIpiranga';
@@ -19,6 +20,7 @@ const pictures: [string, ComponentType<SvgProps>, string][] = [
   ['SvgPetrobras', SvgPetrobras, '0 0 52 52'],
   ['SvgShell', SvgShell, '0 0 36 36'],
   ['SvgShell52', SvgShell52, '0 0 52 52'],
+  ['SvgBiometria', SvgBiometria, '0 0 250 200'],
 ];
 
 function svgRoot(id: string) {
