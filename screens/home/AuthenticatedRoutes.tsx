@@ -17,12 +17,10 @@ import {
   clearLastOpenedNotification,
   getLastOpenedNotification,
 } from '../../platform/notifications';
+import { BIOMETRY_AVAILABLE_KEY, BIOMETRY_SKIP_KEY } from '../../state/biometryFlags';
 import { useCheckSession } from '../../state/sessionChecks';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { HomeScreen, NotificationsScreen, WalletScreen } from './placeholders';
-
-export const BIOMETRY_AVAILABLE_KEY = 'biometryAvailableForUser';
-export const BIOMETRY_SKIP_KEY = 'biometry_skip';
 
 /** The wait between the first route being known and the check for an opened notification. */
 export const LAST_NOTIFICATION_CHECK_DELAY_MS = 600;

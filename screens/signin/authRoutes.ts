@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 /** Storage key of the biometric sign-in flag; the stack only reads it. */
-export const BIOMETRY_ENABLED_KEY = 'biometry-enabled';
+export { BIOMETRY_ENABLED_KEY } from '../../state/biometryFlags';
 
 /** Parameters of every route of the sign-in stack (initial values fill what a navigation omits). */
 export type AuthStackParamList = {

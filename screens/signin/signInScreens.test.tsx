@@ -19,7 +19,7 @@ import { legacyUser, sampleUser } from '../../test-support/fixtures';
 import { driverTheme } from '../../theme/theme';
 import { ConfirmationOtpScreen } from './ConfirmationOtpScreen';
 import { ConfirmationPasswordScreen } from './ConfirmationPasswordScreen';
-import { BIOMETRY_AVAILABLE_KEY } from './useAuthValidation';
+import { BIOMETRY_AVAILABLE_KEY } from '../../state/biometryFlags';
 
 jest.mock('../../api/sessions', () => ({
   login: jest.fn(),

@@ -3,7 +3,6 @@
  * CPF, then signs a current account in, or holds an older account that must confirm its data
  * and opens its completion.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useContext, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -11,9 +10,9 @@ import { login, loginWithPassword } from '../../api/sessions';
 import type { SignInResult, User } from '../../api/types';
 import { logError, logInfo } from '../../platform/logger';
 import { AuthContext } from '../../state/AuthContext';
+import { markBiometryAvailableForUser } from '../../state/biometryFlags';
 
 /** Written after every sign-in; the signed-in stack reads it to offer biometric sign-in. */
-export const BIOMETRY_AVAILABLE_KEY = 'biometryAvailableForUser';
 
 export const SIGN_IN_FAILED_TITLE = 'Falha na autenticação';
 export const SIGN_IN_FAILED_DETAIL = 'Verifique seus dados e tente novamente.';
@@ -50,7 +49,7 @@ export function useAuthValidation({
       if (!isRecord(user)) throw new Error('sign-in answer without user');
       const signedUser = user as User;
       const token = signedUser.token;
-      await AsyncStorage.setItem(BIOMETRY_AVAILABLE_KEY, 'true');
+      await markBiometryAvailableForUser();
       if (signedUser.is_v2_user !== true) {
         saveUserData(signedUser);
         navigation.navigate('FoundUser');
