@@ -192,3 +192,24 @@ describe('request handling', () => {
     expect((await app.inject({ url: '/__dev/sms-code' })).json()).toEqual({ code: '4321' });
   });
 });
+
+describe('support link', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = buildServer();
+  });
+  afterEach(() => app.close());
+
+  it('answers the support link without a session, and fails when told to', async () => {
+    const ok = await app.inject({ url: '/v2/support' });
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json().whatsapp_link).toMatch(/^https:\/\//);
+
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/faults',
+      payload: { path: '/v2/support', kind: '500' },
+    });
+    expect((await app.inject({ url: '/v2/support' })).statusCode).toBe(500);
+  });
+});

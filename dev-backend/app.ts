@@ -7,6 +7,7 @@ import { parseMultipart } from './multipart';
 import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
+import { supportRoutes } from './routes/support';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
 
 export interface BuildServerOptions extends DevStateOptions {
@@ -90,6 +91,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(cableRoutes, { pingIntervalMs: options.cablePingIntervalMs });
   app.register(currentSessionRoutes);
   app.register(accountRoutes, { accounts: app.state.accounts });
+  app.register(supportRoutes);
 
   return app;
 }

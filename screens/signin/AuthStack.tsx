@@ -1,0 +1,216 @@
+/**
+ * The stack navigator of the signed-out side. It reads the biometric flag once, draws nothing
+ * until it is read, and opens biometric sign-in when the flag is "true", the CPF entry otherwise.
+ * Every route shares one header with the "Suporte" button on the right.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { logError } from '../../platform/logger';
+import { HeaderTitle } from '../../ui/texts';
+import {
+  BIOMETRY_ENABLED_KEY,
+  initialAuthRoute,
+  type AuthRoute,
+  type AuthRouteName,
+  type AuthStackParamList,
+} from './authRoutes';
+import { SupportHeaderButton } from './SupportHeaderButton';
+
+/**
+ * Every route of the stack, in registration order. A route is registered only once its entry
+ * names its `screen`: a screen is added by one `screen: TheScreen,` line in its own entry.
+ */
+export const authRoutes: AuthRoute[] = [
+  {
+    name: 'Onboarding',
+    backArrow: true,
+  },
+  {
+    name: 'SendSignUpOtp',
+    backArrow: false,
+    initialParams: { phoneOTP: '' },
+  },
+  {
+    name: 'AllowLocationScreen',
+    backArrow: false,
+  },
+  {
+    name: 'RetryLocationScreen',
+    backArrow: false,
+  },
+  {
+    name: 'ConfirmationOtp',
+    backArrow: true,
+    initialParams: { cpf: '' },
+  },
+  {
+    name: 'ConfirmationPassword',
+    backArrow: true,
+    initialParams: { cpf: '' },
+  },
+  {
+    name: 'BiometryScreen',
+    backArrow: false,
+    initialParams: { isValidation: true },
+  },
+  {
+    name: 'FoundUser',
+    backArrow: false,
+  },
+  {
+    name: 'KaVeroForm',
+    title: 'Confirmação de Cadastro',
+    backArrow: true,
+  },
+  {
+    name: 'PromoCode',
+    backArrow: true,
+  },
+  {
+    name: 'IndicationVipCode',
+    backArrow: true,
+  },
+  {
+    name: 'ProfessionalDriver',
+    backArrow: true,
+  },
+  {
+    name: 'Occupation',
+    backArrow: true,
+  },
+  {
+    name: 'PersonalDataRegister',
+    title: ' Dados de cadastro',
+    backArrow: true,
+  },
+  {
+    name: 'PersonalDataVipForm',
+    title: 'Cadastro',
+    backArrow: true,
+  },
+  {
+    name: 'ProfessionalData',
+    title: 'Perfil profissional',
+    backArrow: true,
+  },
+  {
+    name: 'CnhCheckData',
+    title: 'Valide sua CNH',
+    backArrow: true,
+  },
+  {
+    name: 'VehicleData',
+    title: 'Dados do veículo',
+    backArrow: true,
+  },
+  {
+    name: 'NonProfessionalDriver',
+    backArrow: true,
+  },
+  {
+    name: 'ProfessionalDriverNotAccepted',
+    backArrow: true,
+  },
+  {
+    name: 'SignUpDone',
+    backArrow: false,
+  },
+];
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+function noBackArrow() {
+  return null;
+}
+
+function headerRight() {
+  return <SupportHeaderButton />;
+}
+
+/** The header options of one route, laid over the stack's common header. */
+export function routeOptions(route: AuthRoute): NativeStackNavigationOptions {
+  const { title } = route;
+  return {
+    headerBackVisible: route.backArrow,
+    // The web header ignores headerBackVisible: an empty left side hides its back arrow too.
+    ...(route.backArrow ? {} : { headerLeft: noBackArrow }),
+    ...(title === undefined
+      ? { headerTitle: '' }
+      : { title, headerTitle: () => <HeaderTitle>{title}</HeaderTitle> }),
+  };
+}
+
+type Props = { routes: AuthRoute[] };
+
+/** The navigator over a route table; `AuthStack` runs it over the app's table. */
+export function AuthRouteStack({ routes }: Props) {
+  const theme = useTheme();
+  const [flagRoute, setFlagRoute] = useState<AuthRouteName | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.getItem(BIOMETRY_ENABLED_KEY)
+      .then((value) => initialAuthRoute(value))
+      .catch((error: unknown) => {
+        logError('[AuthStack] biometric flag', error);
+        return initialAuthRoute(null);
+      })
+      .then((route) => {
+        if (live) setFlagRoute(route);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const registered = useMemo(() => routes.filter((r) => r.screen !== undefined), [routes]);
+
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      animation: 'slide_from_right',
+      contentStyle: { backgroundColor: theme.colors.bg4 },
+      headerStyle: { backgroundColor: theme.colors.bg4 },
+      headerShadowVisible: false,
+      headerTintColor: theme.colors.bt3,
+      headerBackButtonDisplayMode: 'minimal',
+      headerTitleAlign: 'center',
+      headerTitle: '',
+      headerRight,
+    }),
+    [theme],
+  );
+
+  if (flagRoute === null || registered.length === 0) return null;
+
+  // A chosen route that is not built yet falls back to the CPF entry, then to the first route.
+  const initialRouteName = registered.some((r) => r.name === flagRoute)
+    ? flagRoute
+    : registered.some((r) => r.name === 'Onboarding')
+      ? 'Onboarding'
+      : registered[0].name;
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      {registered.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.screen as ComponentType<object>}
+          initialParams={route.initialParams}
+          options={routeOptions(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The sign-in route stack. */
+export function AuthStack() {
+  return <AuthRouteStack routes={authRoutes} />;
+}
