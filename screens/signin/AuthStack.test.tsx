@@ -174,9 +174,10 @@ it('registers only the routes whose screen exists', async () => {
   await AsyncStorage.setItem('biometry-enabled', 'true');
   const routes = authRoutes.map(
     (r) =>
-      (r.name === 'Onboarding' || r.name === 'FoundUser'
-        ? { ...r, screen: Probe }
-        : r) as AuthRoute,
+      ({
+        ...r,
+        screen: r.name === 'Onboarding' || r.name === 'FoundUser' ? Probe : undefined,
+      }) as AuthRoute,
   );
   const ref = await renderStack(routes);
   expect(ref.getRootState()?.routeNames).toEqual(['Onboarding', 'FoundUser']);

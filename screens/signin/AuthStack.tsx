@@ -20,6 +20,8 @@ import {
   type AuthRouteName,
   type AuthStackParamList,
 } from './authRoutes';
+import { FoundUserScreen } from './FoundUserScreen';
+import { KaVeroFormScreen } from './KaVeroFormScreen';
 import { SupportHeaderButton } from './SupportHeaderButton';
 
 /**
@@ -62,11 +64,13 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'FoundUser',
     backArrow: false,
+    screen: FoundUserScreen,
   },
   {
     name: 'KaVeroForm',
     title: 'Confirmação de Cadastro',
     backArrow: true,
+    screen: KaVeroFormScreen,
   },
   {
     name: 'PromoCode',

@@ -1,12 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { CopyAndButtons } from '../../ui/CopyAndButtons';
 import { SvgCarKavero } from '../../ui/illustrations/SvgCarKavero';
+import type { AuthScreenProps } from './authRoutes';
 
-export type FoundUserScreenProps = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
-};
+export type FoundUserScreenProps = Pick<AuthScreenProps<'FoundUser'>, 'navigation'>;
 
 /** Tells the driver of an older account that it was found, and leads on to its confirmation. */
 export function FoundUserScreen({ navigation }: FoundUserScreenProps) {
