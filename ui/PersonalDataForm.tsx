@@ -26,7 +26,7 @@ type FieldValues = Pick<PersonalDataValues, PersonalDataField>;
 
 export type PersonalDataFormProps = {
   /** Values to show; a record with other field values replaces what is in the fields. */
-  form?: Record<string, unknown> | null;
+  form?: object | null;
   description: string;
   submitText: string;
   onPressConfirm: (values: PersonalDataValues) => void;
@@ -38,11 +38,11 @@ export type PersonalDataFormProps = {
 const EMPTY: FieldValues = { name: '', v2_email: '', password: '', confirmPassword: '' };
 
 /** The four field values a record carries; a missing or non-text value is an empty field. */
-export function fieldValuesOf(form: Record<string, unknown> | null | undefined): FieldValues {
+export function fieldValuesOf(form: object | null | undefined): FieldValues {
   const values = { ...EMPTY };
   if (!form) return values;
   for (const field of PERSONAL_DATA_FIELDS) {
-    const value = form[field];
+    const value = (form as Record<string, unknown>)[field];
     values[field] = typeof value === 'string' ? value : '';
   }
   return values;
