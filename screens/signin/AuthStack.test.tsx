@@ -174,13 +174,26 @@ it('registers only the routes whose screen exists', async () => {
   await AsyncStorage.setItem('biometry-enabled', 'true');
   const routes = authRoutes.map(
     (r) =>
-      ({
-        ...r,
-        screen: r.name === 'Onboarding' || r.name === 'FoundUser' ? Probe : undefined,
-      }) as AuthRoute,
+      (r.name === 'Onboarding' || r.name === 'FoundUser'
+        ? { ...r, screen: Probe }
+        : { ...r, screen: undefined }) as AuthRoute,
   );
   const ref = await renderStack(routes);
   expect(ref.getRootState()?.routeNames).toEqual(['Onboarding', 'FoundUser']);
   // Biometric sign-in is not built here, so the CPF entry opens.
   expect(screen.getByTestId('probe')).toHaveTextContent(/^Onboarding /);
+});
+
+it('opens the signup steps that are not built yet as a notice that leads back to the CPF entry', async () => {
+  const routes = authRoutes.map(
+    (r) => (r.name === 'Onboarding' ? { ...r, screen: Probe } : r) as AuthRoute,
+  );
+  const ref = await renderStack(routes);
+  for (const name of ['SendSignUpOtp', 'PromoCode', 'VehicleData', 'SignUpDone'] as const) {
+    act(() => ref.navigate(name));
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getByText('Esta etapa do cadastro ainda não está disponível.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Voltar para tela inicial'));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Onboarding']);
+  }
 });

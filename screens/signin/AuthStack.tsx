@@ -13,6 +13,7 @@ import { useTheme } from 'styled-components/native';
 
 import { logError } from '../../platform/logger';
 import { HeaderTitle } from '../../ui/texts';
+import { SignupStepPlaceholder } from '../signup/SignupStepPlaceholder';
 import {
   BIOMETRY_ENABLED_KEY,
   initialAuthRoute,
@@ -37,14 +38,17 @@ export const authRoutes: AuthRoute[] = [
     name: 'SendSignUpOtp',
     backArrow: false,
     initialParams: { phoneOTP: '' },
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'AllowLocationScreen',
     backArrow: false,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'RetryLocationScreen',
     backArrow: false,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'ConfirmationOtp',
@@ -75,55 +79,67 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'PromoCode',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'IndicationVipCode',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'ProfessionalDriver',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'Occupation',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'PersonalDataRegister',
     title: ' Dados de cadastro',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'PersonalDataVipForm',
     title: 'Cadastro',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'ProfessionalData',
     title: 'Perfil profissional',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'CnhCheckData',
     title: 'Valide sua CNH',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'VehicleData',
     title: 'Dados do veículo',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'NonProfessionalDriver',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'ProfessionalDriverNotAccepted',
     backArrow: true,
+    screen: SignupStepPlaceholder,
   },
   {
     name: 'SignUpDone',
     backArrow: false,
+    screen: SignupStepPlaceholder,
   },
 ];
 
