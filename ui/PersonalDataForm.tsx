@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Linking, TextInput } from 'react-native';
+import { Keyboard, Linking } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { config } from '../app/config';
@@ -88,10 +88,10 @@ export function PersonalDataForm({
     }, []),
   );
 
-  // Once the confirmation matches, there is nothing more to type.
+  // Once the confirmation matches, there is nothing more to type: the focused field gives up its
+  // focus (dismissing blurs it, on the web too) and the keyboard closes.
   useEffect(() => {
     if (values.password && values.password === values.confirmPassword) {
-      TextInput.State.currentlyFocusedInput()?.blur();
       Keyboard.dismiss();
     }
   }, [values.password, values.confirmPassword]);
