@@ -1,7 +1,23 @@
+// The gesture facility must be initialised before anything else is loaded.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import ProvisionalRoot from './ProvisionalRoot';
+import { logInfo } from '../platform/logger';
+import { config } from './config';
 import { previewRoot } from './previewRoot';
+import { installPushActivation } from './pushActivation';
 
-registerRootComponent(previewRoot() ?? ProvisionalRoot);
+logInfo(`APP VARIANT: ${config.appVariant}`);
+installPushActivation();
+
+// Only the root that is started has its module loaded: loading a root holds the splash.
+const preview = previewRoot();
+if (preview) {
+  registerRootComponent(preview);
+} else if (config.appVariant === 'vip') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./registerAppVip');
+} else {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent((require('./App') as typeof import('./App')).App);
+}

@@ -5,7 +5,7 @@ export const tests = [
     name: 'the page loads and shows the app',
     async run({ page, baseUrl, screenshot }) {
       await page.goto(baseUrl);
-      await waitForTestId(page, 'provisional-root');
+      await waitForTestId(page, 'routes-root');
       await screenshot('loaded');
     },
   },

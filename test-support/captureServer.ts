@@ -15,32 +15,37 @@ export type CapturedRequest = {
 };
 
 export type CannedAnswer = { status?: number; body?: unknown; contentType?: string };
+/** Answers each request by itself, possibly later (a promise holds the answer back). */
+export type Responder = (request: CapturedRequest) => CannedAnswer | Promise<CannedAnswer>;
 
 export type CaptureServer = {
   base: string;
   requests: CapturedRequest[];
   /** Sets the answer for the following requests (default: 200 with {}). */
-  answer(next: CannedAnswer): void;
+  answer(next: CannedAnswer | Responder): void;
   reset(): void;
   close(): Promise<void>;
 };
 
 export async function startCaptureServer(): Promise<CaptureServer> {
   const requests: CapturedRequest[] = [];
-  let canned: CannedAnswer = {};
+  let canned: CannedAnswer | Responder = {};
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
+    req.on('end', async () => {
       const body = Buffer.concat(chunks);
-      requests.push({
+      const request: CapturedRequest = {
         method: req.method ?? '',
         url: req.url ?? '',
         headers: req.headers,
         body,
         text: body.toString('utf8'),
-      });
-      const { status = 200, body: out = {}, contentType } = canned;
+      };
+      requests.push(request);
+      const current = canned;
+      const answer = typeof current === 'function' ? await current(request) : current;
+      const { status = 200, body: out = {}, contentType } = answer;
       res.statusCode = status;
       const isText = typeof out === 'string';
       res.setHeader('Content-Type', contentType ?? (isText ? 'text/plain' : 'application/json'));

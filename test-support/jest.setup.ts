@@ -23,3 +23,11 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after a font load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+  useFonts: () => [true, null],
+}));

@@ -1,18 +1,11 @@
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  ButtonOutlined,
-  ButtonSolid,
-  ButtonsContainer,
-  ContentContainer,
-  Description,
-  GlobalContainer,
-  TextOutlined,
-  TextSolid,
-  Title,
-} from './localPrimitives';
+import { ButtonOutlined, ButtonSolid, TextOutlined, TextSolid } from './buttons';
+import { ButtonsContainer, ContentContainer } from './plainContainers';
 import { startPushActivation } from './pushActivation';
+import { GlobalContainer } from './screenContainers';
+import { Description, Title } from './texts';
 
 export type PictureComponent = ComponentType<{ width?: number; height?: number }>;
 

@@ -3,12 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../test-support/withKit';
 import { ExempleImage } from './ExempleImage';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => {}),
-}));
-
 describe('ExempleImage', () => {
   it('starts open; a tap hides the picture and another shows it again', () => {
     renderWithKit(<ExempleImage imageUrl="https://example.com/crlv.png" />);

@@ -5,12 +5,6 @@ import { renderWithKit } from '../test-support/withKit';
 import { driverTheme } from '../theme/theme';
 import { FinancialInfo } from './FinancialInfo';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => {}),
-}));
-
 const { cg1, cb2 } = driverTheme.colors;
 
 describe('FinancialInfo', () => {

@@ -4,12 +4,6 @@ import { renderWithKit } from '../test-support/withKit';
 import { RegisteredModal, type RegisteredModalProps } from './RegisteredModal';
 
 // Icon fonts count as loaded, so glyphs draw at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => {}),
-}));
-
 function renderModal(props: Partial<RegisteredModalProps> = {}) {
   const handleCompletion = jest.fn();
   const view = renderWithKit(

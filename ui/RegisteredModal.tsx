@@ -2,15 +2,10 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { Modal, Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import {
-  ButtonSolid,
-  Description,
-  ModalContainer,
-  ModalTitle,
-  Overlay,
-  StackButtonsContainer,
-  TextSolid,
-} from './localPrimitives';
+import { ButtonSolid, TextSolid } from './buttons';
+import { ModalContainer, ModalTitle, Overlay } from './modalParts';
+import { ButtonsContainer } from './stackContainers';
+import { Description } from './texts';
 
 export type RegisteredModalProps = {
   visible: boolean;
@@ -57,11 +52,11 @@ export function RegisteredModal({
               <ModalTitle>{title}</ModalTitle>
               <Octicons name="check-circle" size={60} color={theme.colors.ctcg1} />
               {isCheckCNH ? <Description>Tudo certo com o seu documento!</Description> : null}
-              <StackButtonsContainer>
+              <ButtonsContainer>
                 <ButtonSolid onPress={handleCompletion} accessibilityRole="button">
                   <TextSolid>{isCheckCNH ? 'Continuar' : 'Finalizar'}</TextSolid>
                 </ButtonSolid>
-              </StackButtonsContainer>
+              </ButtonsContainer>
               {isCheckCNH ? (
                 <CloseControl
                   onPress={close}

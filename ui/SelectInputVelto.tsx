@@ -5,7 +5,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { BottomSheet } from './inputs/BottomSheet';
-import { ICON_SIZE_5, space } from './inputs/units-local';
+import { iconSize, space } from './units';
 
 /** One choice of a select input or a filter sheet. */
 export type SelectOption = {
@@ -93,7 +93,7 @@ export function SelectInputVelto({
                 <OptionText>{option.label}</OptionText>
                 {isSelected ? (
                   <View testID={`${testID}-check`}>
-                    <MaterialIcons name="check" size={ICON_SIZE_5} color={colors.bt4} />
+                    <MaterialIcons name="check" size={iconSize('5')} color={colors.bt4} />
                   </View>
                 ) : null}
               </OptionRow>

@@ -6,11 +6,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { ButtonSolid, TextSolid } from './buttons';
 import { distanceLabel, nearestOption, sliderRange } from './distanceSlider';
 import { BottomSheet } from './inputs/BottomSheet';
 import { DatePicker } from './inputs/DatePicker';
-import { ButtonSolid, ButtonsContainer, TextSolid } from './inputs/localPrimitives';
 import type { SelectOption } from './SelectInputVelto';
+import { ButtonsContainer } from './stackContainers';
 
 type OptionValue = SelectOption['value'];
 

@@ -20,7 +20,7 @@ import {
 import { TextInput } from 'react-native-paper';
 import { styled, useTheme } from 'styled-components/native';
 
-import { ErrorMessage } from './inputs/localPrimitives';
+import { ErrorMessage } from './ErrorMessage';
 import { useKeyboardAwareScroll } from './KeyboardAwareVelto';
 import { applyMask, type MaskName } from './masks';
 

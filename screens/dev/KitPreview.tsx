@@ -13,10 +13,16 @@ import {
   TextOutlinedRed,
   TextSolid,
 } from '../../ui/buttons';
+import { CopyAndButtons } from '../../ui/CopyAndButtons';
 import { ErrorMessage } from '../../ui/ErrorMessage';
+import type { FileAsset } from '../../ui/fileAsset';
+import { FinancialInfo } from '../../ui/FinancialInfo';
+import { ImagePickerVelto } from '../../ui/ImagePickerVelto';
 import { InfoModal } from '../../ui/InfoModal';
 import * as modalParts from '../../ui/modalParts';
 import * as plain from '../../ui/plainContainers';
+import { RatingStars } from '../../ui/RatingStars';
+import { RegisteredModal } from '../../ui/RegisteredModal';
 import * as screenContainers from '../../ui/screenContainers';
 import { Left, SheetItem, SheetItemText } from '../../ui/sheetRows';
 import * as stack from '../../ui/stackContainers';
@@ -94,11 +100,47 @@ function FakeQrCode({ size }: { size: number }) {
 
 const LOGO_SIZES: BrandLogoSize[] = [36, 40, 52];
 
+const REVIEWS = ['Muito ruim', 'Ruim', 'Regular', 'Bom', 'Excelente'];
+
+function describeAttachment(asset: FileAsset): string {
+  const name = asset.name || asset.fileName || asset.uri;
+  return `Anexado: ${name} (${asset.mimeType ?? asset.type ?? 'sem tipo'})`;
+}
+
+/** The message screen on its own, as a route shows it. */
+function MessageScreenPreview({ onBack }: { onBack: () => void }) {
+  const theme = useTheme();
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.bg4 }} testID="message-screen-preview">
+      <CopyAndButtons
+        image={SvgCarFinishLine}
+        title="Saque solicitado!"
+        description="Seu pedido de saque foi recebido e o valor cai na sua conta em até 1 dia útil."
+        secondDescription="Ative as notificações para acompanhar o andamento do seu pedido."
+        firstButtonText="Voltar ao kit"
+        onPressFirstButton={onBack}
+        secondButtonText="Ver extrato"
+        onPressSecondButton={onBack}
+        showNotificationButton
+      />
+    </View>
+  );
+}
+
 /** Every primitive and picture of the UI kit on one page, for review and screenshots. */
 export function KitPreview() {
   const theme = useTheme();
   const [modalOpen, setModalOpen] = useState(false);
+  const [screen, setScreen] = useState<'kit' | 'message'>('kit');
+  const [successModal, setSuccessModal] = useState<'plain' | 'cnh' | null>(null);
+  const [pickedDocument, setPickedDocument] = useState<FileAsset | null>(null);
+  const [picture, setPicture] = useState<FileAsset | null>(null);
+  const [rating, setRating] = useState(0);
+  const [bannerShown, setBannerShown] = useState(true);
   const linkLabel = { color: theme.colors.ct4 };
+
+  if (screen === 'message') return <MessageScreenPreview onBack={() => setScreen('kit')} />;
+  const closeSuccessModal = () => setSuccessModal(null);
 
   return (
     <screenContainers.ContentScroll testID="kit-preview">
@@ -258,6 +300,76 @@ export function KitPreview() {
             description="Cadastre uma digital ou o rosto nas configurações do aparelho."
             onClose={() => setModalOpen(false)}
           />
+        </Item>
+
+        <SectionLabel>Tela de mensagem e sucesso</SectionLabel>
+        <Item name="CopyAndButtons">
+          <ButtonOutlined onPress={() => setScreen('message')} testID="open-message-screen">
+            <TextOutlined>Abrir tela de mensagem</TextOutlined>
+          </ButtonOutlined>
+        </Item>
+        <Item name="RegisteredModal">
+          <ButtonOutlined onPress={() => setSuccessModal('plain')} testID="open-success-modal">
+            <TextOutlined>Abrir RegisteredModal</TextOutlined>
+          </ButtonOutlined>
+        </Item>
+        <Item name="RegisteredModal isCheckCNH">
+          <ButtonOutlined onPress={() => setSuccessModal('cnh')} testID="open-success-modal-cnh">
+            <TextOutlined>Abrir RegisteredModal (CNH)</TextOutlined>
+          </ButtonOutlined>
+        </Item>
+        <RegisteredModal
+          visible={successModal !== null}
+          isCheckCNH={successModal === 'cnh'}
+          title={successModal === 'cnh' ? 'CNH validada' : 'Cadastro concluído'}
+          handleCompletion={closeSuccessModal}
+        />
+        <Item name="FinancialInfo">
+          {bannerShown ? (
+            <FinancialInfo
+              blueBackground
+              description="Registre suas despesas para acompanhar quanto sobra de cada corrida."
+              onPress={() => setBannerShown(false)}
+            />
+          ) : (
+            <ButtonBorderless
+              style={{ backgroundColor: 'transparent' }}
+              onPress={() => setBannerShown(true)}
+            >
+              <TextSolid style={linkLabel}>Mostrar o aviso</TextSolid>
+            </ButtonBorderless>
+          )}
+        </Item>
+        <Item name="RatingStars">
+          <RatingStars
+            rating={rating}
+            setRating={setRating}
+            setFormValue={() => {}}
+            reviews={REVIEWS}
+          />
+        </Item>
+
+        <SectionLabel>Anexos</SectionLabel>
+        <Item name="ImagePickerVelto isLicensePlate">
+          <ImagePickerVelto
+            type="background"
+            isLicensePlate
+            onChange={setPickedDocument}
+            style={{ marginTop: space(4) }}
+          />
+          <Caption testID="picked-document">
+            {pickedDocument ? describeAttachment(pickedDocument) : 'Nenhum documento'}
+          </Caption>
+        </Item>
+        <Item name="ImagePickerVelto">
+          <ImagePickerVelto
+            type="background"
+            onChange={setPicture}
+            style={{ marginTop: space(4) }}
+          />
+          <Caption testID="picked-picture">
+            {picture ? describeAttachment(picture) : 'Nenhuma imagem'}
+          </Caption>
         </Item>
 
         <SectionLabel>Folha inferior</SectionLabel>

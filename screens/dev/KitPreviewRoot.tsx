@@ -4,12 +4,16 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import { driverTheme } from '../../theme/theme';
 import { KitPreview } from './KitPreview';
 
-/** Stand-alone root of the kit preview: the drivers' theme, the kit root and the app fonts. */
+/**
+ * Stand-alone root of the kit preview: the drivers' theme, the kit root, the app fonts and the
+ * toast host.
+ */
 export function KitPreviewRoot() {
   const [fontsLoaded] = useFonts({ Roboto_400Regular, Roboto_500Medium, Roboto_700Bold });
   if (!fontsLoaded) return null;
@@ -18,6 +22,7 @@ export function KitPreviewRoot() {
       <ThemeProvider theme={driverTheme}>
         <PaperProvider>
           <KitPreview />
+          <Toast visibilityTime={10000} />
         </PaperProvider>
       </ThemeProvider>
     </SafeAreaProvider>

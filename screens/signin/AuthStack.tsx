@@ -23,6 +23,7 @@ import {
 } from './authRoutes';
 import { FoundUserScreen } from './FoundUserScreen';
 import { KaVeroFormScreen } from './KaVeroFormScreen';
+import { OnboardingScreen } from './OnboardingScreen';
 import { SupportHeaderButton } from './SupportHeaderButton';
 
 /**
@@ -33,6 +34,7 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'Onboarding',
     backArrow: true,
+    screen: OnboardingScreen,
   },
   {
     name: 'SendSignUpOtp',

@@ -1,0 +1,121 @@
+/**
+ * The session restore at start and the switch between the two route stacks: the sign-in stack
+ * while nobody is signed in, the signed-in stack otherwise, with the support button above both.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { logError } from '../platform/logger';
+import { hideSplash } from '../platform/splash';
+import { AuthStack } from '../screens/signin/AuthStack';
+import { BIOMETRY_ENABLED_KEY } from '../screens/signin/authRoutes';
+import { AuthenticatedRoutes } from '../screens/home/AuthenticatedRoutes';
+import { AuthContext } from '../state/AuthContext';
+import { readStoredSession } from '../state/session';
+import { useCheckSession } from '../state/sessionChecks';
+import { config } from './config';
+import { FloatingSupportButton } from './FloatingSupportButton';
+import { navigationRef } from './navigation';
+
+/** The wait between the end of the restore and the splash screen's hide, in ms. */
+export const SPLASH_HIDE_DELAY_MS = 400;
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [config.linkScheme],
+  config: { screens: { Home: 'home', Wallet: 'wallet' } },
+};
+
+/** Resolves when `task` settles or after `ms`, whichever comes first. Never fails. */
+async function settleWithin(task: Promise<void>, ms: number, context: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      logError(`${context} no answer within ${ms} ms`);
+      resolve();
+    }, ms);
+  });
+  try {
+    await Promise.race([task.catch((error: unknown) => logError(context, error)), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readBiometryEnabled(): Promise<boolean> {
+  try {
+    const value = await AsyncStorage.getItem(BIOMETRY_ENABLED_KEY);
+    return value !== null && value !== '';
+  } catch (error) {
+    logError('[Session/Restore] biometry flag', error);
+    return false;
+  }
+}
+
+export function Routes() {
+  const [loading, setLoading] = useState(true);
+  const { isAuthenticated, authenticate } = useContext(AuthContext);
+  const { checkSessionValid } = useCheckSession();
+  const theme = useTheme();
+
+  /**
+   * Signs the stored user in (unless biometric sign-in guards the session) and has the server
+   * confirm the session. A check that hangs is given up after the configured wait, like one
+   * without an answer, so that the start always ends.
+   */
+  const fetchUserFromStorage = useCallback(async () => {
+    const session = await readStoredSession();
+    const biometryEnabled = await readBiometryEnabled();
+    if (!session) return;
+    if (!biometryEnabled) {
+      try {
+        await authenticate(session.user, session.token);
+      } catch (error) {
+        logError('[Session/Restore] sign-in', error);
+      }
+    }
+    await settleWithin(checkSessionValid(), config.sessionCheckTimeoutMs, '[Session/Check]');
+  }, [authenticate, checkSessionValid]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    fetchUserFromStorage()
+      .catch((error: unknown) => logError('[Session/Restore]', error))
+      .finally(() => {
+        if (!mounted) return;
+        setLoading(false);
+        timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+      });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+    // The restore runs once per start; later sign-ins reach here only through isAuthenticated.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return null;
+
+  return (
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.fill, { backgroundColor: theme.colors.cb4 }]}
+      testID="routes-root"
+    >
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        {isAuthenticated ? <AuthenticatedRoutes /> : <AuthStack />}
+        <FloatingSupportButton />
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ToastHost } from './toast';
+
+afterEach(() => jest.useRealTimers());
+
+describe('toast host', () => {
+  it.each([
+    ['success', '#69C779'],
+    ['error', '#FE6301'],
+  ])('a %s toast wraps its detail up to 5 lines beside its border colour', (type, colour) => {
+    render(<ToastHost />);
+    act(() =>
+      Toast.show({
+        type,
+        text1: 'Título',
+        text2: 'Detalhe',
+        text1Style: { color: 'red', fontSize: 30 },
+      }),
+    );
+    const title = screen.getByText('Título');
+    const detail = screen.getByText('Detalhe');
+    expect(detail.props.numberOfLines).toBe(5);
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontSize: 14, color: 'red' });
+    expect(StyleSheet.flatten(detail.props.style).fontSize).toBe(12);
+    const box = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
+    expect(box).toMatchObject({ borderLeftColor: colour, paddingVertical: 10 });
+    expect(box.height).toBeUndefined();
+  });
+
+  it('hides a toast after 10,000 ms unless the caller sets its own time', () => {
+    jest.useFakeTimers();
+    render(<ToastHost />);
+    const onHide = jest.fn();
+    act(() => Toast.show({ type: 'error', text1: 'Falhou', onHide }));
+    act(() => jest.advanceTimersByTime(9999));
+    expect(onHide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+
+    const ownTime = jest.fn();
+    act(() => Toast.show({ type: 'success', text1: 'Ok', visibilityTime: 2000, onHide: ownTime }));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(ownTime).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,47 @@
+/**
+ * The toast host's layouts. Success and error toasts grow with their text: a title and a detail
+ * of up to 5 lines beside a coloured left border. Info toasts keep the library's layout.
+ */
+import { StyleSheet } from 'react-native';
+import Toast, {
+  ErrorToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+/** How long a toast stays unless its caller sets another time, in ms. */
+export const TOAST_VISIBILITY_MS = 10000;
+
+export const TOAST_DETAIL_LINES = 5;
+
+export const toastBorderColors = { success: '#69C779', error: '#FE6301' } as const;
+
+const styles = StyleSheet.create({
+  box: { height: undefined, minHeight: 0, paddingVertical: 10 },
+  title: { fontSize: 14 },
+  detail: { fontSize: 12 },
+});
+
+/** The caller's own title and detail styles, with only the font size replaced. */
+function layoutProps(params: ToastConfigParams<unknown>, borderLeftColor: string) {
+  return {
+    text1: params.text1,
+    text2: params.text2,
+    onPress: params.onPress,
+    style: [styles.box, { borderLeftColor }],
+    text1Style: [params.text1Style, styles.title],
+    text2Style: [params.text2Style, styles.detail],
+    text2NumberOfLines: TOAST_DETAIL_LINES,
+  };
+}
+
+export const toastConfig: ToastConfig = {
+  success: (params) => <SuccessToast {...layoutProps(params, toastBorderColors.success)} />,
+  error: (params) => <ErrorToast {...layoutProps(params, toastBorderColors.error)} />,
+};
+
+/** The app's one toast host; it draws above every screen. */
+export function ToastHost() {
+  return <Toast config={toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />;
+}

@@ -1,0 +1,178 @@
+/**
+ * The CPF entry, first screen of the signed-out side: a complete, valid CPF is looked up at once;
+ * a known account goes on by SMS code (or to the waiting screen while it is not active), a new
+ * CPF asks for the phone that starts the signup.
+ */
+import { useEffect, useRef } from 'react';
+import { Controller } from 'react-hook-form';
+import { ActivityIndicator, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+
+import { ButtonSolid, TextSolid } from '../../ui/buttons';
+import { SvgCar } from '../../ui/illustrations/SvgCar';
+import { SvgVipImage } from '../../ui/illustrations/SvgVipImage';
+import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
+import { ButtonsContainer, ContentContainer } from '../../ui/plainContainers';
+import { GlobalContainer } from '../../ui/screenContainers';
+import { TextInputVelto } from '../../ui/TextInputVelto';
+import { Description, Title } from '../../ui/texts';
+import {
+  useOnboarding,
+  type OnboardingFormValues,
+  type OnboardingNavigation,
+} from './useOnboarding';
+
+/** Wait before the phone field of a new CPF takes the focus. */
+export const PHONE_FOCUS_DELAY_MS = 50;
+
+const DRIVER_VARIANT = 'motorista';
+
+function variantTitle(variant: string): string {
+  if (variant === DRIVER_VARIANT) return 'Bora economizar?';
+  return `Economize com exclusividade na Zedo ${variant.charAt(0).toUpperCase()}${variant.slice(1)}`;
+}
+
+export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigation }) {
+  const {
+    form,
+    isLoading,
+    isCheckingCpf,
+    showPhoneInput,
+    watchPhone,
+    isCpfValid,
+    isPhoneValid,
+    isCpfCurrentlyValid,
+    isButtonEnabled,
+    onSubmit,
+    onSubmitVips,
+    appVariant,
+  } = useOnboarding(navigation);
+  const {
+    control,
+    formState: { errors },
+  } = form;
+  const phoneRef = useRef<TextInput>(null);
+
+  const phoneWanted = showPhoneInput && !isCheckingCpf;
+  const phoneShown = phoneWanted && isCpfCurrentlyValid;
+  const phoneValid = phoneShown && isPhoneValid(watchPhone) === true;
+  const isDriverApp = appVariant === DRIVER_VARIANT;
+
+  useEffect(() => {
+    if (!phoneWanted) return;
+    const timer = setTimeout(() => phoneRef.current?.focus(), PHONE_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [phoneWanted]);
+
+  useEffect(() => {
+    if (phoneValid) Keyboard.dismiss();
+  }, [phoneValid, watchPhone]);
+
+  const press = async () => {
+    const valid = await form.trigger(phoneShown ? ['cpf', 'phone'] : ['cpf']);
+    if (!valid) return;
+    const values: OnboardingFormValues = form.getValues();
+    await (isDriverApp ? onSubmit(values) : onSubmitVips(values));
+  };
+
+  const enabled = isButtonEnabled();
+
+  return (
+    <GlobalContainer>
+      <KeyboardAwareVelto>
+        <ContentContainer>
+          {isDriverApp ? (
+            <SvgCar width={316} height={240} />
+          ) : (
+            <SvgVipImage width={316} height={240} />
+          )}
+          <Title style={styles.title}>{variantTitle(appVariant)}</Title>
+          <Description style={styles.description}>
+            Preencha seu CPF abaixo para começar.
+          </Description>
+          <View style={styles.field}>
+            <Controller
+              control={control}
+              name="cpf"
+              rules={{ validate: isCpfValid }}
+              render={({ field }) => (
+                <TextInputVelto
+                  testID="onboarding-cpf"
+                  label="Seu CPF"
+                  name="cpf"
+                  keyboardType="numeric"
+                  mask="cpf"
+                  maxLength={14}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  setValue={(name, value) =>
+                    form.setValue(name as keyof OnboardingFormValues, value ?? '', {
+                      shouldValidate: true,
+                    })
+                  }
+                  error={!!errors.cpf}
+                  errorMessage={errors.cpf?.message}
+                  nextFieldRef={phoneShown ? phoneRef : undefined}
+                  returnKeyType={phoneShown ? 'next' : 'done'}
+                  blurOnSubmit={!phoneShown}
+                />
+              )}
+            />
+          </View>
+          {phoneShown ? (
+            <View style={styles.field}>
+              <Controller
+                control={control}
+                name="phone"
+                rules={{ validate: isPhoneValid }}
+                render={({ field }) => (
+                  <TextInputVelto
+                    ref={phoneRef}
+                    testID="onboarding-phone"
+                    label="DDD + Telefone"
+                    name="phone"
+                    keyboardType="phone-pad"
+                    mask="phone"
+                    maxLength={15}
+                    autoComplete="tel"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    setValue={(name, value) =>
+                      form.setValue(name as keyof OnboardingFormValues, value ?? '', {
+                        shouldValidate: true,
+                      })
+                    }
+                    error={!!errors.phone}
+                    errorMessage={errors.phone?.message}
+                    returnKeyType="done"
+                  />
+                )}
+              />
+            </View>
+          ) : null}
+        </ContentContainer>
+        <ButtonsContainer style={styles.buttons}>
+          <ButtonSolid
+            testID="onboarding-continue"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled, busy: isLoading }}
+            disabled={!enabled}
+            onPress={press}
+          >
+            {isLoading ? (
+              <ActivityIndicator testID="onboarding-loading" color="#FFFFFF" size={20} />
+            ) : (
+              <TextSolid>Continuar</TextSolid>
+            )}
+          </ButtonSolid>
+        </ButtonsContainer>
+      </KeyboardAwareVelto>
+    </GlobalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 30 },
+  description: { marginTop: 16 },
+  field: { width: '100%', marginTop: 24 },
+  buttons: { flex: 1, paddingBottom: 24 },
+});
