@@ -19,6 +19,9 @@ export type AppVariant = 'motorista' | 'vip';
 
 const apiUrl = pick(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:3333');
 
+/** Host of the short links that the app opens for support. */
+const linkHost = pick(process.env.EXPO_PUBLIC_LINK_HOST, 'https://example.com').replace(/\/+$/, '');
+
 function defaultCableUrl(base: string): string {
   return base.replace(/^http/, 'ws').replace(/\/+$/, '') + '/cable';
 }
@@ -45,7 +48,8 @@ export const config = {
   messagingScheme: pick(process.env.EXPO_PUBLIC_MESSAGING_SCHEME, 'whatsapp'),
   /** Terms-of-use page and the lost-password support link. */
   termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://example.com/termos'),
-  lostPasswordUrl: pick(process.env.EXPO_PUBLIC_LOST_PASSWORD_URL, 'https://example.com/senha'),
+  linkHost,
+  lostPasswordUrl: pick(process.env.EXPO_PUBLIC_LOST_PASSWORD_URL, `${linkHost}/Tell_Suporte_OTP`),
   /** Which app root this build starts: the drivers' or the partner network's. */
   appVariant: (process.env.EXPO_PUBLIC_APP_VARIANT === 'vip' ? 'vip' : 'motorista') as AppVariant,
   /**

@@ -21,6 +21,8 @@ import {
   type AuthRouteName,
   type AuthStackParamList,
 } from './authRoutes';
+import { ConfirmationOtpScreen } from './ConfirmationOtpScreen';
+import { ConfirmationPasswordScreen } from './ConfirmationPasswordScreen';
 import { FoundUserScreen } from './FoundUserScreen';
 import { KaVeroFormScreen } from './KaVeroFormScreen';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -56,11 +58,13 @@ export const authRoutes: AuthRoute[] = [
     name: 'ConfirmationOtp',
     backArrow: true,
     initialParams: { cpf: '' },
+    screen: ConfirmationOtpScreen,
   },
   {
     name: 'ConfirmationPassword',
     backArrow: true,
     initialParams: { cpf: '' },
+    screen: ConfirmationPasswordScreen,
   },
   {
     name: 'BiometryScreen',

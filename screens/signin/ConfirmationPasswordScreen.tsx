@@ -1,0 +1,113 @@
+/** The password sign-in: the account password instead of the SMS code, and the lost-password link. */
+import { useState } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+
+import { config } from '../../app/config';
+import { logError } from '../../platform/logger';
+import {
+  ButtonBorderless,
+  ButtonOutlined,
+  ButtonSolid,
+  TextOutlined,
+  TextSolid,
+} from '../../ui/buttons';
+import { SvgCar } from '../../ui/illustrations/SvgCar';
+import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
+import { ButtonsContainer, ContentContainer } from '../../ui/plainContainers';
+import { GlobalContainer } from '../../ui/screenContainers';
+import { TextInputVelto } from '../../ui/TextInputVelto';
+import { Description, Title } from '../../ui/texts';
+import { useAuthValidation, type SignInNavigation } from './useAuthValidation';
+
+export type ConfirmationPasswordParams = { cpf?: string };
+
+type PasswordForm = { password: string; otp: string };
+
+function openLostPasswordLink() {
+  Linking.openURL(config.lostPasswordUrl).catch((error: unknown) =>
+    logError('[SignIn] lost-password link', error),
+  );
+}
+
+export function ConfirmationPasswordScreen({
+  navigation,
+  route,
+}: {
+  navigation: SignInNavigation;
+  route: { params?: ConfirmationPasswordParams };
+}) {
+  const cpf = route.params?.cpf ?? '';
+  const { isValidateLoading, onPressValidate } = useAuthValidation({ cpf, navigation });
+  const [values, setValues] = useState<PasswordForm>({ password: '', otp: '' });
+  const { password } = values;
+
+  const onChangePassword = (text: string) => {
+    setValues((v) => ({ password: text, otp: text !== '' ? '' : v.otp }));
+  };
+
+  return (
+    <GlobalContainer>
+      <KeyboardAwareVelto>
+        <ContentContainer>
+          <SvgCar width={316} height={240} />
+          <Title style={styles.title}>Acesse utilizando a sua senha</Title>
+          <Description style={styles.description}>
+            Utilize a sua senha de cadastro na plataforma para logar.
+          </Description>
+          <View style={styles.field}>
+            <TextInputVelto
+              testID="password-input"
+              label="Sua senha"
+              name="password"
+              value={password}
+              onChangeText={onChangePassword}
+              secureTextEntry
+              autoComplete="current-password"
+              autoCapitalize="none"
+              returnKeyType="done"
+            />
+          </View>
+        </ContentContainer>
+        <ButtonsContainer style={styles.buttons}>
+          <ButtonSolid
+            testID="password-submit"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: password === '', busy: isValidateLoading }}
+            disabled={password === ''}
+            onPress={() => void onPressValidate(values)}
+          >
+            {isValidateLoading ? (
+              <ActivityIndicator testID="password-loading" color="#FFFFFF" size={20} />
+            ) : (
+              <TextSolid>Logar</TextSolid>
+            )}
+          </ButtonSolid>
+          <ButtonOutlined
+            testID="password-use-code"
+            accessibilityRole="button"
+            style={styles.spaced}
+            onPress={() => navigation.navigate('ConfirmationOtp', { cpf })}
+          >
+            <TextOutlined>Acessar usando meu número</TextOutlined>
+          </ButtonOutlined>
+          <ButtonBorderless
+            testID="password-lost"
+            accessibilityRole="link"
+            style={styles.spaced}
+            onPress={openLostPasswordLink}
+          >
+            <TextOutlined>Eu perdi a minha senha</TextOutlined>
+          </ButtonBorderless>
+        </ButtonsContainer>
+      </KeyboardAwareVelto>
+    </GlobalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 30 },
+  description: { marginTop: 16 },
+  field: { width: '100%', marginTop: 10 },
+  buttons: { flex: 1, paddingBottom: 24 },
+  spaced: { marginTop: 16 },
+});
