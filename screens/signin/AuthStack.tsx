@@ -24,6 +24,8 @@ import {
 } from './authRoutes';
 import { ConfirmationOtpScreen } from './ConfirmationOtpScreen';
 import { ConfirmationPasswordScreen } from './ConfirmationPasswordScreen';
+import { FoundUserScreen } from './FoundUserScreen';
+import { KaVeroFormScreen } from './KaVeroFormScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import { SupportHeaderButton } from './SupportHeaderButton';
 
@@ -74,11 +76,13 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'FoundUser',
     backArrow: false,
+    screen: FoundUserScreen,
   },
   {
     name: 'KaVeroForm',
     title: 'Confirmação de Cadastro',
     backArrow: true,
+    screen: KaVeroFormScreen,
   },
   {
     name: 'PromoCode',

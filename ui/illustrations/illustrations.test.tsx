@@ -6,6 +6,7 @@ import { BrandLogo, pickBrandLogo, type BrandLogoSize } from './BrandLogo';
 import { SvgBiometria } from './SvgBiometria';
 import { SvgCar } from './SvgCar';
 import { SvgCarFinishLine } from './SvgCarFinishLine';
+import { SvgCarKavero } from './SvgCarKavero';
 import { SvgIpiranga } from './SvgIpiranga';
 import { SvgPetrobras } from './SvgPetrobras';
 import { SvgShell } from './SvgShell';
@@ -15,6 +16,7 @@ import { SvgVipImage } from './SvgVipImage';
 const pictures: [string, ComponentType<SvgProps>, string][] = [
   ['SvgCar', SvgCar, '0 0 317 240'],
   ['SvgVipImage', SvgVipImage, '0 0 317 240'],
+  ['SvgCarKavero', SvgCarKavero, '0 0 317 240'],
   ['SvgCarFinishLine', SvgCarFinishLine, '0 0 313 240'],
   ['SvgIpiranga', SvgIpiranga, '0 0 52 52'],
   ['SvgPetrobras', SvgPetrobras, '0 0 52 52'],
