@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { useTheme } from 'styled-components/native';
 
 import {
   navigateToNotifications,
@@ -63,6 +64,7 @@ async function handleLastOpenedNotification(): Promise<void> {
 export function AuthenticatedRoutes() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
   const { checkSessionValid } = useCheckSession();
+  const theme = useTheme();
 
   useEffect(() => {
     let mounted = true;
@@ -94,6 +96,7 @@ export function AuthenticatedRoutes() {
   return (
     <Stack.Navigator
       initialRouteName={firstRoute}
+      screenOptions={{ contentStyle: { backgroundColor: theme.colors.bg4 } }}
       screenListeners={{
         state: (event) => {
           if (event.data) void checkSessionValid();
