@@ -9,6 +9,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { logError } from '../../platform/logger';
@@ -157,6 +158,24 @@ function noBackArrow() {
   return null;
 }
 
+/** Room the "Suporte" button takes on the right, mirrored on the left so the title stays centred. */
+const SUPPORT_BUTTON_WIDTH = 72;
+
+/** A centred route title on one line that never runs under the "Suporte" button. */
+function RouteTitle({ title }: { title: string }) {
+  const { width } = useWindowDimensions();
+  const side = width * 0.05 + SUPPORT_BUTTON_WIDTH;
+  return (
+    <HeaderTitle
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={{ maxWidth: Math.max(0, width - 2 * side) }}
+    >
+      {title}
+    </HeaderTitle>
+  );
+}
+
 function headerRight() {
   return <SupportHeaderButton />;
 }
@@ -170,7 +189,10 @@ export function routeOptions(route: AuthRoute): NativeStackNavigationOptions {
     ...(route.backArrow ? {} : { headerLeft: noBackArrow }),
     ...(title === undefined
       ? { headerTitle: '' }
-      : { title, headerTitle: () => <HeaderTitle>{title}</HeaderTitle> }),
+      : {
+          title,
+          headerTitle: () => <RouteTitle title={title} />,
+        }),
   };
 }
 
