@@ -3,24 +3,19 @@
  * Below it, the switch to the password and the resend with its 30-second countdown.
  */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { checkCpf } from '../../api/registrations';
 import { sendOtp } from '../../api/sessions';
 import { logError } from '../../platform/logger';
-import {
-  ButtonBorderless,
-  ButtonOutlined,
-  ButtonSolid,
-  TextOutlined,
-  TextSolid,
-} from '../../ui/buttons';
+import { ButtonBorderless, ButtonOutlined, TextOutlined } from '../../ui/buttons';
 import { SvgCar } from '../../ui/illustrations/SvgCar';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
 import { ButtonsContainer, ContentContainer } from '../../ui/plainContainers';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description, Title } from '../../ui/texts';
+import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
 import { OTPInput } from './OTPInput';
 import { useAuthValidation, type SignInNavigation } from './useAuthValidation';
 
@@ -103,22 +98,17 @@ export function ConfirmationOtpScreen({
           <OTPInput length={CODE_LENGTH} value={otp} onChangeText={onChangeCode} />
         </ContentContainer>
         <ButtonsContainer style={styles.buttons}>
-          <ButtonSolid
+          <SolidSubmitButton
             testID="otp-submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: otp === '', busy: isValidateLoading }}
+            loadingTestID="otp-loading"
+            label="Logar"
+            loading={isValidateLoading}
             disabled={otp === ''}
             onPress={() => {
               Keyboard.dismiss();
               void onPressValidate(values);
             }}
-          >
-            {isValidateLoading ? (
-              <ActivityIndicator testID="otp-loading" color="#FFFFFF" size={20} />
-            ) : (
-              <TextSolid>Logar</TextSolid>
-            )}
-          </ButtonSolid>
+          />
           <ButtonOutlined
             testID="otp-use-password"
             accessibilityRole="button"

@@ -1,22 +1,17 @@
 /** The password sign-in: the account password instead of the SMS code, and the lost-password link. */
 import { useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { config } from '../../app/config';
 import { logError } from '../../platform/logger';
-import {
-  ButtonBorderless,
-  ButtonOutlined,
-  ButtonSolid,
-  TextOutlined,
-  TextSolid,
-} from '../../ui/buttons';
+import { ButtonBorderless, ButtonOutlined, TextOutlined } from '../../ui/buttons';
 import { SvgCar } from '../../ui/illustrations/SvgCar';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
 import { ButtonsContainer, ContentContainer } from '../../ui/plainContainers';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { TextInputVelto } from '../../ui/TextInputVelto';
 import { Description, Title } from '../../ui/texts';
+import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
 import { useAuthValidation, type SignInNavigation } from './useAuthValidation';
 
 export type ConfirmationPasswordParams = { cpf?: string };
@@ -69,19 +64,14 @@ export function ConfirmationPasswordScreen({
           </View>
         </ContentContainer>
         <ButtonsContainer style={styles.buttons}>
-          <ButtonSolid
+          <SolidSubmitButton
             testID="password-submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: password === '', busy: isValidateLoading }}
+            loadingTestID="password-loading"
+            label="Logar"
+            loading={isValidateLoading}
             disabled={password === ''}
             onPress={() => void onPressValidate(values)}
-          >
-            {isValidateLoading ? (
-              <ActivityIndicator testID="password-loading" color="#FFFFFF" size={20} />
-            ) : (
-              <TextSolid>Logar</TextSolid>
-            )}
-          </ButtonSolid>
+          />
           <ButtonOutlined
             testID="password-use-code"
             accessibilityRole="button"

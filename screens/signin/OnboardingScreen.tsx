@@ -5,9 +5,8 @@
  */
 import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { SvgCar } from '../../ui/illustrations/SvgCar';
 import { SvgVipImage } from '../../ui/illustrations/SvgVipImage';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
@@ -15,6 +14,7 @@ import { ButtonsContainer, ContentContainer } from '../../ui/plainContainers';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { TextInputVelto } from '../../ui/TextInputVelto';
 import { Description, Title } from '../../ui/texts';
+import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
 import {
   useOnboarding,
   type OnboardingFormValues,
@@ -151,19 +151,14 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
           ) : null}
         </ContentContainer>
         <ButtonsContainer style={styles.buttons}>
-          <ButtonSolid
+          <SolidSubmitButton
             testID="onboarding-continue"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled, busy: isLoading }}
+            loadingTestID="onboarding-loading"
+            label="Continuar"
+            loading={isLoading}
             disabled={!enabled}
             onPress={press}
-          >
-            {isLoading ? (
-              <ActivityIndicator testID="onboarding-loading" color="#FFFFFF" size={20} />
-            ) : (
-              <TextSolid>Continuar</TextSolid>
-            )}
-          </ButtonSolid>
+          />
         </ButtonsContainer>
       </KeyboardAwareVelto>
     </GlobalContainer>
