@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
+import type { PumpLookupResult } from '../api/fillupTypes';
+import type { NearbyGasStation } from '../api/gasStationTypes';
 import * as location from '../platform/location';
 import { AppStores } from './AppStores';
 import { FuelingContext, initialWalletInfo } from './FuelingContext';
@@ -125,6 +127,46 @@ describe('inside the providers', () => {
     expect(result.current.optionsSelected.paymentOption).toEqual(payment);
     expect(result.current.walletInfo).toEqual(wallet);
     expect(result.current.walletInfo).not.toEqual(initialWalletInfo);
+  });
+
+  it('holds the pump lookup answer and a nearby station as the server sends them', () => {
+    const answer: PumpLookupResult = {
+      brand_name: 'shell',
+      fuel_options: [{ label: 'Gasolina comum', kavero_price: 5.89, value: 'gasolina' }],
+      name: 'Posto Central',
+      number: '12',
+      parity: 98,
+      rating: 4.7,
+      pump: { id: 7, number: '3', gasstation_id: 31 },
+    };
+    const station: NearbyGasStation = {
+      id: 31,
+      name: 'Posto Central',
+      flag: 'shell',
+      rating: 4.7,
+      payment_methods: ['Pix'],
+    };
+    const { result } = renderHook(() => useContext(FuelingContext), { wrapper });
+    act(() => {
+      result.current.setPumpInfo({
+        brandName: answer.brand_name,
+        fuelOptions: answer.fuel_options,
+        name: answer.name,
+        number: answer.number,
+        parity: answer.parity,
+        rating: answer.rating,
+        pumpId: answer.pump.id,
+        pumpNumber: answer.pump.number,
+        gasstationId: answer.pump.gasstation_id,
+      });
+      result.current.setStations([station]);
+      result.current.setCurrentStation(station);
+      result.current.setWalletInfo({ balance: 'R$ 50,00', disabled: false, price: 5.89 });
+    });
+    expect(result.current.pumpInfo).toMatchObject({ parity: 98, rating: 4.7, gasstationId: 31 });
+    expect(result.current.pumpInfo.fuelOptions).toEqual(answer.fuel_options);
+    expect(result.current.currentStation).toBe(station);
+    expect(result.current.walletInfo.price).toBe(5.89);
   });
 
   it('the account sheet flag opens and closes', () => {

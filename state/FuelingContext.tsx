@@ -1,14 +1,12 @@
 /** The fuelling in progress. Each fuelling overwrites what it reaches; nothing clears it. */
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-/** One fuel that the identified pump offers. */
-export type PumpFuelOption = {
-  label: string;
-  kavero_price: number;
-  value: string;
-  disabled: boolean;
-  highlight: boolean;
-};
+import type { DisplayValue } from '../api/commonTypes';
+import type { FuelOption } from '../api/fillupTypes';
+import type { NearbyGasStation } from '../api/gasStationTypes';
+
+/** One fuel that the identified pump offers, as the pump lookup answers it. */
+export type PumpFuelOption = FuelOption;
 
 /** The in-app copy of the pump lookup answer. */
 export type PumpInfo = {
@@ -17,8 +15,8 @@ export type PumpInfo = {
   name: string;
   number: string;
   /** Display values, shown unchanged. */
-  parity: string;
-  rating: string;
+  parity: DisplayValue;
+  rating: DisplayValue;
   pumpId: number;
   pumpNumber: string;
   gasstationId: number;
@@ -37,21 +35,11 @@ export type WalletOptionInfo = {
   balance: string | null;
   disabled: boolean;
   /** Display value, shown unchanged. */
-  price: string | null;
+  price: DisplayValue | null;
 };
 
 /** A station of the nearby search, as the fuelling flow keeps it. */
-export type FuelingStation = {
-  id: number;
-  gasstation_id?: number;
-  name: string;
-  flag: string;
-  rating: string;
-  payment_methods: string[];
-  address: string;
-  number: string;
-  city_name: string;
-};
+export type FuelingStation = NearbyGasStation;
 
 export type FuelingContextValue = {
   pumpInfo: PumpInfo;
