@@ -7,4 +7,8 @@ describe('config defaults', () => {
     expect(config.appVariant).toBe('motorista');
     expect(config.sessionCheckTimeoutMs).toBeGreaterThan(0);
   });
+
+  it('open the terms of use on the maker\'s page "/termo.html"', () => {
+    expect(new URL(config.termsUrl).pathname).toBe('/termo.html');
+  });
 });

@@ -47,7 +47,7 @@ export const config = {
   /** Link scheme of the messaging app; server links in it may be opened besides https ones. */
   messagingScheme: pick(process.env.EXPO_PUBLIC_MESSAGING_SCHEME, 'whatsapp'),
   /** Terms-of-use page and the lost-password support link. */
-  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://example.com/termos'),
+  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://example.com/termo.html'),
   linkHost,
   lostPasswordUrl: pick(process.env.EXPO_PUBLIC_LOST_PASSWORD_URL, `${linkHost}/Tell_Suporte_OTP`),
   /** Which app root this build starts: the drivers' or the partner network's. */

@@ -19,7 +19,8 @@ export function pickBrandLogo(
   size: BrandLogoSize,
   largeShell = false,
 ): ComponentType<SvgProps> | null {
-  switch (flag?.toLowerCase()) {
+  // A record whose brand key is not text names no brand.
+  switch (typeof flag === 'string' ? flag.toLowerCase() : undefined) {
     case 'shell':
       return size === 52 || (size === 40 && largeShell) ? SvgShell52 : SvgShell;
     case 'br':

@@ -73,6 +73,12 @@ describe('brand logo choice', () => {
     expect(pickBrandLogo(flag, size, largeShell)).toBe(expected);
   });
 
+  it.each([3, {}, ['br']])('a brand key of the wrong type (%p) draws no logo', (flag) => {
+    expect(pickBrandLogo(flag as unknown as string, 52)).toBeNull();
+    render(<BrandLogo testID="logo" flag={flag as unknown as string} size={52} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('draws the logo at its size, and nothing for an unknown brand', () => {
     render(<BrandLogo testID="logo" flag="BR" size={40} />);
     expect(svgRoot('logo').props.bbWidth).toBe(40);
