@@ -208,6 +208,18 @@ describe('TextInputVelto right-hand icon', () => {
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the clipboard', {}],
+    ['the copy action', { onPressCopy: jest.fn(async () => Promise.reject(new Error('denied'))) }],
+  ])('logs a failure of %s instead of leaving it unhandled', async (_, props) => {
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(withProviders(<TextInputVelto testID="field" value="x" copy {...props} />));
+    await act(async () => fireEvent.press(screen.getByTestId('field-copy')));
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/copy/));
+    error.mockRestore();
+  });
+
   it('toggles the hidden text with the eye icon', () => {
     render(withProviders(<TextInputVelto testID="field" value="secret" secureTextEntry />));
     expect(field().props.secureTextEntry).toBe(true);

@@ -20,6 +20,7 @@ import {
 import { TextInput } from 'react-native-paper';
 import { styled, useTheme } from 'styled-components/native';
 
+import { logError } from '../platform/logger';
 import { ErrorMessage } from './ErrorMessage';
 import { useKeyboardAwareScroll } from './KeyboardAwareVelto';
 import { applyMask, type MaskName } from './masks';
@@ -180,11 +181,16 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
     };
 
     const handlePressCopy = async () => {
-      if (onPressCopy) {
-        await onPressCopy();
-        return;
+      try {
+        if (onPressCopy) {
+          await onPressCopy();
+          return;
+        }
+        await Clipboard.setStringAsync(value ?? '');
+      } catch (copyError) {
+        // A failed copy leaves the field as it was; it is not an app failure.
+        logError('[TextInputVelto] copy', copyError);
       }
-      await Clipboard.setStringAsync(value ?? '');
     };
 
     const iconColor = props.iconColor ?? colors.bt4;
