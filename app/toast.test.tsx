@@ -27,7 +27,7 @@ describe('toast host', () => {
     expect(StyleSheet.flatten(detail.props.style).fontSize).toBe(12);
     const box = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
     expect(box).toMatchObject({ borderLeftColor: colour, paddingVertical: 10 });
-    expect(box.height).toBeUndefined();
+    expect(box).toMatchObject({ height: 'auto', minHeight: 0 });
   });
 
   it('hides a toast after 10,000 ms unless the caller sets its own time', () => {

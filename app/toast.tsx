@@ -18,7 +18,9 @@ export const TOAST_DETAIL_LINES = 5;
 export const toastBorderColors = { success: '#69C779', error: '#FE6301' } as const;
 
 const styles = StyleSheet.create({
-  box: { height: undefined, minHeight: 0, paddingVertical: 10 },
+  // 'auto' rather than undefined: the browser build drops undefined values and would keep the
+  // library's fixed height, clipping a detail of several lines.
+  box: { height: 'auto', minHeight: 0, paddingVertical: 10 },
   title: { fontSize: 14 },
   detail: { fontSize: 12 },
 });
