@@ -2,6 +2,9 @@
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
 module.exports = {
+  // Screen tests render whole navigators; on a loaded CI machine the first test of a file can pass
+  // the default 5 s while modules warm up. Waits inside the tests stay short.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -204,13 +204,27 @@ describe('session restore and route switch', () => {
   it('hides the splash 400 ms after the restore, while the start registration still waits', async () => {
     notifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' });
     notifications.requestPermissionsAsync.mockReturnValue(new Promise(() => {}));
-    const timers = jest.spyOn(global, 'setTimeout');
+    // The 400 ms wait is held back here and run by hand, so a slow machine cannot run it early.
+    const realSetTimeout = global.setTimeout;
+    let hideTimer: (() => void) | undefined;
+    const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      callback: () => void,
+      ms?: number,
+      ...args: unknown[]
+    ) => {
+      if (ms === 400) {
+        hideTimer = callback;
+        return 0 as unknown as NodeJS.Timeout;
+      }
+      return realSetTimeout(callback, ms, ...args);
+    }) as typeof setTimeout);
     render(<App />);
     await waitFor(() => expect(route()).toBe('Onboarding'));
-    const hideTimer = timers.mock.calls.find((c) => c[1] === 400);
+    await waitFor(() => expect(hideTimer).toBeDefined());
     expect(splash.hide).not.toHaveBeenCalled();
-    act(() => (hideTimer![0] as () => void)());
+    act(() => hideTimer!());
     expect(splash.hide).toHaveBeenCalledTimes(1);
+    timers.mockRestore();
   });
 });
 
