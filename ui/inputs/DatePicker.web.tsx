@@ -17,9 +17,21 @@ function parseInputDate(text: string): Date | undefined {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-/** The browser's date input, opened at once; leaving it without a date dismisses it. */
+/**
+ * The browser's date input, opened at once. A date picked from the calendar is reported at once;
+ * a date typed with the keyboard is reported on Enter or when the field is left, so that typing
+ * the second digit of a day is not cut short. Leaving it without a date dismisses it.
+ */
 export function DatePicker({ value, onReport, testID }: Props) {
   const input = useRef<DateInput | null>(null);
+  const latest = useRef<Date | undefined>(undefined);
+  const typing = useRef(false);
+  const reported = useRef(false);
+  const report = (date?: Date) => {
+    if (reported.current) return;
+    reported.current = true;
+    onReport(date);
+  };
   useEffect(() => {
     const node = input.current;
     if (!node) return;
@@ -37,11 +49,17 @@ export function DatePicker({ value, onReport, testID }: Props) {
         type: 'date',
         'data-testid': testID,
         defaultValue: format(value, 'yyyy-MM-dd'),
+        onKeyDown: (e: { key: string }) => {
+          if (e.key === 'Enter') report(latest.current);
+          else typing.current = true;
+        },
         onChange: (e: { target: { value: string } }) => {
           const date = parseInputDate(e.target.value);
-          if (date) onReport(date);
+          if (!date) return;
+          latest.current = date;
+          if (!typing.current) report(date);
         },
-        onBlur: () => onReport(undefined),
+        onBlur: () => report(latest.current),
         style: { fontSize: 16, padding: 8, borderRadius: 5 },
       })}
     </View>
