@@ -1,9 +1,4 @@
-import {
-  startCaptureServer,
-  multipartParts,
-  type CaptureServer,
-} from '../test-support/captureServer';
-import { api } from './client';
+import { captureApiRequests, multipartParts } from '../test-support/captureServer';
 import { checkCNHData } from './ocrValidations';
 import { checkAttendUserByCPF, checkCpf, checkVipCpf, preSignUp, signUp } from './registrations';
 
@@ -12,14 +7,7 @@ jest.mock('../platform/filePart', () => jest.requireActual('../platform/filePart
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
-let server: CaptureServer;
-
-beforeAll(async () => {
-  server = await startCaptureServer();
-  api.defaults.baseURL = server.base;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = captureApiRequests();
 
 describe('written queries', () => {
   it.each`

@@ -1,17 +1,10 @@
 import { setSecureItem } from '../platform/secureStorage';
-import { startCaptureServer, type CaptureServer } from '../test-support/captureServer';
-import { api, TOKEN_KEY } from './client';
+import { captureApiRequests } from '../test-support/captureServer';
+import { TOKEN_KEY } from './client';
 import { login, loginWithPassword, sendOtp } from './sessions';
 import { checkSignUpOtp, sendSignUpOtp } from './signupForms';
 
-let server: CaptureServer;
-
-beforeAll(async () => {
-  server = await startCaptureServer();
-  api.defaults.baseURL = server.base;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = captureApiRequests();
 
 describe('JSON body wrappers', () => {
   it.each`

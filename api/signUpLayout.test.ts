@@ -1,10 +1,5 @@
-import {
-  multipartParts,
-  startCaptureServer,
-  type CaptureServer,
-} from '../test-support/captureServer';
+import { multipartParts, captureApiRequests } from '../test-support/captureServer';
 import type { SignupForm } from '../state/signupTypes';
-import { api } from './client';
 import { signUp } from './registrations';
 import { buildDriverSignUpForm, buildVipSignUpForm } from './signUpLayout';
 
@@ -13,14 +8,7 @@ jest.mock('../platform/filePart', () => jest.requireActual('../platform/filePart
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQ=';
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
-let server: CaptureServer;
-
-beforeAll(async () => {
-  server = await startCaptureServer();
-  api.defaults.baseURL = server.base;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = captureApiRequests();
 
 async function sent(form: FormData) {
   await signUp(form);

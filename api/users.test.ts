@@ -1,6 +1,6 @@
 import { setSecureItem } from '../platform/secureStorage';
-import { startCaptureServer, type CaptureServer } from '../test-support/captureServer';
-import { api, TOKEN_KEY } from './client';
+import { captureApiRequests } from '../test-support/captureServer';
+import { TOKEN_KEY } from './client';
 import {
   deleteAccount,
   fetchPixKey,
@@ -10,14 +10,7 @@ import {
   updateUser,
 } from './users';
 
-let server: CaptureServer;
-
-beforeAll(async () => {
-  server = await startCaptureServer();
-  api.defaults.baseURL = server.base;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = captureApiRequests();
 
 describe('updateUser', () => {
   const form = { user: { name: 'Ana', v2_email: 'ana@x.com', is_v2_user: true, gone: undefined } };

@@ -1,9 +1,4 @@
-import {
-  multipartParts,
-  startCaptureServer,
-  type CaptureServer,
-} from '../test-support/captureServer';
-import { api } from './client';
+import { multipartParts, captureApiRequests } from '../test-support/captureServer';
 import { buildPlateChangeForm, changePlate, getVehicles } from './vehicles';
 
 // The browser build reads the picked picture into the part; the test checks that build's body.
@@ -11,14 +6,7 @@ jest.mock('../platform/filePart', () => jest.requireActual('../platform/filePart
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
-let server: CaptureServer;
-
-beforeAll(async () => {
-  server = await startCaptureServer();
-  api.defaults.baseURL = server.base;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = captureApiRequests();
 
 it('lists the vehicles', async () => {
   await getVehicles();

@@ -5,6 +5,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { api } from '../api/client';
+
 export type CapturedRequest = {
   method: string;
   url: string;
@@ -81,4 +83,33 @@ export async function multipartParts(
     else parts.push({ name, value: await value.text(), filename: value.name, type: value.type });
   }
   return parts;
+}
+
+/**
+ * One capture server for a whole test file: started before the first test, with the shared
+ * `api` client pointed at it, cleared before each test and closed after the last.
+ */
+export function captureApiRequests(): CaptureServer {
+  let server: CaptureServer | undefined;
+  const live = (): CaptureServer => {
+    if (!server) throw new Error('the capture server is not started yet');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startCaptureServer();
+    api.defaults.baseURL = server.base;
+  });
+  afterAll(() => live().close());
+  beforeEach(() => live().reset());
+  return {
+    get base() {
+      return live().base;
+    },
+    get requests() {
+      return live().requests;
+    },
+    answer: (next) => live().answer(next),
+    reset: () => live().reset(),
+    close: () => live().close(),
+  };
 }
