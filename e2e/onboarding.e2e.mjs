@@ -36,6 +36,7 @@ export const tests = [
         what: 'the sign-in SMS request',
       });
       assert(JSON.stringify(sent.body) === JSON.stringify({ user: { cpf: DRIVER } }), 'CPF digits');
+      await waitForText(page, 'Mandamos um código para você');
       await screenshot('code-requested');
     },
   },
@@ -71,6 +72,8 @@ export const tests = [
           }),
         'pre-sign-up with digits',
       );
+      // The signup's SMS-code step is opened.
+      await waitForTestId(page, 'signup-step-placeholder');
       await screenshot('signup-started');
     },
   },
