@@ -2,18 +2,10 @@
  * Shapes of the driver and partner-network signup forms held by the session stores while
  * the signup wizard is filled in.
  */
+import type { FileAsset } from '../util/files';
 
 /** The plain fields of a picked or captured file, as a form and the signup draft keep them. */
-export type SignupFileRecord = {
-  uri?: string | null;
-  type?: string | null;
-  mimeType?: string | null;
-  name?: string | null;
-  fileName?: string | null;
-  width?: number | null;
-  height?: number | null;
-  fileSize?: number | null;
-};
+export type SignupFileRecord = Omit<FileAsset, 'uri'> & { uri?: string | null };
 
 /** A file slot of the form: a file record or, for files already on the server, plain text. */
 export type SignupFileEntry = SignupFileRecord | string;

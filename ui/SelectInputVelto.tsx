@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { ErrorMessage } from './ErrorMessage';
 import { BottomSheet } from './inputs/BottomSheet';
 import { iconSize, space } from './units';
 
@@ -147,15 +148,4 @@ const OptionText = styled.Text`
   font-size: 16px;
   font-family: ${({ theme }) => theme.fonts.regular};
   color: ${({ theme }) => theme.colors.bt1};
-`;
-
-/** The select's own error line, in the look of the text field's. */
-const ErrorMessage = styled.Text`
-  color: ${({ theme }) => theme.colors.ca1};
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 12px;
-  line-height: 16px;
-  letter-spacing: 0.4px;
-  margin-top: 4px;
-  margin-left: 8px;
 `;
