@@ -195,4 +195,30 @@ describe('NotificationsScreen', () => {
     expect(seen.at(-1)).toBe(false);
     expect(seen[0]).toBe(true);
   });
+
+  it('asks the next page once when a page does not fill the list, and again after a reload', async () => {
+    await openWithFirstPage(3);
+    const list = screen.getByTestId('notifications-list');
+    const measure = (content: number) => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, content);
+    };
+    measure(900);
+    expect(askedPages()).toEqual([1]);
+
+    measure(600);
+    expect(askedPages()).toEqual([1, 2]);
+    await fail(answers[1], 500);
+    measure(640);
+    expect(askedPages()).toEqual([1, 2]);
+
+    pullToRefresh();
+    measure(100);
+    await advance(100);
+    await settle(answers[2], page(items(1, 8), 3));
+    measure(600);
+    expect(askedPages()).toEqual([1, 2, 1, 2]);
+  });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -16,6 +16,21 @@ export function NotificationsScreen() {
   const { items, loading, reload, loadMore } = useNotificationsInbox();
 
   useFocusEffect(reload);
+
+  // A page shorter than the list leaves nothing to scroll, and the list does not tell of its
+  // end again: its end is in view, so the next page is asked for here, once per length of the
+  // list (a failed page is asked again at the next end of the list or on a pull).
+  const size = useRef({ list: 0, content: 0, askedAt: 0 });
+  const count = items.length;
+  const askWhenShort = useCallback(() => {
+    const s = size.current;
+    if (count === 0) s.askedAt = 0;
+    if (count === 0 || count === s.askedAt || s.list === 0 || s.content === 0) return;
+    if (s.content - s.list < 0.1 * s.list) {
+      s.askedAt = count;
+      loadMore();
+    }
+  }, [count, loadMore]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: NotificationItem; index: number }) => (
@@ -37,6 +52,14 @@ export function NotificationsScreen() {
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
+        onLayout={(event) => {
+          size.current.list = event.nativeEvent.layout.height;
+          askWhenShort();
+        }}
+        onContentSizeChange={(_width, height) => {
+          size.current.content = height;
+          askWhenShort();
+        }}
         refreshControl={
           <RefreshControl
             refreshing={loading}
