@@ -68,19 +68,28 @@ export function NotificationsScreen() {
             colors={[theme.colors.bt3]}
           />
         }
-        // The web has no pull indicator: a spinner above the list stands for it.
-        ListHeaderComponent={
-          Platform.OS === 'web' && loading ? (
-            <ActivityIndicator color={theme.colors.bt3} testID="notifications-loading" />
-          ) : null
-        }
         ListEmptyComponent={<EmptyText>Nenhuma notificação disponível.</EmptyText>}
         contentContainerStyle={{ paddingBottom: 16 }}
         testID="notifications-list"
       />
+      {/* The web has no pull indicator: a spinner over the list stands for it, outside the
+          list's content so that it never moves the list's end. */}
+      {Platform.OS === 'web' && loading ? (
+        <WebSpinner style={{ pointerEvents: 'none' }}>
+          <ActivityIndicator color={theme.colors.bt3} testID="notifications-loading" />
+        </WebSpinner>
+      ) : null}
     </GlobalContainer>
   );
 }
+
+const WebSpinner = styled.View`
+  position: absolute;
+  top: 8px;
+  left: 0;
+  right: 0;
+  align-items: center;
+`;
 
 const EmptyText = styled(HeaderTitle)`
   margin-top: 24px;
