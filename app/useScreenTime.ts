@@ -3,7 +3,7 @@
  * user and logs "screen_view"; when it is removed it logs "session_time" with the milliseconds it
  * lived. Losing focus to a pushed screen logs nothing.
  */
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { logEvent, setUserId } from '../platform/analytics';
 import { AuthContext } from '../state/AuthContext';
@@ -11,7 +11,7 @@ import { AuthContext } from '../state/AuthContext';
 export function useScreenTime(screenName: string): void {
   const { user } = useContext(AuthContext);
   // The user at creation; a later change of user does not log the screen again.
-  const userId = useRef(user?.id).current;
+  const [userId] = useState(user?.id);
 
   useEffect(() => {
     const createdAt = Date.now();

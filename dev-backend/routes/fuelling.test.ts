@@ -13,7 +13,7 @@ describe('fuelling routes', () => {
   });
   afterEach(() => app.close());
 
-  const nearby = (latitude: number, longitude: number, headers: object = auth) =>
+  const nearby = (latitude: number, longitude: number, headers: Record<string, string> = auth) =>
     app.inject({
       url: `/v2/gasstations/nearby?latitude=${latitude}&longitude=${longitude}&retry=false`,
       headers,

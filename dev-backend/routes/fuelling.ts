@@ -110,7 +110,12 @@ export const SEEDED_PUMP = {
   rating: 4.8,
   fuel_options: [
     { label: 'Gasolina Comum', kavero_price: 5.79, value: 'gasolina_comum', highlight: false },
-    { label: 'Gasolina Aditivada', kavero_price: 5.99, value: 'gasolina_aditivada', highlight: true },
+    {
+      label: 'Gasolina Aditivada',
+      kavero_price: 5.99,
+      value: 'gasolina_aditivada',
+      highlight: true,
+    },
     { label: 'Etanol', kavero_price: 3.89, value: 'etanol', disabled: true },
   ],
   pump: { id: 12, number: '123456', gasstation_id: 101 },

@@ -2,7 +2,7 @@
  * The magnifier that moves over the stations picture while the search runs: five 1,000 ms steps
  * in an endless loop, handed to the platform's animation driver once.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform } from 'react-native';
 
 import { MAGNIFIER_STYLE } from './searchLayout';
@@ -24,8 +24,8 @@ export const MAGNIFIER_STEPS: readonly [number, number][] = [
 export const MAGNIFIER_STEP_MS = 1000;
 
 export function AnimatedSearch() {
-  const x = useRef(new Animated.Value(0)).current;
-  const y = useRef(new Animated.Value(0)).current;
+  const [x] = useState(() => new Animated.Value(0));
+  const [y] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';

@@ -1,10 +1,6 @@
 /** The pump by its full six-digit number, when the station search could not tell the station. */
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
@@ -52,18 +48,29 @@ export function IdentifyPumpScreen() {
   const [error, setError] = useState(false);
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
+  const flags = useRef({ success: false, error: false });
 
-  // The subtitle follows the flags; an error alone keeps the text its failure set.
-  useEffect(() => {
-    if (success) setSubtitle(PUMP_FOUND_TEXT);
-    else if (!error) setSubtitle(IDENTIFY_PUMP_TEXT);
-  }, [success, error]);
-
-  const onChangeText = useCallback((text: string) => {
-    setSuccess(false);
-    setError(false);
-    setValue(text);
+  /**
+   * Sets both flags; when either changes, the subtitle follows them: found, or the prompt when
+   * neither is set. An error alone keeps the text shown (its failure may set one).
+   */
+  const setFlags = useCallback((nextSuccess: boolean, nextError: boolean) => {
+    const previous = flags.current;
+    flags.current = { success: nextSuccess, error: nextError };
+    setSuccess(nextSuccess);
+    setError(nextError);
+    if (previous.success === nextSuccess && previous.error === nextError) return;
+    if (nextSuccess) setSubtitle(PUMP_FOUND_TEXT);
+    else if (!nextError) setSubtitle(IDENTIFY_PUMP_TEXT);
   }, []);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setFlags(false, false);
+      setValue(text);
+    },
+    [setFlags],
+  );
 
   const handleSubmit = useCallback(async () => {
     if (runningRef.current) return;
@@ -72,7 +79,7 @@ export function IdentifyPumpScreen() {
     try {
       const { data } = await checkPump(value.replace(' ', ''));
       setPumpInfo(toPumpInfo(data));
-      setSuccess(true);
+      setFlags(true, flags.current.error);
       navigation.navigate('ChooseFuel');
     } catch (failure) {
       const answer = answerOf(failure);
@@ -80,15 +87,14 @@ export function IdentifyPumpScreen() {
         Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
       }
       checkError(failure);
-      setSuccess(false);
-      setError(true);
+      setFlags(false, true);
       const next = identifyPumpFailureSubtitle(failure, userType);
       if (next !== undefined) setSubtitle(next);
     } finally {
       runningRef.current = false;
       setRunning(false);
     }
-  }, [checkError, navigation, setPumpInfo, userType, value]);
+  }, [checkError, navigation, setFlags, setPumpInfo, userType, value]);
 
   return (
     <GlobalContainer edges={['bottom']}>

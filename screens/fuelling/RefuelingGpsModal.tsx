@@ -67,7 +67,15 @@ function NoticeDialog({
   );
 }
 
-function SolidAction({ label, icon, onPress }: { label: string; icon: IconName; onPress?: () => void }) {
+function SolidAction({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress?: () => void;
+}) {
   const theme = useTheme();
   return (
     <ButtonSolid accessibilityRole="button" onPress={onPress}>
@@ -143,7 +151,11 @@ export function RefuelingGpsModal({
           icon="local-gas-station"
           onPress={onPressGasstationList}
         />
-        <SolidAction label="Digitar nº da bomba" icon="local-gas-station" onPress={onPressFuelPump} />
+        <SolidAction
+          label="Digitar nº da bomba"
+          icon="local-gas-station"
+          onPress={onPressFuelPump}
+        />
       </NoticeDialog>
     );
   }

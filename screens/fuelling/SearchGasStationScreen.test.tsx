@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
 
 import { getGasStationsNearby } from '../../api/gasStations';
@@ -9,11 +9,7 @@ import * as location from '../../platform/location';
 import { FuelingContext, type FuelingContextValue } from '../../state/FuelingContext';
 import { LOCATION_PERMISSION_KEY } from '../../state/LocationContext';
 import { currentRouteName, renderWithApp } from '../../test-support/render';
-import {
-  GPS_NOTICE_TITLE,
-  NOT_FOUND_TITLE,
-  SETTINGS_NOTICE_TITLE,
-} from './RefuelingGpsModal';
+import { GPS_NOTICE_TITLE, NOT_FOUND_TITLE, SETTINGS_NOTICE_TITLE } from './RefuelingGpsModal';
 import { SearchGasStationScreen } from './SearchGasStationScreen';
 
 jest.mock('../../api/gasStations', () => ({ getGasStationsNearby: jest.fn() }));
@@ -53,7 +49,10 @@ const never = () => new Promise(() => {});
 
 let store: FuelingContextValue;
 function StoreProbe() {
-  store = useContext(FuelingContext);
+  const value = useContext(FuelingContext);
+  useEffect(() => {
+    store = value;
+  });
   return null;
 }
 function SearchWithProbe() {
@@ -134,9 +133,24 @@ describe('the search on focus', () => {
     toast?: boolean;
   };
   const cases: Case[] = [
-    { name: 'one station at 3 s', request: answerAfter(3000, ONE), at: 3000, route: 'FuelStationFound' },
-    { name: 'three stations', request: answerAfter(1000, THREE), at: 1000, route: 'MultipleFuelStation' },
-    { name: 'an answer at 9.5 s', request: answerAfter(9500, ONE), at: 9000, route: 'IdentifyPump' },
+    {
+      name: 'one station at 3 s',
+      request: answerAfter(3000, ONE),
+      at: 3000,
+      route: 'FuelStationFound',
+    },
+    {
+      name: 'three stations',
+      request: answerAfter(1000, THREE),
+      at: 1000,
+      route: 'MultipleFuelStation',
+    },
+    {
+      name: 'an answer at 9.5 s',
+      request: answerAfter(9500, ONE),
+      at: 9000,
+      route: 'IdentifyPump',
+    },
     { name: 'a failure at 10 s', request: failAfter(10000, 500), at: 9000, route: 'IdentifyPump' },
     {
       name: 'error_code 400 at 2 s',
@@ -162,31 +176,46 @@ describe('the search on focus', () => {
       errorPicture: true,
       toast: true,
     },
-    { name: 'an empty list', request: answerAfter(500, []), at: 500, route: 'SearchGasstation', notFound: true },
-    { name: 'no list', request: answerAfter(500, { stations: [] }), at: 500, route: 'SearchGasstation', notFound: true },
+    {
+      name: 'an empty list',
+      request: answerAfter(500, []),
+      at: 500,
+      route: 'SearchGasstation',
+      notFound: true,
+    },
+    {
+      name: 'no list',
+      request: answerAfter(500, { stations: [] }),
+      at: 500,
+      route: 'SearchGasstation',
+      notFound: true,
+    },
   ];
 
-  it.each(cases)('$name', async ({ request, at, route: expected, notFound, errorPicture, toast }) => {
-    nearby.mockImplementation(request);
-    const { route } = await openSearch();
-    await advance(at - 1);
-    expect(route()).toBe('SearchGasstation');
-    await advance(1);
-    expect(route()).toBe(expected);
-    // What comes later (the timer, a late answer) changes nothing.
-    await advance(12000);
-    expect(route()).toBe(expected);
-    if (expected === 'FuelStationFound') expect(store.currentStation).toEqual(ONE[0]);
-    if (expected === 'MultipleFuelStation') expect(store.stations).toEqual(THREE);
-    if (expected === 'IdentifyPump') expect(store.currentStation).toBeNull();
-    if (expected === 'SearchGasstation') {
-      expect(screen.queryByText(NOT_FOUND_TITLE) !== null).toBe(Boolean(notFound));
-      expect(errorPictureShown()).toBe(Boolean(errorPicture));
-      expect(magnifierShown()).toBe(!errorPicture);
-    }
-    expect(screen.queryByText('Tente novamente') !== null).toBe(Boolean(toast));
-    expect(screen.queryByText(GPS_NOTICE_TITLE)).toBeNull();
-  });
+  it.each(cases)(
+    '$name',
+    async ({ request, at, route: expected, notFound, errorPicture, toast }) => {
+      nearby.mockImplementation(request);
+      const { route } = await openSearch();
+      await advance(at - 1);
+      expect(route()).toBe('SearchGasstation');
+      await advance(1);
+      expect(route()).toBe(expected);
+      // What comes later (the timer, a late answer) changes nothing.
+      await advance(12000);
+      expect(route()).toBe(expected);
+      if (expected === 'FuelStationFound') expect(store.currentStation).toEqual(ONE[0]);
+      if (expected === 'MultipleFuelStation') expect(store.stations).toEqual(THREE);
+      if (expected === 'IdentifyPump') expect(store.currentStation).toBeNull();
+      if (expected === 'SearchGasstation') {
+        expect(screen.queryByText(NOT_FOUND_TITLE) !== null).toBe(Boolean(notFound));
+        expect(errorPictureShown()).toBe(Boolean(errorPicture));
+        expect(magnifierShown()).toBe(!errorPicture);
+      }
+      expect(screen.queryByText('Tente novamente') !== null).toBe(Boolean(toast));
+      expect(screen.queryByText(GPS_NOTICE_TITLE)).toBeNull();
+    },
+  );
 
   it.each([[null], ['denied'], ['undetermined']])(
     'stored answer %j: error picture at once, the location notice 1 s later, no request',
@@ -386,7 +415,7 @@ describe('only the newest search of the focused screen acts', () => {
     expect(route()).toBe('FuelStationFound');
     await advance(10000);
     expect(route()).toBe('FuelStationFound');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'SearchGasstation',
       'FuelStationFound',
     ]);

@@ -61,7 +61,13 @@ describe('wallet option', () => {
   });
 
   const option = (payment_method_name: string, extra: Partial<PaymentOption> = {}) =>
-    ({ label: payment_method_name, price: 'R$ 5,49', fuel_name: 'Gasolina', payment_method_name, ...extra }) as PaymentOption;
+    ({
+      label: payment_method_name,
+      price: 'R$ 5,49',
+      fuel_name: 'Gasolina',
+      payment_method_name,
+      ...extra,
+    }) as PaymentOption;
 
   it('takes the option named exactly as the wallet method', () => {
     const options = [

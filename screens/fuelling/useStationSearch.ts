@@ -35,9 +35,7 @@ export const NEARBY_SEARCH_TIMEOUT_MS = 9000;
 export const LOCATION_NOTICE_DELAY_MS = 1000;
 
 type Outcome =
-  | { kind: 'answer'; data: unknown }
-  | { kind: 'failure'; error: unknown }
-  | { kind: 'timeout' };
+  { kind: 'answer'; data: unknown } | { kind: 'failure'; error: unknown } | { kind: 'timeout' };
 
 function errorCodeOf(error: unknown): unknown {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -74,10 +72,7 @@ export function useStationSearch() {
     return generation.current;
   }, []);
 
-  const isCurrent = useCallback(
-    (gen: number) => focused.current && gen === generation.current,
-    [],
-  );
+  const isCurrent = useCallback((gen: number) => focused.current && gen === generation.current, []);
 
   /** Error picture at once, the location notice a second later (if still the newest search). */
   const showLocationFailure = useCallback(
@@ -255,10 +250,17 @@ export function useStationSearch() {
   }, [navigation]);
 
   const onPressSettings = useCallback(() => {
-    Linking.openSettings().catch((error: unknown) => logError('[SearchGasStation/Settings]', error));
+    Linking.openSettings().catch((error: unknown) =>
+      logError('[SearchGasStation/Settings]', error),
+    );
   }, []);
 
-  const state: StationSearchState = { errorPicture, locationNotice, notFoundNotice, settingsNotice };
+  const state: StationSearchState = {
+    errorPicture,
+    locationNotice,
+    notFoundNotice,
+    settingsNotice,
+  };
   return {
     ...state,
     onPressShareLocation,

@@ -16,7 +16,12 @@ export function SvgCarWithPump({ width = 262, height = 204, ...rest }: SvgProps)
         <Rect x={198} y={82} width={16} height={4} rx={2} fill="#042940" />
         <Rect x={196} y={102} width={28} height={8} rx={4} fill="#568BB0" />
         <Rect x={178} y={170} width={64} height={8} rx={3} fill="#568BB0" />
-        <Path d="M184 120 Q160 124 156 146" stroke="#C1D0DA" strokeWidth={5} strokeLinecap="round" />
+        <Path
+          d="M184 120 Q160 124 156 146"
+          stroke="#C1D0DA"
+          strokeWidth={5}
+          strokeLinecap="round"
+        />
         <Rect x={148} y={142} width={14} height={8} rx={3} fill="#C1D0DA" />
       </G>
       <CarSide x={14} y={110} body="#00D0FF" trim="#216189" />
