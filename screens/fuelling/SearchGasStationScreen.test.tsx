@@ -303,6 +303,19 @@ describe('the location notice', () => {
     expect(screen.getByText(SETTINGS_NOTICE_TITLE)).toBeTruthy();
   });
 
+  it('where no settings page can be opened (the browser), the settings button fails quietly', async () => {
+    askPermission.mockResolvedValue('denied');
+    jest.spyOn(Linking, 'openSettings').mockImplementation(() => {
+      throw new TypeError('Linking.openSettings is not a function');
+    });
+    await openNotice();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Compartilhar localização'));
+    });
+    expect(() => fireEvent.press(screen.getByText('Ir para configurações'))).not.toThrow();
+    expect(screen.getByText(SETTINGS_NOTICE_TITLE)).toBeTruthy();
+  });
+
   it('the prompt answered "undetermined": the notice stays open', async () => {
     askPermission.mockResolvedValue('undetermined');
     await openNotice();

@@ -250,9 +250,13 @@ export function useStationSearch() {
   }, [navigation]);
 
   const onPressSettings = useCallback(() => {
-    Linking.openSettings().catch((error: unknown) =>
-      logError('[SearchGasStation/Settings]', error),
-    );
+    const failed = (error: unknown) => logError('[SearchGasStation/Settings]', error);
+    try {
+      // The browser build has no settings page to open: the call itself throws there.
+      Linking.openSettings().catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }, []);
 
   const state: StationSearchState = {
