@@ -54,11 +54,7 @@ export function BottomTab({
         onPress={onPressGasStation}
         testID="tab-gas-stations"
       />
-      <FuelButtonContainer
-        onPress={onPressFuel}
-        accessibilityRole="button"
-        testID="tab-fuel"
-      >
+      <FuelButtonContainer onPress={onPressFuel} accessibilityRole="button" testID="tab-fuel">
         <FuelButton style={{ boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)' }}>
           <MaterialCommunityIcons name="gas-station" size={24} color={colors.bg2} />
         </FuelButton>

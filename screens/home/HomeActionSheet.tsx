@@ -37,9 +37,7 @@ export function HomeActionSheet({
 }: HomeActionSheetProps) {
   const { colors } = useTheme();
   const rowIcon = { marginRight: space(3) };
-  const chevron = (
-    <MaterialIcons name="chevron-right" size={iconSize(6)} color={colors.cs2} />
-  );
+  const chevron = <MaterialIcons name="chevron-right" size={iconSize(6)} color={colors.cs2} />;
 
   // Every row closes the sheet before it acts.
   const closeThen = (act: () => void) => () => {

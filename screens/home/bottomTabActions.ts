@@ -2,11 +2,7 @@
 import { logEvent } from '../../platform/analytics';
 
 export type BottomTabRoute =
-  | 'Wallet'
-  | 'GasStationList'
-  | 'SearchGasstation'
-  | 'RefuelingRecords'
-  | 'Referral';
+  'Wallet' | 'GasStationList' | 'SearchGasstation' | 'RefuelingRecords' | 'Referral';
 
 export type BottomTabHandlers = {
   onPressWallet: () => void;

@@ -202,7 +202,8 @@ function attendant(data: HomeVipData | null | undefined): VipBoardContent {
 }
 
 function stationStaff(data: HomeVipData | null | undefined): VipBoardContent {
-  const totalRefuelings = typeof data?.total_refuelings === 'object' ? undefined : data?.total_refuelings;
+  const totalRefuelings =
+    typeof data?.total_refuelings === 'object' ? undefined : data?.total_refuelings;
   return {
     title: 'Abastecimentos',
     rows: [
