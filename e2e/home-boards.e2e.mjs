@@ -113,9 +113,10 @@ export const tests = [
       await backend.fault({ path: '/v2/support', kind: '500', times: 1 });
       await showElement(page, 'open-account-sheet');
       await byTestId(page, 'open-account-sheet').click();
-      await waitForText(page, 'Suporte');
+      await byTestId(page, 'sheet-support').waitFor();
       const opened = catchOpenedLink(context);
-      await page.getByText('Suporte').click();
+      opened.catch(() => {}); // awaited below; a failure before then is reported by the step
+      await byTestId(page, 'sheet-support').click();
       const chat = await opened;
       assert(chat.url().startsWith('https://api.whatsapp.com/send?phone='), `opened ${chat.url()}`);
       await page.bringToFront();

@@ -57,7 +57,7 @@ const Shadow = styled(CardShadow)<{ $full: boolean }>`
 `;
 
 const Box = styled.View`
-  flex: 1;
+  flex-grow: 1;
   padding: 12px 8px;
   border-radius: 8px;
   overflow: hidden;

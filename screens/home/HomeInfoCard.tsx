@@ -51,7 +51,7 @@ const Shadow = styled(CardShadow)`
 `;
 
 const Box = styled.Pressable<{ $savings: boolean }>`
-  flex: 1;
+  flex-grow: 1;
   padding: 16px 16px 36px;
   border-radius: 8px;
   overflow: hidden;
