@@ -76,7 +76,7 @@ export function TileShadow({ name, price }: TileProps) {
   const theme = useTheme();
   return (
     <TileWrapper style={CARD_SHADOW} testID="price-tile-basic">
-      <TileBox style={{ backgroundColor: theme.colors.cg2 }}>
+      <TileBox style={{ backgroundColor: theme.colors.cg2 }} testID="price-tile-box">
         <TileTexts name={name} price={price} kind="basic" />
       </TileBox>
     </TileWrapper>
@@ -88,7 +88,7 @@ export function TileHighlight({ name, price }: TileProps) {
   const theme = useTheme();
   return (
     <TileWrapper style={CARD_SHADOW} testID="price-tile-highlight">
-      <TileBox style={{ backgroundColor: theme.colors.ctcg1 }}>
+      <TileBox style={{ backgroundColor: theme.colors.ctcg1 }} testID="price-tile-box">
         <TileTexts name={name} price={price} kind="highlight" />
       </TileBox>
     </TileWrapper>
