@@ -162,7 +162,7 @@ it('calls onPressDeposit from "Depositar"', () => {
 it.each([
   ['absent', undefined],
   ['null', null],
-])('shows an %s balance as zero', (_, funds) => {
+])('shows the balance as zero when it is %s', (_, funds) => {
   renderWithTheme(<ShowFundsValue funds={funds} projectedBalance projectedFunds={funds} />);
   expect(screen.getByTestId('funds-balance')).toHaveTextContent('R$0,00');
   expect(screen.getByTestId('funds-projected')).toHaveTextContent('Saldo futuro: R$0,00');
