@@ -131,7 +131,7 @@ export function SkeletonTile() {
 
   return (
     <TileWrapper style={CARD_SHADOW} testID="price-tile-skeleton">
-      <SkeletonBox style={pulse}>
+      <SkeletonBox style={pulse} testID="price-tile-skeleton-box">
         <SkeletonBar style={{ width: '70%', marginBottom: 5 }} />
         <SkeletonBar style={{ width: '35%' }} />
       </SkeletonBox>
