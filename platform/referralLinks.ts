@@ -13,8 +13,7 @@ export const REFERRAL_CODE_KEY = 'referral_code';
 export type ReferralLinkParams = Record<string, unknown>;
 
 export type ReferralLinkEvent =
-  | { error: string; params: null }
-  | { error: null; params: ReferralLinkParams };
+  { error: string; params: null } | { error: null; params: ReferralLinkParams };
 
 export type ReferralLinkListener = (event: ReferralLinkEvent) => void;
 
@@ -22,16 +21,45 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+
+/**
+ * The query values of a link; a name given more than once keeps all its values as a list. Fails
+ * on a malformed percent escape.
+ */
+export function queryParamsOf(url: string): Record<string, string | string[]> {
+  const start = url.indexOf('?');
+  if (start === -1) return {};
+  const end = url.indexOf('#', start);
+  const query = url.slice(start + 1, end === -1 ? undefined : end);
+  const params: Record<string, string | string[]> = {};
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const cut = pair.indexOf('=');
+    const name = decode(cut === -1 ? pair : pair.slice(0, cut));
+    const value = cut === -1 ? '' : decode(pair.slice(cut + 1));
+    const earlier = params[name];
+    params[name] =
+      earlier === undefined
+        ? value
+        : Array.isArray(earlier)
+          ? [...earlier, value]
+          : [earlier, value];
+  }
+  return params;
+}
+
 /** The event of one link, or null when the link carries no referral code. */
 export function referralLinkEventOf(url: string | null | undefined): ReferralLinkEvent | null {
   if (typeof url !== 'string' || url === '') return null;
+  let params: Record<string, string | string[]>;
   try {
-    const { queryParams } = Linking.parse(url);
-    if (!queryParams || !(REFERRAL_CODE_KEY in queryParams)) return null;
-    return { error: null, params: { ...queryParams, [REFERRING_LINK_KEY]: url } };
+    params = queryParamsOf(url);
   } catch (error) {
     return { error: messageOf(error), params: null };
   }
+  if (!Object.prototype.hasOwnProperty.call(params, REFERRAL_CODE_KEY)) return null;
+  return { error: null, params: { ...params, [REFERRING_LINK_KEY]: url } };
 }
 
 function readOpeningLink(): ReferralLinkEvent | null {
