@@ -1,3 +1,5 @@
+import { referralLinkEventOf, subscribeReferralLinks } from './referralLinks';
+
 const mockListeners: ((event: { url: string }) => void)[] = [];
 const mockRemove = jest.fn();
 
@@ -9,8 +11,6 @@ jest.mock('expo-linking', () => ({
     return { remove: mockRemove };
   }),
 }));
-
-import { referralLinkEventOf, subscribeReferralLinks } from './referralLinks';
 
 describe('referralLinkEventOf', () => {
   it.each([

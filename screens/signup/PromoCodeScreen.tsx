@@ -3,7 +3,7 @@
  * that arrived through a referral link is filled in, and wins over what is typed. Either button
  * saves the field as it is, sends the pre-signup and goes on to the professional-driver question.
  */
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { preSignUp } from '../../api/registrations';
@@ -35,11 +35,14 @@ export function PromoCodeScreen({ navigation }: AuthScreenProps<'PromoCode'>) {
   const { signupForm, appendToSignupForm } = useContext(AuthContext);
   const { referralCode } = useReferral();
   const formCode = typeof signupForm.referrer_code === 'string' ? signupForm.referrer_code : '';
-  const [code, setCode] = useState('');
-
-  useEffect(() => {
-    setCode(referrerCodeOf(referralCode ? referralCode : formCode));
-  }, [referralCode, formCode]);
+  const prefill = () => referrerCodeOf(referralCode ? referralCode : formCode);
+  const [code, setCode] = useState(prefill);
+  // The prefill runs again whenever the link's code or the form's code changes.
+  const [sources, setSources] = useState({ referralCode, formCode });
+  if (sources.referralCode !== referralCode || sources.formCode !== formCode) {
+    setSources({ referralCode, formCode });
+    setCode(prefill());
+  }
 
   const submit = async () => {
     const referrer_code = code || '';
