@@ -10,7 +10,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
-import { AppState, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -97,7 +97,7 @@ export function createRootServices(options: AppRootOptions): RootServices {
 
   const onAppLoad = async () => {
     try {
-      analytics('app_open', { platform: 'android', environment: 'production' });
+      analytics('app_open', { platform: Platform.OS, environment: 'production' });
       const token = await options.registerForPushNotifications();
       // The token itself never goes to the log.
       logInfo(`TOKEN ---> ${token ? 'Obtido' : 'Não obtido'}`);
