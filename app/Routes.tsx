@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { logError } from '../platform/logger';
+import { SplashCover } from '../platform/SplashCover';
 import { hideSplash } from '../platform/splash';
 import { AuthStack } from '../screens/signin/AuthStack';
 import { BIOMETRY_ENABLED_KEY } from '../screens/signin/authRoutes';
@@ -139,7 +140,8 @@ export function Routes() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return null;
+  // The native splash covers the restore; the web build draws its colours and mark meanwhile.
+  if (loading) return <SplashCover />;
 
   return (
     <SafeAreaView

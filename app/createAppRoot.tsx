@@ -28,6 +28,7 @@ import {
   type OpenedNotification,
   type Subscription,
 } from '../platform/notifications';
+import { SplashCover } from '../platform/SplashCover';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { AppStores } from '../state/AppStores';
 import type { AppTheme } from '../theme/theme';
@@ -180,7 +181,7 @@ export function createAppRoot(options: AppRootOptions): ComponentType {
     }, []);
 
     // A face that fails to load falls back to the system font rather than a blank app.
-    if (!fontsLoaded && !fontError) return null;
+    if (!fontsLoaded && !fontError) return <SplashCover />;
 
     return (
       <GestureHandlerRootView style={styles.fill}>
