@@ -53,7 +53,12 @@ process.once('SIGINT', () => stop(0));
 process.once('SIGTERM', () => stop(0));
 
 try {
-  const backend = await startBackend({ port, onLine: printer('[backend]') });
+  const backendLine = printer('[backend]');
+  // The seeded accounts are printed once, with the address, by printWelcome.
+  const backend = await startBackend({
+    port,
+    onLine: (line) => (line.startsWith('seed: ') ? undefined : backendLine(line)),
+  });
   const seedLines = backend.output.lines
     .filter((l) => l.startsWith('seed: '))
     .map((l) => l.slice('seed: '.length));
@@ -72,8 +77,22 @@ try {
         : { EXPO_PUBLIC_CABLE_URL: apiUrl.replace(/^http/, 'ws') + '/cable' }),
     },
   });
-  pipeLines(expo, printer('[expo]'));
-  printWelcome(seedLines);
+  const expoLine = printer('[expo]');
+  let welcomed = false;
+  const welcome = () => {
+    if (welcomed) return;
+    welcomed = true;
+    printWelcome(seedLines);
+  };
+  // Once the dev server is up, so that its own start-up lines do not bury the welcome.
+  const fallback = setTimeout(welcome, 60000);
+  pipeLines(expo, (line) => {
+    expoLine(line);
+    if (line.includes('Waiting on http')) {
+      clearTimeout(fallback);
+      welcome();
+    }
+  });
   expo.once('exit', (code) => {
     console.log(`[dev] expo ended (${code})`);
     stop(code ?? 0);

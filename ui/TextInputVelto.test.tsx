@@ -95,15 +95,18 @@ describe('TextInputVelto masks', () => {
     ['carplate', 8, ' abc-1d23 ', 'abc-1d23'],
     ['currency', 12, ' 1.234,56 ', 'R$ 1.234,56'],
     ['currency', 12, 'R$ 12,50', 'R$ 12,50'],
-  ] as const)('mask %p (maxLength %p) turns pasted %p into %p', (mask, maxLength, pasted, shown) => {
-    const onChangeText = jest.fn();
-    render(withProviders(<Form mask={mask} maxLength={maxLength} onChangeText={onChangeText} />));
-    // The native field must not cut the paste before the mask reads it.
-    expect(field().props.maxLength).toBeUndefined();
-    fireEvent.changeText(field(), pasted);
-    expect(onChangeText).toHaveBeenLastCalledWith(shown);
-    expect(field().props.value).toBe(shown);
-  });
+  ] as const)(
+    'mask %p (maxLength %p) turns pasted %p into %p',
+    (mask, maxLength, pasted, shown) => {
+      const onChangeText = jest.fn();
+      render(withProviders(<Form mask={mask} maxLength={maxLength} onChangeText={onChangeText} />));
+      // The native field must not cut the paste before the mask reads it.
+      expect(field().props.maxLength).toBeUndefined();
+      fireEvent.changeText(field(), pasted);
+      expect(onChangeText).toHaveBeenLastCalledWith(shown);
+      expect(field().props.value).toBe(shown);
+    },
+  );
 
   it('refuses an amount that would grow past the limit instead of cutting it', () => {
     const onChangeText = jest.fn();

@@ -53,7 +53,6 @@ export function applyMask(name: string | undefined, text: string): string {
   return maskText(chars, PATTERNS[name]);
 }
 
-
 /** The masks that write an amount or a count rather than a fixed pattern. */
 export function isNumberMask(name: string | undefined): boolean {
   return name === 'currency' || name === 'odometer';
