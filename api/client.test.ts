@@ -202,6 +202,18 @@ describe('time bound', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it("bounds a request that carries the caller's own abort signal, which still cancels it", async () => {
+    const caller = new AbortController();
+    const bounded = api.get('/v2/a', { signal: caller.signal }).catch((e: unknown) => e);
+    await untilReceived(1);
+    jest.advanceTimersByTime(config.requestTimeoutMs);
+    expect(((await bounded) as Error).message).toBe('Network Error');
+
+    const cancelled = api.get('/v2/b', { signal: caller.signal }).catch((e: unknown) => e);
+    caller.abort();
+    expect(axios.isCancel(await cancelled)).toBe(true);
+  });
+
   it('leaves a request that was answered in time alone', async () => {
     answer = (_req, res) => {
       res.setHeader('Content-Type', 'application/json');

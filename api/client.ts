@@ -71,12 +71,16 @@ export async function prepareRequest(
 /**
  * Every request is given up after the configured time: its connection is aborted and it fails
  * as a dropped connection does ("Network Error", no `response`), so each caller's own failure
- * handling runs. A caller's own abort signal is left in charge of its request.
+ * handling runs. A caller's own abort signal still cancels its request as before.
  */
 function boundRequest(request: InternalAxiosRequestConfig): void {
   const ms = config.requestTimeoutMs;
-  if (!(ms > 0) || request.signal) return;
+  if (!(ms > 0)) return;
   const controller = new AbortController();
+  // A caller's own abort still ends its request, now through this controller.
+  const own = request.signal as AbortSignal | undefined;
+  if (own?.aborted) controller.abort();
+  else own?.addEventListener?.('abort', () => controller.abort());
   const bound: Bound = {
     timer: setTimeout(() => {
       bound.expired = true;
