@@ -80,7 +80,7 @@ describe('the signed-in stack', () => {
 
     fireEvent.press(screen.getByTestId('header-notifications'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Notifications'));
-    expect(screen.getByTestId('notifications-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('notifications-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-notifications')).toBeNull();
     expect(screen.queryByTestId('header-options')).toBeNull();
   });

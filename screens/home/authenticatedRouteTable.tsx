@@ -19,7 +19,9 @@ import '../../ui/illustrations/SvgQuarinetHome';
 import '../../ui/illustrations/SvgToviHome';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { EventScreen } from './EventScreen';
-import { HomeScreen, NotificationsScreen } from './placeholders';
+// The inbox belongs to the home area, which ships with this table.
+import { NotificationsScreen } from './NotificationsScreen';
+import { HomeScreen } from './placeholders';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 type TabParams = { tabToRender?: string } | undefined;
