@@ -8,6 +8,7 @@ import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
 import { supportRoutes } from './routes/support';
+import { walletRoutes } from './routes/wallet';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
 
 export interface BuildServerOptions extends DevStateOptions {
@@ -92,6 +93,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(currentSessionRoutes);
   app.register(accountRoutes, { accounts: app.state.accounts });
   app.register(supportRoutes);
+  app.register(walletRoutes);
 
   return app;
 }
