@@ -43,12 +43,12 @@ it('pages the statement over two years, one row of today first', async () => {
 });
 
 it.each`
-  query                                                                  | check
-  ${'filters[kind]=withdraw'}                                            | ${(r: Row) => r.kind === 'withdraw'}
-  ${'filters[status]=refused'}                                           | ${(r: Row) => r.status === 'Recusado'}
-  ${'filters[status]=unrequested'}                                       | ${(r: Row) => ['Aguardando', 'Não solicitado'].includes(r.status)}
-  ${'filters[kind]=refueling&filters[status]=canceled'}                  | ${(r: Row) => r.kind === 'refueling' && r.status === 'Cancelado'}
-  ${'filters[date_start]=2000-01-01&filters[date_end]=2000-01-02'}       | ${() => false}
+  query                                                            | check
+  ${'filters[kind]=withdraw'}                                      | ${(r: Row) => r.kind === 'withdraw'}
+  ${'filters[status]=refused'}                                     | ${(r: Row) => r.status === 'Recusado'}
+  ${'filters[status]=unrequested'}                                 | ${(r: Row) => ['Aguardando', 'Não solicitado'].includes(r.status)}
+  ${'filters[kind]=refueling&filters[status]=canceled'}            | ${(r: Row) => r.kind === 'refueling' && r.status === 'Cancelado'}
+  ${'filters[date_start]=2000-01-01&filters[date_end]=2000-01-02'} | ${() => false}
 `('filters by $query', async ({ query, check }) => {
   const rows = rowsOf((await get(`/v2/wallet/statement?page=1&${query}`)).body);
   expect(rows.every(check)).toBe(true);

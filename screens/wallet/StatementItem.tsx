@@ -29,11 +29,7 @@ export function StatementItem({ transaction, onPress, onPressCancel }: Statement
   const rowId = String(transaction.id ?? '');
 
   return (
-    <Row
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={`statement-item-${rowId}`}
-    >
+    <Row accessibilityRole="button" onPress={onPress} testID={`statement-item-${rowId}`}>
       <Left>
         <MaterialCommunityIcons
           name={positive ? 'cash-plus' : 'cash-minus'}

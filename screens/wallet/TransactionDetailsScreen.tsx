@@ -117,7 +117,9 @@ export function TransactionDetailsScreen({ navigation, route }: TransactionDetai
           time={formatCancellationTime(transaction?.created_at)}
           status={transaction?.status}
           transactionId={transactionId}
-          cancellationRequests={Array.isArray(requests) && requests.length > 0 ? requests : undefined}
+          cancellationRequests={
+            Array.isArray(requests) && requests.length > 0 ? requests : undefined
+          }
         />
         {showCancel ? (
           <CancelButton accessibilityRole="button" testID="details-cancel" onPress={onPressCancel}>

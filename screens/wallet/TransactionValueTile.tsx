@@ -12,7 +12,12 @@ export type TransactionValueTileProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function TransactionValueTile({ title, value, isPositive, style }: TransactionValueTileProps) {
+export function TransactionValueTile({
+  title,
+  value,
+  isPositive,
+  style,
+}: TransactionValueTileProps) {
   const { colors } = useTheme();
   const up = renderTransactionSign(isPositive === true) === '+';
   return (

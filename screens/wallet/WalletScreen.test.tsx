@@ -263,7 +263,9 @@ describe('"Sacar"', () => {
 it('the two cards hide their amounts independently', async () => {
   answerWith(() => undefined);
   renderWallet();
-  await waitFor(() => expect(screen.getByTestId('withdraw-funds-amount')).toHaveTextContent('R$60,00'));
+  await waitFor(() =>
+    expect(screen.getByTestId('withdraw-funds-amount')).toHaveTextContent('R$60,00'),
+  );
   fireEvent.press(screen.getByTestId('withdraw-funds-eye'));
   expect(screen.getByTestId('withdraw-funds-amount')).toHaveTextContent('R$ *****');
   expect(screen.getByTestId('show-funds')).toHaveTextContent('Saldo total 100 140');

@@ -76,8 +76,8 @@ export function WithdrawFundsComponent({
               <ModalTitle style={{ textAlign: 'center' }}>Saldo disponível para saque</ModalTitle>
               <Description>
                 O saldo total é composto pelo valor que você depositou na carteira somado dos
-                valores recebidos da Kavero por indicações e outras promoções, que ficam
-                disponíveis para utiização em abastecimentos.
+                valores recebidos da Kavero por indicações e outras promoções, que ficam disponíveis
+                para utiização em abastecimentos.
               </Description>
               <Description style={{ marginTop: 12 }}>
                 Já o saldo de saque é o composto pelos valores que você depositou na carteira, e
