@@ -21,7 +21,20 @@ import {
 import { BIOMETRY_AVAILABLE_KEY, BIOMETRY_SKIP_KEY } from '../../state/biometryFlags';
 import { useCheckSession } from '../../state/sessionChecks';
 import { BiometryScreen } from '../biometry/BiometryScreen';
-import { HomeScreen, NotificationsScreen, WalletScreen } from './placeholders';
+import { lazyScreen } from '../../app/lazyScreen';
+import { HeaderTitle } from '../../ui/texts';
+import { HomeScreen, NotificationsScreen } from './placeholders';
+
+const WalletScreen = lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen');
+const TransactionDetailsScreen = lazyScreen(
+  () => import('../wallet/TransactionDetailsScreen'),
+  'TransactionDetailsScreen',
+);
+
+const titled = (title: string) => ({
+  headerTitleAlign: 'center' as const,
+  headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+});
 
 /** The wait between the first route being known and the check for an opened notification. */
 export const LAST_NOTIFICATION_CHECK_DELAY_MS = 600;
@@ -33,6 +46,7 @@ export type AuthenticatedParamList = {
   Home: undefined;
   Wallet: { refreshWallet?: boolean } | undefined;
   Notifications: undefined;
+  TransactionDetails: { transactionId?: string } | undefined;
 };
 
 const Stack = createNativeStackNavigator<AuthenticatedParamList>();
@@ -109,7 +123,13 @@ export function AuthenticatedRoutes() {
         options={{ headerShown: false, headerBackVisible: false }}
       />
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Wallet" component={WalletScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Wallet" component={WalletScreen} options={titled('Carteira Kavero')} />
+      <Stack.Screen
+        name="TransactionDetails"
+        component={TransactionDetailsScreen}
+        initialParams={{ transactionId: '' }}
+        options={titled('Detalhes')}
+      />
       <Stack.Screen
         name="Notifications"
         component={NotificationsScreen}

@@ -57,14 +57,6 @@ export function HomeScreen() {
   );
 }
 
-export function WalletScreen() {
-  return (
-    <Container testID="wallet-screen">
-      <Title>Carteira</Title>
-    </Container>
-  );
-}
-
 export function NotificationsScreen() {
   return (
     <Container testID="notifications-screen">
