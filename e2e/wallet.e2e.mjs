@@ -90,7 +90,7 @@ export const tests = [
       await openWallet(page, baseUrl, backend);
       await byTestId(page, 'statement-item-4').first().click();
       await waitForTestId(page, 'transaction-details-screen');
-      await waitForText(page, 'Cancelar');
+      await waitForText(page, /^Cancelar$/);
       await screenshot('details-cancellable');
       await page.goBack();
       await waitForTestId(page, 'wallet-screen');
