@@ -17,9 +17,9 @@ async function openWallet(page, baseUrl, backend) {
 }
 
 const visibleCount = (page, text) =>
-  page.getByText(text, { exact: true }).evaluateAll((nodes) =>
-    nodes.filter((n) => n.getClientRects().length > 0).length,
-  );
+  page
+    .getByText(text, { exact: true })
+    .evaluateAll((nodes) => nodes.filter((n) => n.getClientRects().length > 0).length);
 
 export const tests = [
   {
@@ -99,7 +99,9 @@ export const tests = [
       const details = await fetch(`${backend.url}/v2/transactions/7`, {
         headers: { authorization: 'Bearer dev-token-maria' },
       }).then((res) => res.json());
-      await byTestId(page, `statement-fold-${details.created_at.slice(0, 10)}`).first().click();
+      await byTestId(page, `statement-fold-${details.created_at.slice(0, 10)}`)
+        .first()
+        .click();
       await byTestId(page, 'statement-item-7').first().click();
       await waitForTestId(page, 'transaction-details-screen');
       for (const n of [1, 2, 3]) await waitForText(page, `Solicitação de cancelamento ${n}`);

@@ -9,7 +9,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled, useTheme } from 'styled-components/native';
@@ -55,8 +55,11 @@ export function TransactionDetailsScreen({ navigation, route }: TransactionDetai
   const transactionId = rawId === undefined || rawId === null ? '' : String(rawId);
   const [transaction, setTransaction] = useState<WalletTransaction | null>(null);
   const [loading, setLoading] = useState(false);
+  // An answer for an id the route no longer shows is not applied.
   const shownId = useRef(transactionId);
-  shownId.current = transactionId;
+  useEffect(() => {
+    shownId.current = transactionId;
+  }, [transactionId]);
 
   const onPageLoad = useCallback(async () => {
     // Without an id there is no transaction to ask for.

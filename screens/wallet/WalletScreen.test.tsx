@@ -232,6 +232,23 @@ it('clearing the kind keeps the status and reloads balances and page 1', async (
   );
 });
 
+it('logs "screen_time" with the seconds since it was mounted when it closes', async () => {
+  const events: { name: string; props: EventProps }[] = [];
+  const previous = setAnalyticsSink((name, props) => events.push({ name, props }));
+  try {
+    answerWith(() => undefined);
+    const { unmount } = renderWallet();
+    await waitFor(() => expect(statementUrls()).toHaveLength(1));
+    expect(events.filter((e) => e.name === 'screen_time')).toHaveLength(0);
+    unmount();
+    const [event] = events.filter((e) => e.name === 'screen_time');
+    expect(event.props.screen_name).toBe('Wallet');
+    expect(typeof event.props.duration).toBe('number');
+  } finally {
+    setAnalyticsSink(previous);
+  }
+});
+
 describe('"Sacar"', () => {
   let events: { name: string; props: EventProps }[];
   let previous: ReturnType<typeof setAnalyticsSink>;

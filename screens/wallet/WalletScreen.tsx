@@ -63,7 +63,9 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
 
   // The latest filter state, for loads started by focus and by the end of the list.
   const latest = useRef({ filters, period: { start: customDateStart, end: customDateEnd } });
-  latest.current = { filters, period: { start: customDateStart, end: customDateEnd } };
+  useEffect(() => {
+    latest.current = { filters, period: { start: customDateStart, end: customDateEnd } };
+  }, [filters, customDateStart, customDateEnd]);
 
   const queryFor = useCallback(
     (page: number, next?: { filters: StatementFilters; period: CustomPeriod }) => {
