@@ -8,19 +8,6 @@ import { captureApiRequests, type CannedAnswer } from '../../test-support/captur
 import { currentRouteName, renderWithApp } from '../../test-support/render';
 import { WalletScreen } from './WalletScreen';
 
-jest.mock(
-  '../../ui/ShowFundsValue',
-  () => {
-    const { Text: T } = require('react-native');
-    return {
-      ShowFundsValue: (props: { title?: string; funds?: number; projectedFunds?: number }) => (
-        <T testID="show-funds">{`${props.title} ${props.funds} ${props.projectedFunds}`}</T>
-      ),
-    };
-  },
-  { virtual: true },
-);
-
 const server = captureApiRequests();
 
 const row = (id: number, over: Partial<WalletTransaction> = {}): WalletTransaction => ({
@@ -108,7 +95,10 @@ it('first open: the three balances one after another, then page 1 without filter
     '/v2/wallet/projected_balance',
     '/v2/wallet/statement?page=1',
   ]);
-  expect(screen.getByTestId('show-funds')).toHaveTextContent('Saldo total 100 5');
+  expect(screen.getByText('Saldo total')).toBeTruthy();
+  expect(screen.getByTestId('funds-balance')).toHaveTextContent('R$100,00');
+  expect(screen.getByTestId('funds-projected')).toHaveTextContent('Saldo futuro: R$5,00');
+  expect(screen.getByTestId('withdraw-funds-amount')).toHaveTextContent('R$5,00');
 });
 
 it('pages until the total and then asks no more', async () => {
@@ -285,5 +275,6 @@ it('the two cards hide their amounts independently', async () => {
   );
   fireEvent.press(screen.getByTestId('withdraw-funds-eye'));
   expect(screen.getByTestId('withdraw-funds-amount')).toHaveTextContent('R$ *****');
-  expect(screen.getByTestId('show-funds')).toHaveTextContent('Saldo total 100 140');
+  expect(screen.getByTestId('funds-balance')).toHaveTextContent('R$100,00');
+  expect(screen.getByTestId('funds-projected')).toHaveTextContent('Saldo futuro: R$140,00');
 });
