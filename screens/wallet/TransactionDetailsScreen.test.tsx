@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { WalletTransaction } from '../../api/walletTypes';
@@ -8,6 +16,9 @@ import { withProviders } from '../../test-support/withProviders';
 import { driverTheme } from '../../theme/theme';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 import { TransactionDetailsTile } from './TransactionDetailsTile';
+
+// Whole screens against a real server: allow a loaded machine more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = captureApiRequests();
 

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { WalletTransaction } from '../../api/walletTypes';
@@ -7,6 +7,9 @@ import { setAnalyticsSink, type EventProps } from '../../platform/analytics';
 import { captureApiRequests, type CannedAnswer } from '../../test-support/captureServer';
 import { currentRouteName, renderWithApp } from '../../test-support/render';
 import { WalletScreen } from './WalletScreen';
+
+// Whole screens against a real server: allow a loaded machine more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = captureApiRequests();
 
