@@ -16,15 +16,9 @@ export type WithdrawFundsComponentProps = {
   title: string;
   funds?: number | null;
   onPress: () => void;
-  disabled?: boolean;
 };
 
-export function WithdrawFundsComponent({
-  title,
-  funds,
-  onPress,
-  disabled,
-}: WithdrawFundsComponentProps) {
+export function WithdrawFundsComponent({ title, funds, onPress }: WithdrawFundsComponentProps) {
   const { colors } = useTheme();
   const [showFunds, setShowFunds] = useState(true);
   const [helpOpen, setHelpOpen] = useState(false);
@@ -58,12 +52,7 @@ export function WithdrawFundsComponent({
           </IconPress>
         </AmountRow>
       </Figures>
-      <WithdrawButton
-        accessibilityRole="button"
-        testID="withdraw-button"
-        disabled={disabled}
-        onPress={onPress}
-      >
+      <WithdrawButton accessibilityRole="button" testID="withdraw-button" onPress={onPress}>
         <ButtonContent>
           <TextOutlined>Sacar</TextOutlined>
           <FontAwesome6 name="money-bills" size={14} color={colors.ctcg1} />
