@@ -8,6 +8,19 @@ import { captureApiRequests, type CannedAnswer } from '../../test-support/captur
 import { currentRouteName, renderWithApp } from '../../test-support/render';
 import { WalletScreen } from './WalletScreen';
 
+type PickerProps = { onChange: (event: { type: string }, date?: Date) => void };
+const pickers: PickerProps[] = [];
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: PickerProps) => {
+      pickers.push(props);
+      return <View />;
+    },
+  };
+});
+
 // Whole screens against a real server: allow a loaded machine more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -240,6 +253,34 @@ it('logs "screen_time" with the seconds since it was mounted when it closes', as
   } finally {
     setAnalyticsSink(previous);
   }
+});
+
+it('a custom period beats "15 dias"; clearing the date reloads with no dates at all', async () => {
+  answerWith(() => undefined);
+  renderWallet();
+  await waitFor(() => expect(statementUrls()).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('statement-filter-date'));
+  fireEvent.press(screen.getByTestId('filter-option-15'));
+  for (const [id, date] of [
+    ['filter-date-start', new Date(2025, 0, 2)],
+    ['filter-date-end', new Date(2025, 0, 20)],
+  ] as const) {
+    fireEvent.press(screen.getByTestId(id));
+    act(() => pickers[pickers.length - 1].onChange({ type: 'set' }, date));
+  }
+  fireEvent.press(screen.getByTestId('filter-apply'));
+  await waitFor(() => expect(statementUrls()).toHaveLength(2));
+  expect(statementUrls()[1]).toBe(
+    '/v2/wallet/statement?page=1&filters[date_start]=2025-01-02&filters[date_end]=2025-01-20',
+  );
+
+  fireEvent.press(screen.getByTestId('statement-filter-date'));
+  fireEvent.press(screen.getByTestId('filter-clear'));
+  await waitFor(() => expect(statementUrls()).toHaveLength(3));
+  expect(statementUrls()[2]).toBe('/v2/wallet/statement?page=1');
+  expect(screen.getByTestId('statement-filter-date').props.accessibilityState).toMatchObject({
+    selected: false,
+  });
 });
 
 describe('"Sacar"', () => {
