@@ -123,6 +123,8 @@ describe('the signed-in route table', () => {
       'Home',
       'BiometryScreen',
       'Event',
+      'SearchGasstation',
+      'IdentifyPump',
       'Wallet',
       'TransactionDetails',
       'Notifications',
