@@ -181,7 +181,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     initialParams: { refuelingId: null },
   },
   { name: 'FinishFuel', component: RoutePlaceholder, backHidden: true },
-  { name: 'Wallet', component: RoutePlaceholder, title: 'Carteira Kavero' },
+  {
+    name: 'Wallet',
+    component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
+    title: 'Carteira Kavero',
+  },
   { name: 'ChargeFunds', component: RoutePlaceholder, title: 'Depositar' },
   {
     name: 'ChargeGenerateCode',
@@ -213,7 +217,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'TransactionDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/TransactionDetailsScreen'),
+      'TransactionDetailsScreen',
+    ),
     title: 'Detalhes',
     initialParams: { transactionId: '' },
   },
