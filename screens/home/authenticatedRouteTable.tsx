@@ -15,6 +15,7 @@ import type { ComponentType } from 'react';
 import '../../ui/illustrations/SvgMorvaleHome';
 import '../../ui/illustrations/SvgQuarinetHome';
 import '../../ui/illustrations/SvgToviHome';
+import { lazyScreen } from '../../app/lazyScreen';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { EventScreen } from './EventScreen';
 import { HomeScreen, NotificationsScreen } from './placeholders';
@@ -235,7 +236,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'RefuelingRecords',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../history/RefuelingRecordsScreen'),
+      'RefuelingRecordsScreen',
+    ),
     title: 'Histórico',
     initialParams: { tabToRender: '' },
   },
