@@ -13,7 +13,6 @@ import { SvgShell52 } from '../../ui/illustrations/SvgShell52';
 import { RefuelingRecords } from './RefuelingRecords';
 
 jest.mock('../../api/refuelings', () => ({ getRefuelingRecords: jest.fn() }));
-const getRecords = getRefuelingRecords as jest.MockedFunction<typeof getRefuelingRecords>;
 
 const record = (id: number, fields: Partial<RefuelingRecord> = {}): RefuelingRecord => ({
   id,
@@ -36,6 +35,10 @@ const pageOf = (page: number, total: number, count = 8) => ({
 });
 
 type Answer = ReturnType<typeof pageOf>;
+const getRecords = getRefuelingRecords as unknown as jest.Mock<
+  Promise<Answer>,
+  [{ page: number; perPage?: number }]
+>;
 function deferred() {
   let resolve!: (value: Answer) => void;
   let reject!: (error: unknown) => void;
@@ -254,7 +257,7 @@ test('only the first row is highlighted; SHELL, Shell and shell draw one logo, A
   ];
   getRecords.mockResolvedValue({
     data: { refueling_records: rows, pagination: { current_page: 1, total_pages: 1 } },
-  } as never);
+  });
   await renderList();
 
   const first = within(screen.getByTestId('record-1'));
@@ -280,7 +283,7 @@ test('a row: the date words capitalised, whole litres, fuel and total, the savin
       ],
       pagination: { current_page: 1, total_pages: 1 },
     },
-  } as never);
+  });
   await renderList();
   const row = within(screen.getByTestId('record-2'));
   expect(row.getByText('Sex., 15 De Março Às 14:30')).toBeTruthy();

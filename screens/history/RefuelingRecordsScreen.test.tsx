@@ -86,7 +86,9 @@ test.each([
   });
   // The records list is built with the screen only where a tab holds it.
   await wait(100);
-  expect(getRecords.mock.calls.length).toBe(titles.includes('Abastecimento') ? 1 : 0);
+  expect(getRecords.mock.calls.length).toBe(
+    (titles as readonly string[]).includes('Abastecimento') ? 1 : 0,
+  );
 });
 
 test('staff: every tab view is built at the opening, the records list behind the totals', async () => {
