@@ -14,3 +14,9 @@ export async function getCurrentCoordinates(): Promise<Coordinates> {
   const { coords } = await Location.getCurrentPositionAsync();
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
+
+/** The foreground location permission as the system reports it now, without asking. */
+export async function getForegroundLocationPermission(): Promise<string> {
+  const { status } = await Location.getForegroundPermissionsAsync();
+  return String(status);
+}

@@ -35,6 +35,7 @@ import { SvgShell } from '../../ui/illustrations/SvgShell';
 import { SvgShell52 } from '../../ui/illustrations/SvgShell52';
 import { SvgVipImage } from '../../ui/illustrations/SvgVipImage';
 import { HomeBoardsPreview } from './HomeBoardsPreview';
+import { HomeWidgetsPreview } from './HomeWidgetsPreview';
 
 const Page = styled.View`
   background-color: ${({ theme }) => theme.colors.bg4};
@@ -407,6 +408,7 @@ export function KitPreview() {
         </Item>
 
         <HomeBoardsPreview />
+        <HomeWidgetsPreview />
 
         <SectionLabel>Ilustrações</SectionLabel>
         <Item name="SvgCar">

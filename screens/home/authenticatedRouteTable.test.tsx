@@ -119,6 +119,14 @@ describe('the signed-in route table', () => {
     const built = authenticatedRouteTable
       .filter((e) => e.component !== RoutePlaceholder)
       .map((e) => e.name);
-    expect(built).toEqual(['Home', 'BiometryScreen', 'Event', 'RefuelingRecords', 'Notifications']);
+    expect(built).toEqual([
+      'Home',
+      'BiometryScreen',
+      'Event',
+      'SearchGasstation',
+      'IdentifyPump',
+      'RefuelingRecords',
+      'Notifications',
+    ]);
   });
 });

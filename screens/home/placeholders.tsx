@@ -57,6 +57,10 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('RefuelingRecords')}>
         <TextSolid>Histórico</TextSolid>
       </ButtonSolid>
+      {/* Until the home's bottom tab: its central button starts a fuelling. */}
+      <ButtonSolid onPress={() => navigation.navigate('SearchGasstation')}>
+        <TextSolid>Abasteça</TextSolid>
+      </ButtonSolid>
     </Container>
   );
 }
