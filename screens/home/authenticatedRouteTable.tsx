@@ -17,7 +17,6 @@ import { lazyScreen } from '../../app/lazyScreen';
 import '../../ui/illustrations/SvgMorvaleHome';
 import '../../ui/illustrations/SvgQuarinetHome';
 import '../../ui/illustrations/SvgToviHome';
-import { lazyScreen } from '../../app/lazyScreen';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { EventScreen } from './EventScreen';
 import { HomeScreen, NotificationsScreen } from './placeholders';
