@@ -16,6 +16,8 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['<rootDir>/test-support/jest.afterEnv.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/'],
+      // The benchmark's blank app, with its own node_modules, is not part of the project.
+      modulePathIgnorePatterns: ['<rootDir>/bench-artifacts/'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-toast-message|react-native-mask-text|react-native-qrcode-svg|styled-components|@rails/actioncable))',
       ],

@@ -134,9 +134,12 @@ export function startBackend({ port, env = {}, onLine, timeoutMs = 30000 }) {
   });
 }
 
-/** Runs a command to completion, with its output captured; rejects on a non-zero exit. */
-export function run(command, args, { env = {}, onLine } = {}) {
-  const child = spawnGroup(command, args, { env });
+/**
+ * Runs a command to completion (in `cwd`, the project by default), with its output captured;
+ * rejects on a non-zero exit.
+ */
+export function run(command, args, { env = {}, onLine, cwd = ROOT } = {}) {
+  const child = spawnGroup(command, args, { env, cwd });
   const output = capture(child, onLine);
   return new Promise((resolve, reject) => {
     child.once('error', reject);
