@@ -22,7 +22,7 @@ import { AuthContext } from '../state/AuthContext';
 import { readStoredSession } from '../state/session';
 import { useCheckSession } from '../state/sessionChecks';
 import { config } from './config';
-import { FloatingSupportButton } from './FloatingSupportButton';
+import { FloatingSupportButton } from './supportButton';
 import { navigationRef } from './navigation';
 
 /** The wait between the end of the restore and the splash screen's hide, in ms. */

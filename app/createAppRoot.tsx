@@ -11,12 +11,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
 import { AppState, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { logEvent } from '../platform/analytics';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { logError, logInfo } from '../platform/logger';
 import {
   clearLastOpenedNotification,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { config } from './config';
+import { lazyRoot } from './lazyRoot';
 
 /**
  * The development preview root that the page address asks for (`?preview=kit` on web), or null
@@ -10,7 +11,9 @@ import { config } from './config';
 export function previewRoot(): ComponentType | null {
   if (!config.kitPreview || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   if (new URLSearchParams(window.location.search).get('preview') !== 'kit') return null;
-  // Loaded on demand so that the app's own start does not evaluate the preview.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../screens/dev/KitPreviewRoot').KitPreviewRoot;
+  // Its own chunk, loaded on demand: the app's start-up chunk holds none of the preview.
+  return lazyRoot(
+    async () => (await import('../screens/dev/KitPreviewRoot')).KitPreviewRoot,
+    'KitPreviewRoot',
+  );
 }

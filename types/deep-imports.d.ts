@@ -1,0 +1,5 @@
+// Types of the single modules the browser build imports from packages whose entry points would
+// bring the whole package; each is the same component as the package entry exports.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export { GestureHandlerRootView as default } from 'react-native-gesture-handler';
+}
