@@ -195,16 +195,45 @@ const CONTENT_TYPES = {
 /**
  * Serves a directory on loopback. Paths that name no file get index.html, so deep links load
  * the app; nothing outside the directory is ever read.
+ *
+ * `fail({ match, kind, times, delayMs })` makes the next `times` (default 1) requests whose path
+ * matches `match` (a regular expression, or a text the path contains) fail after `delayMs`:
+ * `kind` "drop" (the connection closes in the middle of the answer, the default) or "500". `clearFaults()`
+ * removes them.
  */
 export function serveStatic(dir, port = 0) {
   const root = path.resolve(ROOT, dir);
   const index = path.join(root, 'index.html');
+  let faults = [];
+  const takeFault = (pathname) => {
+    const fault = faults.find((f) =>
+      typeof f.match === 'string' ? pathname.includes(f.match) : f.match.test(pathname),
+    );
+    if (!fault) return undefined;
+    fault.left -= 1;
+    if (fault.left <= 0) faults = faults.filter((f) => f !== fault);
+    return fault;
+  };
   const server = http.createServer((req, res) => {
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    const fault = takeFault(pathname);
+    if (fault) {
+      setTimeout(() => {
+        if (fault.kind === '500') {
+          res.writeHead(500, { 'Cache-Control': 'no-store' }).end();
+          return;
+        }
+        // The answer starts, then the connection goes: a browser retries a request whose
+        // connection closes before any answer, but not one cut off in the middle.
+        res.writeHead(200, { 'Content-Length': '1000', 'Cache-Control': 'no-store' });
+        res.write('/* cut off */', () => req.socket.destroy());
+      }, fault.delayMs);
       return;
     }
     let file = path.resolve(root, '.' + pathname);
@@ -222,6 +251,12 @@ export function serveStatic(dir, port = 0) {
       resolve({
         server,
         url: `http://${LOOPBACK}:${server.address().port}`,
+        fail: ({ match, kind = 'drop', times = 1, delayMs = 0 }) => {
+          faults.push({ match, kind, left: times, delayMs });
+        },
+        clearFaults: () => {
+          faults = [];
+        },
         close: () => new Promise((r) => server.close(() => r())),
       });
     });

@@ -1,0 +1,56 @@
+// A signed-in area comes as its own chunk: when the connection drops while that chunk loads,
+// the spinner turns into an error with a retry, and the retry brings the area.
+import { assert, byTestId, NETWORK_ERRORS, waitForTestId, waitForText } from './lib.mjs';
+
+const MARIA = {
+  id: 1,
+  name: 'Maria Aparecida Souza',
+  v2_email: 'maria.souza@example.com',
+  phone: '11987654321',
+  zipcode: '01310100',
+  is_v2_user: true,
+};
+
+// Any chunk of the web build but the start-up bundle and the support button's: with a stored
+// session the first one fetched is the home area's.
+const AREA_CHUNK = /^\/_expo\/static\/js\/web\/(?!index-|FloatingSupportButton-)[^/]+\.js$/;
+
+export const tests = [
+  {
+    name: 'a dropped area chunk shows an error with a retry that opens the area',
+    allowConsoleErrors: [NETWORK_ERRORS, /^\[LazyScreen\] HomeScreen Loading module/],
+    async run({ page, context, baseUrl, site, screenshot }) {
+      await context.addInitScript(
+        ({ user, token }) => {
+          window.localStorage.setItem('@user', JSON.stringify(user));
+          window.sessionStorage.setItem('secure:@token', token);
+        },
+        { user: MARIA, token: 'dev-token-maria' },
+      );
+      // The drop comes late enough for the spinner to be seen first.
+      site.fail({ match: AREA_CHUNK, kind: 'drop', times: 1, delayMs: 1500 });
+      const chunks = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (AREA_CHUNK.test(pathname)) chunks.push(pathname);
+      });
+
+      await page.goto(baseUrl);
+      await waitForTestId(page, 'lazy-fallback');
+      await screenshot('loading');
+      await waitForText(page, 'Não foi possível abrir esta tela');
+      await waitForText(page, 'Verifique sua conexão e tente novamente.');
+      assert((await byTestId(page, 'home-screen').count()) === 0, 'no home before the retry');
+      assert((await byTestId(page, 'lazy-fallback').count()) === 0, 'the spinner gave way');
+      await waitForTestId(page, 'floating-support-button');
+      await screenshot('error');
+
+      await page.getByText('Tentar novamente').click();
+      await waitForTestId(page, 'home-screen');
+      await waitForText(page, MARIA.name);
+      assert((await byTestId(page, 'lazy-error').count()) === 0, 'the error is gone');
+      assert(chunks.length === 2 && chunks[0] === chunks[1], `the chunk fetched again: ${chunks}`);
+      await screenshot('after-retry');
+    },
+  },
+];
