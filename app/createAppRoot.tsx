@@ -11,7 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
 import { AppState, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../ui/paperParts';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 

@@ -3,3 +3,12 @@
 declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
   export { GestureHandlerRootView as default } from 'react-native-gesture-handler';
 }
+declare module 'react-native-paper/lib/module/components/Checkbox' {
+  export { Checkbox as default } from 'react-native-paper';
+}
+declare module 'react-native-paper/lib/module/core/PaperProvider' {
+  export { PaperProvider as default } from 'react-native-paper';
+}
+declare module 'react-native-paper/lib/module/components/TextInput/TextInput' {
+  export { TextInput as default } from 'react-native-paper';
+}

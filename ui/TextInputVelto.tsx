@@ -17,7 +17,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from './paperParts';
 import { styled, useTheme } from 'styled-components/native';
 
 import { logError } from '../platform/logger';
