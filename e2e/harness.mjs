@@ -197,7 +197,7 @@ const CONTENT_TYPES = {
  * the app; nothing outside the directory is ever read.
  *
  * `fail({ match, kind, times, delayMs })` makes the next `times` (default 1) requests whose path
- * matches `match` (a regular expression, or a text the path contains) fail after `delayMs`:
+ * matches `match` (a regular expression, a text the path contains, or a test of the path) fail after `delayMs`:
  * `kind` "drop" (the connection closes in the middle of the answer, the default) or "500". `clearFaults()`
  * removes them.
  */
@@ -206,9 +206,11 @@ export function serveStatic(dir, port = 0) {
   const index = path.join(root, 'index.html');
   let faults = [];
   const takeFault = (pathname) => {
-    const fault = faults.find((f) =>
-      typeof f.match === 'string' ? pathname.includes(f.match) : f.match.test(pathname),
-    );
+    const fault = faults.find((f) => {
+      if (typeof f.match === 'string') return pathname.includes(f.match);
+      if (typeof f.match === 'function') return f.match(pathname);
+      return f.match.test(pathname);
+    });
     if (!fault) return undefined;
     fault.left -= 1;
     if (fault.left <= 0) faults = faults.filter((f) => f !== fault);

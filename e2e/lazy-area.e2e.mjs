@@ -11,9 +11,21 @@ const MARIA = {
   is_v2_user: true,
 };
 
-// Any chunk of the web build but the start-up bundle and the support button's: with a stored
-// session the first one fetched is the home area's.
-const AREA_CHUNK = /^\/_expo\/static\/js\/web\/(?!index-|FloatingSupportButton-)[^/]+\.js$/;
+const CHUNK = /^\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/**
+ * A test of chunk paths: any chunk but those the page starts with and the support button's,
+ * which is fetched once the browser is idle. With a stored session the first one fetched is the
+ * home area's.
+ */
+async function areaChunk(baseUrl) {
+  const page = await (await fetch(baseUrl)).text();
+  const startup = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return (pathname) =>
+    CHUNK.test(pathname) &&
+    !startup.includes(pathname) &&
+    !pathname.includes('/FloatingSupportButton-');
+}
 
 export const tests = [
   {
@@ -28,11 +40,12 @@ export const tests = [
         { user: MARIA, token: 'dev-token-maria' },
       );
       // The drop comes late enough for the spinner to be seen first.
-      site.fail({ match: AREA_CHUNK, kind: 'drop', times: 1, delayMs: 1500 });
+      const isAreaChunk = await areaChunk(baseUrl);
+      site.fail({ match: isAreaChunk, kind: 'drop', times: 1, delayMs: 1500 });
       const chunks = [];
       page.on('request', (request) => {
         const { pathname } = new URL(request.url());
-        if (AREA_CHUNK.test(pathname)) chunks.push(pathname);
+        if (isAreaChunk(pathname)) chunks.push(pathname);
       });
 
       await page.goto(baseUrl);

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import {
   forwardRef,
@@ -23,6 +21,13 @@ import { styled, useTheme } from 'styled-components/native';
 import { logError } from '../platform/logger';
 import { ErrorMessage } from './ErrorMessage';
 import { useKeyboardAwareScroll } from './KeyboardAwareVelto';
+import {
+  CalendarMonthIcon,
+  CloseCircleIcon,
+  ContentCopyIcon,
+  EyeIcon,
+  EyeOffIcon,
+} from './LineIcons';
 import { applyMask, type MaskName } from './masks';
 
 /** What a reference to the field reaches: the inner text input. */
@@ -203,9 +208,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={`${idPrefix}-copy`}
           color={iconColor}
           onPress={handlePressCopy}
-          icon={({ size }) => (
-            <MaterialCommunityIcons name="content-copy" size={size} color={iconColor} />
-          )}
+          icon={({ size }) => <ContentCopyIcon size={size} color={iconColor} />}
         />
       );
     } else if (kind === 'calendar') {
@@ -214,9 +217,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={`${idPrefix}-calendar`}
           color={iconColor}
           onPress={onPressCalendar}
-          icon={({ size }) => (
-            <MaterialCommunityIcons name="calendar-month" size={size} color={iconColor} />
-          )}
+          icon={({ size }) => <CalendarMonthIcon size={size} color={iconColor} />}
         />
       );
     } else if (kind === 'eye') {
@@ -225,13 +226,13 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={`${idPrefix}-eye`}
           color={iconColor}
           onPress={() => setHidden((h) => !h)}
-          icon={({ size }) => (
-            <MaterialCommunityIcons
-              name={hidden ? 'eye-off' : 'eye'}
-              size={size}
-              color={iconColor}
-            />
-          )}
+          icon={({ size }) =>
+            hidden ? (
+              <EyeOffIcon size={size} color={iconColor} />
+            ) : (
+              <EyeIcon size={size} color={iconColor} />
+            )
+          }
         />
       );
     } else if (kind === 'clear') {
@@ -244,7 +245,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           disabled={!filled}
           style={{ opacity: filled ? 1 : 0 }}
           onPress={() => setValue?.(name, '')}
-          icon={({ size }) => <AntDesign name="close-circle" size={size} color={clearColor} />}
+          icon={({ size }) => <CloseCircleIcon size={size} color={clearColor} />}
         />
       );
     }

@@ -1,12 +1,74 @@
 /**
- * The stand-in screens of the signed-in stack (placeholderScreens.tsx), each loaded as the home
- * area's chunk on first use.
+ * Stand-in screens of the signed-in stack until the home, wallet and inbox screens take their
+ * places. The home stand-in already sends the device's push token.
  */
-import { lazyScreen } from '../../app/lazyScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { styled } from 'styled-components/native';
 
-export const HomeScreen = lazyScreen(() => import('./placeholderScreens'), 'HomeScreen');
-export const WalletScreen = lazyScreen(() => import('./placeholderScreens'), 'WalletScreen');
-export const NotificationsScreen = lazyScreen(
-  () => import('./placeholderScreens'),
-  'NotificationsScreen',
-);
+import { updateEasNotificationId } from '../../api/users';
+import { PUSH_TOKEN_KEY } from '../../app/pushRegistration';
+import { AuthContext } from '../../state/AuthContext';
+import { useHandleError } from '../../state/sessionChecks';
+import { ButtonSolid, TextSolid } from '../../ui/buttons';
+import { Description, Title } from '../../ui/texts';
+
+const Container = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 24px;
+  gap: 16px;
+  background-color: ${({ theme }) => theme.colors.bg1};
+`;
+
+/** Sends the stored push token (or null) to the backend once, when the screen opens. */
+function useSendPushToken() {
+  const { checkError } = useHandleError();
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      try {
+        const token = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
+        if (active) await updateEasNotificationId(token);
+      } catch (error) {
+        if (active) checkError(error);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [checkError]);
+}
+
+export function HomeScreen() {
+  const { user } = useContext(AuthContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useSendPushToken();
+  return (
+    <Container testID="home-screen">
+      <Title>Início</Title>
+      {user?.name ? <Description>{user.name}</Description> : null}
+      <ButtonSolid onPress={() => navigation.navigate('Wallet')}>
+        <TextSolid>Carteira</TextSolid>
+      </ButtonSolid>
+    </Container>
+  );
+}
+
+export function WalletScreen() {
+  return (
+    <Container testID="wallet-screen">
+      <Title>Carteira</Title>
+    </Container>
+  );
+}
+
+export function NotificationsScreen() {
+  return (
+    <Container testID="notifications-screen">
+      <Description>Notificações</Description>
+    </Container>
+  );
+}
