@@ -73,7 +73,7 @@ export const tests = [
         'pre-sign-up with digits',
       );
       // The signup's SMS-code step is opened.
-      await waitForTestId(page, 'signup-step-placeholder');
+      await waitForText(page, 'Agora precisamos confirmar seu telefone!');
       await screenshot('signup-started');
     },
   },

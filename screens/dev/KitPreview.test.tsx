@@ -9,6 +9,10 @@ jest.mock('../../platform/mediaPicker', () => ({
   pickPdfDocument: jest.fn(),
 }));
 
+// The page's banner carousel plays by itself; its timers stand still here.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('shows the kit and opens the information modal', async () => {
   renderWithTheme(<KitPreview />);
   expect(screen.getByTestId('kit-preview')).toBeTruthy();

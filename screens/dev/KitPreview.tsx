@@ -34,6 +34,8 @@ import { SvgCarFinishLine } from '../../ui/illustrations/SvgCarFinishLine';
 import { SvgShell } from '../../ui/illustrations/SvgShell';
 import { SvgShell52 } from '../../ui/illustrations/SvgShell52';
 import { SvgVipImage } from '../../ui/illustrations/SvgVipImage';
+import { HomeBoardsPreview } from './HomeBoardsPreview';
+import { HomeWidgetsPreview } from './HomeWidgetsPreview';
 
 const Page = styled.View`
   background-color: ${({ theme }) => theme.colors.bg4};
@@ -404,6 +406,9 @@ export function KitPreview() {
             <SheetItemText style={{ fontSize: 12 }}>Suporte</SheetItemText>
           </Left>
         </Item>
+
+        <HomeBoardsPreview />
+        <HomeWidgetsPreview />
 
         <SectionLabel>Ilustrações</SectionLabel>
         <Item name="SvgCar">

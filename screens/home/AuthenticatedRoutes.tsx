@@ -3,8 +3,13 @@
  * biometrics to this user and the user has not skipped it, else the home screen.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createElement, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import {
@@ -20,20 +25,23 @@ import {
 } from '../../platform/notifications';
 import { BIOMETRY_AVAILABLE_KEY, BIOMETRY_SKIP_KEY } from '../../state/biometryFlags';
 import { useCheckSession } from '../../state/sessionChecks';
-import { BiometryScreen } from '../biometry/BiometryScreen';
-import { HomeScreen, NotificationsScreen, WalletScreen } from './placeholders';
+import { UiStateContext } from '../../state/UiStateContext';
+import { WalletContext } from '../../state/WalletContext';
+import { LogoHome } from '../../ui/illustrations/LogoHome';
+import { HeaderTitle } from '../../ui/texts';
+import {
+  authenticatedRouteTable,
+  type AuthenticatedParamList,
+  type RouteEntry,
+} from './authenticatedRouteTable';
+import { HeaderRight } from './HeaderRight';
+
+export type { AuthenticatedParamList } from './authenticatedRouteTable';
 
 /** The wait between the first route being known and the check for an opened notification. */
 export const LAST_NOTIFICATION_CHECK_DELAY_MS = 600;
 
 type FirstRoute = 'Home' | 'BiometryScreen';
-
-export type AuthenticatedParamList = {
-  BiometryScreen: { disableBiometrics?: boolean } | undefined;
-  Home: undefined;
-  Wallet: { refreshWallet?: boolean } | undefined;
-  Notifications: undefined;
-};
 
 const Stack = createNativeStackNavigator<AuthenticatedParamList>();
 
@@ -61,10 +69,51 @@ async function handleLastOpenedNotification(): Promise<void> {
   await clearLastOpenedNotification();
 }
 
+function renderHeaderTitle({ children }: { children: string }): ReactNode {
+  return <HeaderTitle>{children}</HeaderTitle>;
+}
+
+type OptionsProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<AuthenticatedParamList>;
+};
+
+/** The header options of one route, given the pending deposit's type. */
+function routeOptions(
+  entry: RouteEntry,
+  depositType: string,
+  openActionSheet: () => void,
+): (props: OptionsProps) => NativeStackNavigationOptions {
+  const { title, backHidden, homeHeader, headerRight } = entry;
+  if (homeHeader) {
+    return ({ navigation }) => ({
+      title: '',
+      headerLeft: () => <LogoHome />,
+      headerRight: () => (
+        <HeaderRight
+          onPressNotifications={() => navigation.navigate('Notifications')}
+          onPressOptions={openActionSheet}
+        />
+      ),
+    });
+  }
+  return ({ route }) => ({
+    ...(typeof title === 'function'
+      ? { title: title({ depositType, params: route.params as Record<string, unknown> }) }
+      : title !== undefined
+        ? { title }
+        : {}),
+    ...(backHidden ? { headerBackVisible: false } : {}),
+    ...(headerRight ? { headerRight: () => createElement(headerRight) } : {}),
+  });
+}
+
 export function AuthenticatedRoutes() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
   const { checkSessionValid } = useCheckSession();
   const theme = useTheme();
+  const { openActionSheet } = useContext(UiStateContext);
+  const depositType = useContext(WalletContext).depositResponse.type;
 
   useEffect(() => {
     let mounted = true;
@@ -96,25 +145,32 @@ export function AuthenticatedRoutes() {
   return (
     <Stack.Navigator
       initialRouteName={firstRoute}
-      screenOptions={{ contentStyle: { backgroundColor: theme.colors.bg4 } }}
+      screenOptions={{
+        contentStyle: { backgroundColor: theme.colors.bg4 },
+        headerStyle: { backgroundColor: theme.colors.bg4 },
+        headerTintColor: theme.colors.bt3,
+        headerShadowVisible: false,
+        headerBackButtonDisplayMode: 'minimal',
+        title: '',
+        headerTitle: renderHeaderTitle,
+        headerTitleAlign: 'center',
+        animation: 'slide_from_right',
+      }}
       screenListeners={{
         state: (event) => {
           if (event.data) void checkSessionValid();
         },
       }}
     >
-      <Stack.Screen
-        name="BiometryScreen"
-        component={BiometryScreen}
-        options={{ headerShown: false, headerBackVisible: false }}
-      />
-      <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Wallet" component={WalletScreen} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="Notifications"
-        component={NotificationsScreen}
-        options={{ title: 'Notificações' }}
-      />
+      {authenticatedRouteTable.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          initialParams={entry.initialParams as never}
+          options={routeOptions(entry, depositType, openActionSheet) as never}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

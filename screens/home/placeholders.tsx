@@ -1,6 +1,6 @@
 /**
- * Stand-in screens of the signed-in stack until the home, wallet and inbox screens take their
- * places. The home stand-in already sends the device's push token.
+ * Stand-in screens of the signed-in stack until the home and inbox screens take their places.
+ * The home stand-in already sends the device's push token.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -53,14 +53,6 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('Wallet')}>
         <TextSolid>Carteira</TextSolid>
       </ButtonSolid>
-    </Container>
-  );
-}
-
-export function WalletScreen() {
-  return (
-    <Container testID="wallet-screen">
-      <Title>Carteira</Title>
     </Container>
   );
 }

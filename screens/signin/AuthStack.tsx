@@ -15,7 +15,14 @@ import { useTheme } from 'styled-components/native';
 import { logError } from '../../platform/logger';
 import { HeaderTitle } from '../../ui/texts';
 import { BiometryScreen } from '../biometry/BiometryScreen';
+import { ProfessionalDriverScreen } from '../signup/ProfessionalDriverScreen';
+import { PromoCodeScreen } from '../signup/PromoCodeScreen';
+import { SendSignUpOtpScreen } from '../signup/SendSignUpOtpScreen';
 import { SignupStepPlaceholder } from '../signup/SignupStepPlaceholder';
+import {
+  NonProfessionalDriverScreen,
+  ProfessionalDriverNotAcceptedScreen,
+} from '../signup/SignupRejectionScreens';
 import {
   BIOMETRY_ENABLED_KEY,
   initialAuthRoute,
@@ -44,7 +51,7 @@ export const authRoutes: AuthRoute[] = [
     name: 'SendSignUpOtp',
     backArrow: false,
     initialParams: { phoneOTP: '' },
-    screen: SignupStepPlaceholder,
+    screen: SendSignUpOtpScreen,
   },
   {
     name: 'AllowLocationScreen',
@@ -88,7 +95,7 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'PromoCode',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: PromoCodeScreen,
   },
   {
     name: 'IndicationVipCode',
@@ -98,7 +105,7 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'ProfessionalDriver',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: ProfessionalDriverScreen,
   },
   {
     name: 'Occupation',
@@ -138,12 +145,12 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'NonProfessionalDriver',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: NonProfessionalDriverScreen,
   },
   {
     name: 'ProfessionalDriverNotAccepted',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: ProfessionalDriverNotAcceptedScreen,
   },
   {
     name: 'SignUpDone',

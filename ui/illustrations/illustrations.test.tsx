@@ -8,9 +8,12 @@ import { SvgCar } from './SvgCar';
 import { SvgCarFinishLine } from './SvgCarFinishLine';
 import { SvgCarKavero } from './SvgCarKavero';
 import { SvgIpiranga } from './SvgIpiranga';
+import { SvgMorvaleHome } from './SvgMorvaleHome';
 import { SvgPetrobras } from './SvgPetrobras';
+import { SvgQuarinetHome } from './SvgQuarinetHome';
 import { SvgShell } from './SvgShell';
 import { SvgShell52 } from './SvgShell52';
+import { SvgToviHome } from './SvgToviHome';
 import { SvgVipImage } from './SvgVipImage';
 
 const pictures: [string, ComponentType<SvgProps>, string][] = [
@@ -50,6 +53,26 @@ describe.each(pictures)('%s', (_, Picture, viewBox) => {
     expect(root.props.bbWidth).toBe(316);
     expect(root.props.bbHeight).toBe(240);
     expect(root.props.accessibilityLabel).toBe('ilustração');
+  });
+});
+
+describe.each<[string, ComponentType<SvgProps>, number, number, number, number]>([
+  ['SvgQuarinetHome', SvgQuarinetHome, 800, 250, 600, 187.5],
+  ['SvgMorvaleHome', SvgMorvaleHome, 130, 32, 600, 225],
+  ['SvgToviHome', SvgToviHome, 1000, 300, 750, 225],
+])('%s', (_, Picture, width, height, vbWidth, vbHeight) => {
+  it('draws its artboard fitted and centred in its default box', () => {
+    render(<Picture testID="pic" />);
+    const root = svgRoot('pic');
+    expect([root.props.bbWidth, root.props.bbHeight]).toEqual([width, height]);
+    expect([root.props.vbWidth, root.props.vbHeight]).toEqual([vbWidth, vbHeight]);
+    expect(root.props.align).toBe('xMidYMid');
+    expect(root.props.meetOrSlice).toBe(0);
+  });
+
+  it('takes the size it is given', () => {
+    render(<Picture testID="pic" width={60} height={20} />);
+    expect([svgRoot('pic').props.bbWidth, svgRoot('pic').props.bbHeight]).toEqual([60, 20]);
   });
 });
 

@@ -1,0 +1,46 @@
+// The signed-in stack in the browser: the provisional home under the home header, a route that
+// is not built yet opening its placeholder, and the way back to the home.
+import { assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+
+const MARIA = {
+  id: 1,
+  name: 'Maria Aparecida Souza',
+  v2_email: 'maria.souza@example.com',
+  phone: '11987654321',
+  zipcode: '01310100',
+  is_v2_user: true,
+};
+
+export const tests = [
+  {
+    name: 'the home header, a placeholder route and the way back home',
+    async run({ page, context, baseUrl, screenshot }) {
+      await context.addInitScript(
+        ({ user, token }) => {
+          window.localStorage.setItem('@user', JSON.stringify(user));
+          window.sessionStorage.setItem('secure:@token', token);
+        },
+        { user: MARIA, token: 'dev-token-maria' },
+      );
+      await page.goto(baseUrl);
+      await waitForTestId(page, 'home-screen');
+      await waitForTestId(page, 'logo-home');
+      await waitForTestId(page, 'header-notifications');
+      await waitForTestId(page, 'header-options');
+      await screenshot('home-header');
+
+      await page.getByText('Carteira', { exact: true }).click();
+      await waitForText(page, 'Carteira Kavero');
+      await waitForText(page, 'Esta tela ainda não está disponível.');
+      await screenshot('wallet-placeholder');
+
+      await page.getByText('Voltar para o início', { exact: true }).click();
+      await waitFor(async () => (await byTestId(page, 'route-placeholder').count()) === 0, {
+        what: 'the placeholder to close',
+      });
+      await waitForTestId(page, 'home-screen');
+      assert(await byTestId(page, 'logo-home').isVisible(), 'home header back');
+      await screenshot('home-again');
+    },
+  },
+];

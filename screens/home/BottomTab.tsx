@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { styled, useTheme } from 'styled-components/native';
+
+import { AddReactionIcon } from '../../ui/illustrations/AddReactionIcon';
+import { GasMeterIcon } from '../../ui/illustrations/GasMeterIcon';
+import type { BottomTabHandlers } from './bottomTabActions';
+
+export type BottomTabProps = BottomTabHandlers;
+
+function SideItem({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <TabItem onPress={onPress} accessibilityRole="button" testID={testID}>
+      {icon}
+      <TabLabel numberOfLines={1} style={{ color: colors.ct2 }}>
+        {label}
+      </TabLabel>
+    </TabItem>
+  );
+}
+
+/** The home screen's bar of five buttons, with the raised "Abasteça" in the middle. */
+export function BottomTab({
+  onPressWallet,
+  onPressGasStation,
+  onPressFuel,
+  onPressHistory,
+  onPressReferral,
+}: BottomTabProps) {
+  const { colors } = useTheme();
+  return (
+    <Bar testID="bottom-tab">
+      <SideItem
+        label="Carteira"
+        icon={<MaterialCommunityIcons name="wallet-outline" size={24} color={colors.ct2} />}
+        onPress={onPressWallet}
+        testID="tab-wallet"
+      />
+      <SideItem
+        label="Postos"
+        icon={<MaterialIcons name="location-on" size={24} color={colors.ct2} />}
+        onPress={onPressGasStation}
+        testID="tab-gas-stations"
+      />
+      <FuelButtonContainer onPress={onPressFuel} accessibilityRole="button" testID="tab-fuel">
+        <FuelButton style={{ boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)' }}>
+          <MaterialCommunityIcons name="gas-station" size={24} color={colors.bg2} />
+        </FuelButton>
+        <TabLabel numberOfLines={1} style={{ color: colors.ctcg2 }}>
+          Abasteça
+        </TabLabel>
+      </FuelButtonContainer>
+      <SideItem
+        label="Histórico"
+        icon={<GasMeterIcon color={colors.ct2} />}
+        onPress={onPressHistory}
+        testID="tab-history"
+      />
+      <SideItem
+        label="Indicar"
+        icon={<AddReactionIcon color={colors.ct2} />}
+        onPress={onPressReferral}
+        testID="tab-referral"
+      />
+    </Bar>
+  );
+}
+
+const Bar = styled.View`
+  width: 100%;
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: space-evenly;
+  align-items: center;
+  padding: 8px 4px 12px;
+  background-color: ${({ theme }) => theme.colors.bg1};
+`;
+
+const TabItem = styled.Pressable`
+  flex-shrink: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 4px;
+`;
+
+const TabLabel = styled.Text`
+  margin-top: 8px;
+  flex-shrink: 1;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 13px;
+  line-height: 16px;
+  text-align: center;
+`;
+
+const FuelButtonContainer = styled.Pressable`
+  align-items: center;
+  top: -14px;
+`;
+
+const FuelButton = styled.View`
+  width: 56px;
+  height: 56px;
+  border-radius: 16px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.ctcg1};
+`;

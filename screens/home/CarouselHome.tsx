@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { styled } from 'styled-components/native';
+
+import type { HomeBanner } from '../../api/homeTypes';
+import { logEvent } from '../../platform/analytics';
+import { CarouselCardHome } from './CarouselCardHome';
+
+/** What the carousel needs of the signed-in stack's navigation handle. */
+export type BannerNavigation = {
+  navigate(name: 'BannerDetail', params: { banner: HomeBanner }): void;
+};
+
+export type CarouselHomeProps = {
+  banners?: HomeBanner[] | null;
+  navigation: BannerNavigation;
+};
+
+export const SLOT_HEIGHT = 156;
+export const AUTOPLAY_INTERVAL_MS = 6000;
+export const MOVE_DURATION_MS = 200;
+
+const Block = styled.View`
+  flex-grow: 1;
+  margin-top: 18px;
+`;
+
+/**
+ * The home banners as a strip that pages by itself every 6 s; a press on a card opens its
+ * detail. Draws nothing without banners.
+ */
+export function CarouselHome({ banners, navigation }: CarouselHomeProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  if (!Array.isArray(banners) || banners.length === 0) return null;
+
+  const handleBannerClick = (banner: HomeBanner) => {
+    logEvent('banner_click', { banner_title: banner.title });
+    navigation.navigate('BannerDetail', { banner });
+  };
+
+  return (
+    <Block testID="carousel-home">
+      <Carousel
+        data={banners}
+        style={{ width: '100%', height: SLOT_HEIGHT }}
+        itemSize={Math.max(1, Math.round(windowWidth * 0.7))}
+        snapMode="page"
+        autoplay
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        animation={{ type: 'timing', duration: MOVE_DURATION_MS }}
+        loop={banners.length > 1}
+        onSnapToItem={setCurrentIndex}
+        testID="carousel-home-strip"
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={{ flex: 1 }}
+            onPress={() => handleBannerClick(item)}
+            accessibilityRole="button"
+            testID={`carousel-slot-${index}`}
+          >
+            <CarouselCardHome
+              imageUrl={item.image_url}
+              title={item.title}
+              subtitle={item.description}
+              highlight={index === currentIndex}
+            />
+          </Pressable>
+        )}
+      />
+    </Block>
+  );
+}

@@ -1,0 +1,98 @@
+import { styled } from 'styled-components/native';
+
+import { ButtonSolid, TextSolid } from '../../ui/buttons';
+import { CardShadow } from '../../ui/CardShadow';
+
+export type FinancialBoardProps = {
+  title: string;
+  /** The week's profit as the home screen wrote it; shown unchanged. */
+  weekBalance: string | null | undefined;
+  onNavigate: () => void;
+};
+
+/** The weekly-profit board: the week's profit in a tile and "Ver detalhes". */
+export function FinancialBoard({ title, weekBalance, onNavigate }: FinancialBoardProps) {
+  return (
+    <Holder>
+      <CardShadow>
+        <Box testID="financial-board">
+          <Title>{title}</Title>
+          <Row>
+            <ProfitTile>
+              <ProfitLabel>Lucro da semana</ProfitLabel>
+              <ProfitValue>{typeof weekBalance === 'string' ? weekBalance : ''}</ProfitValue>
+            </ProfitTile>
+            <DetailsButton onPress={onNavigate} testID="financial-board-details">
+              <DetailsLabel>Ver detalhes</DetailsLabel>
+            </DetailsButton>
+          </Row>
+        </Box>
+      </CardShadow>
+    </Holder>
+  );
+}
+
+const Holder = styled.View`
+  flex-grow: 1;
+`;
+
+const Box = styled.View`
+  width: 100%;
+  padding: 16px;
+  border-radius: 8px;
+  overflow: hidden;
+  background-color: ${({ theme }) => theme.colors.cb2};
+`;
+
+const Title = styled.Text`
+  color: ${({ theme }) => theme.colors.ct3};
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: 16px;
+  line-height: 22px;
+`;
+
+const Row = styled.View`
+  margin-top: 12px;
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: space-between;
+`;
+
+const ProfitTile = styled.View`
+  width: 48%;
+  flex-shrink: 1;
+  padding: 12px 8px;
+  border-radius: 8px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.bg3};
+`;
+
+const ProfitLabel = styled.Text`
+  color: ${({ theme }) => theme.colors.bt2};
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: 14px;
+  line-height: 20px;
+  text-align: center;
+`;
+
+const ProfitValue = styled.Text`
+  color: ${({ theme }) => theme.colors.bt1};
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 20px;
+  line-height: 26px;
+  min-height: 26px;
+  text-align: center;
+`;
+
+const DetailsButton = styled(ButtonSolid)`
+  width: 48%;
+  height: 60%;
+  align-self: center;
+  flex-direction: row;
+  background-color: ${({ theme }) => theme.colors.ctt4};
+`;
+
+const DetailsLabel = styled(TextSolid)`
+  font-size: 16px;
+`;

@@ -1,0 +1,279 @@
+/**
+ * The signed-in route table: every route a signed-in user can reach, in registration order, with
+ * its header title, back-arrow rule and initial parameters.
+ *
+ * To give a route its real screen, change only that entry's `component`, loading the area's
+ * chunk on first use:
+ *
+ *   component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
+ *
+ * (`lazyScreen` from app/lazyScreen.tsx). Never import an area's screen statically here.
+ */
+import type { ComponentType } from 'react';
+
+// The partner-network logos ship with the signed-in bundle.
+import '../../ui/illustrations/SvgMorvaleHome';
+import '../../ui/illustrations/SvgQuarinetHome';
+import '../../ui/illustrations/SvgToviHome';
+import { BiometryScreen } from '../biometry/BiometryScreen';
+import { EventScreen } from './EventScreen';
+import { HomeScreen, NotificationsScreen } from './placeholders';
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+type TabParams = { tabToRender?: string } | undefined;
+type OpenParams = Record<string, unknown> | undefined;
+
+export type AuthenticatedParamList = {
+  Home: undefined;
+  BiometryScreen: { disableBiometrics?: boolean } | undefined;
+  Map: undefined;
+  Event: undefined;
+  SearchGasstation: undefined;
+  FuelPump: undefined;
+  FuelingCompleted: undefined;
+  ChooseFuel: undefined;
+  ChoosePaymentOption: undefined;
+  ChooseFuelingPreset: TabParams;
+  FuelStationFound: undefined;
+  MultipleFuelStation: undefined;
+  IdentifyPump: undefined;
+  Calibration: OpenParams;
+  Odometer: undefined;
+  FuelOptions: undefined;
+  PaymentOptions: undefined;
+  FuelingPreset: { paymentOption?: unknown; price?: number } | undefined;
+  ScanToken: { preset?: number; is_tanque_cheio?: boolean | null } | undefined;
+  SummaryAndRating: { refuelingId?: number | string | null } | undefined;
+  FinishFuel: undefined;
+  Wallet: { refreshWallet?: boolean } | undefined;
+  ChargeFunds: undefined;
+  ChargeGenerateCode: { value?: number } | undefined;
+  WithdrawFunds: undefined;
+  WithdrawSuccess: undefined;
+  PixKeyNotFound: undefined;
+  RegisterPixKey: undefined;
+  PendingPixKey: { preApproved?: boolean } | undefined;
+  TransactionFinished: undefined;
+  TransactionDetails: { transactionId?: string } | undefined;
+  WithdrawalRefund: undefined;
+  WithdrawalRefundConfirmation: undefined;
+  RefuelingRefundResult: undefined;
+  RefuelingRefundLocationCheck: undefined;
+  RefuelingRefundMultipleGasstations: undefined;
+  RefuelingRefundOptions: undefined;
+  RefuelingRefundAttendantCode: undefined;
+  GasStationList: undefined;
+  GasStationDetails: { id?: number } | undefined;
+  RefuelingRecords: TabParams;
+  RefuelingDetails: { Id?: number } | undefined;
+  RefuelingServicesRate: OpenParams;
+  Notifications: undefined;
+  Financial: TabParams;
+  Expense: undefined;
+  Revenue: undefined;
+  Referral: TabParams;
+  BannerDetail: OpenParams;
+  MyVehicles: undefined;
+  EditVehicle: undefined;
+  PlateInAnalysis: undefined;
+  DeleteAccount: undefined;
+  MyAccount: undefined;
+  ReportGasstation: undefined;
+  ReportSuccess: undefined;
+};
+
+export type AuthenticatedRouteName = keyof AuthenticatedParamList;
+
+/** What a title may depend on: the pending deposit's type and the route's own parameters. */
+export type TitleContext = { depositType: string; params: Record<string, unknown> | undefined };
+
+type RouteEntryFor<N extends AuthenticatedRouteName> = {
+  name: N;
+  component: ComponentType<any>;
+  /** A fixed title, or one read from the stores or the parameters; none leaves it empty. */
+  title?: string | ((context: TitleContext) => string);
+  /** The screen sets its own title. */
+  titleFromScreen?: true;
+  backHidden?: true;
+  initialParams?: NonNullable<AuthenticatedParamList[N]>;
+  /** The home header: logo at the left, bell and gear at the right. */
+  homeHeader?: true;
+  /** A component drawn at the header's right; `null` keeps the slot for one still to come. */
+  headerRight?: ComponentType | null;
+};
+
+export type RouteEntry = {
+  [N in AuthenticatedRouteName]: RouteEntryFor<N>;
+}[AuthenticatedRouteName];
+
+const depositTitle =
+  (deposit: string, other: string) =>
+  ({ depositType }: TitleContext) =>
+    depositType === 'deposit' ? deposit : other;
+
+export const authenticatedRouteTable: RouteEntry[] = [
+  { name: 'Home', component: HomeScreen, homeHeader: true },
+  { name: 'BiometryScreen', component: BiometryScreen, backHidden: true },
+  { name: 'Map', component: RoutePlaceholder },
+  { name: 'Event', component: EventScreen },
+  { name: 'SearchGasstation', component: RoutePlaceholder, title: 'Buscando Postos...' },
+  { name: 'FuelPump', component: RoutePlaceholder, title: 'Abastecimento', backHidden: true },
+  {
+    name: 'FuelingCompleted',
+    component: RoutePlaceholder,
+    title: 'Abastecimento concluído!',
+    backHidden: true,
+  },
+  { name: 'ChooseFuel', component: RoutePlaceholder, title: 'Defina o combustível' },
+  { name: 'ChoosePaymentOption', component: RoutePlaceholder, title: 'Forma de pagamento' },
+  {
+    name: 'ChooseFuelingPreset',
+    component: RoutePlaceholder,
+    title: 'Abastecimento',
+    initialParams: { tabToRender: '' },
+  },
+  { name: 'FuelStationFound', component: RoutePlaceholder, title: 'Você está no posto' },
+  { name: 'MultipleFuelStation', component: RoutePlaceholder, title: 'Selecione um posto' },
+  { name: 'IdentifyPump', component: RoutePlaceholder, title: 'Identifique a Bomba' },
+  {
+    name: 'Calibration',
+    component: RoutePlaceholder,
+    title: 'QR Code de Calibração',
+    backHidden: true,
+    initialParams: {},
+  },
+  { name: 'Odometer', component: RoutePlaceholder, title: 'Seu Hodômetro' },
+  { name: 'FuelOptions', component: RoutePlaceholder, title: 'Combustível' },
+  { name: 'PaymentOptions', component: RoutePlaceholder, title: 'Opções de Pagamento' },
+  {
+    name: 'FuelingPreset',
+    component: RoutePlaceholder,
+    title: 'Valores',
+    initialParams: { paymentOption: null, price: 0 },
+  },
+  {
+    name: 'ScanToken',
+    component: RoutePlaceholder,
+    title: 'Mostre ao frentista',
+    backHidden: true,
+    initialParams: { preset: 0, is_tanque_cheio: null },
+  },
+  {
+    name: 'SummaryAndRating',
+    component: RoutePlaceholder,
+    title: 'Abastecendo',
+    backHidden: true,
+    initialParams: { refuelingId: null },
+  },
+  { name: 'FinishFuel', component: RoutePlaceholder, backHidden: true },
+  { name: 'Wallet', component: RoutePlaceholder, title: 'Carteira Kavero' },
+  { name: 'ChargeFunds', component: RoutePlaceholder, title: 'Depositar' },
+  {
+    name: 'ChargeGenerateCode',
+    component: RoutePlaceholder,
+    title: depositTitle('Depósito', 'Recebimento'),
+    initialParams: { value: 0 },
+  },
+  { name: 'WithdrawFunds', component: RoutePlaceholder, title: 'Sacar' },
+  {
+    name: 'WithdrawSuccess',
+    component: RoutePlaceholder,
+    title: 'Pedido de saque realizado',
+    backHidden: true,
+  },
+  { name: 'PixKeyNotFound', component: RoutePlaceholder, title: 'Sacar' },
+  { name: 'RegisterPixKey', component: RoutePlaceholder, title: 'Trocar Chave Pix' },
+  {
+    name: 'PendingPixKey',
+    component: RoutePlaceholder,
+    title: ({ params }) =>
+      params?.preApproved === true ? 'Chave PIX aprovada' : 'Chave PIX pendente',
+    initialParams: { preApproved: false },
+  },
+  {
+    name: 'TransactionFinished',
+    component: RoutePlaceholder,
+    title: depositTitle('Depósito Recebido', 'Recebimento realizado'),
+    backHidden: true,
+  },
+  {
+    name: 'TransactionDetails',
+    component: RoutePlaceholder,
+    title: 'Detalhes',
+    initialParams: { transactionId: '' },
+  },
+  { name: 'WithdrawalRefund', component: RoutePlaceholder, title: 'Solicitar cancelamento' },
+  {
+    name: 'WithdrawalRefundConfirmation',
+    component: RoutePlaceholder,
+    titleFromScreen: true,
+    backHidden: true,
+  },
+  { name: 'RefuelingRefundResult', component: RoutePlaceholder, titleFromScreen: true },
+  {
+    name: 'RefuelingRefundLocationCheck',
+    component: RoutePlaceholder,
+    title: 'Cancelar abastecimento',
+  },
+  {
+    name: 'RefuelingRefundMultipleGasstations',
+    component: RoutePlaceholder,
+    title: 'Selecione o Posto',
+  },
+  { name: 'RefuelingRefundOptions', component: RoutePlaceholder, title: 'Cancelar abastecimento' },
+  {
+    name: 'RefuelingRefundAttendantCode',
+    component: RoutePlaceholder,
+    title: 'Senha do frentista',
+  },
+  { name: 'GasStationList', component: RoutePlaceholder, title: 'Postos' },
+  {
+    name: 'GasStationDetails',
+    component: RoutePlaceholder,
+    title: 'Detalhes do Posto',
+    initialParams: { id: 0 },
+  },
+  {
+    name: 'RefuelingRecords',
+    component: RoutePlaceholder,
+    title: 'Histórico',
+    initialParams: { tabToRender: '' },
+  },
+  {
+    name: 'RefuelingDetails',
+    component: RoutePlaceholder,
+    title: 'Detalhes',
+    initialParams: { Id: 0 },
+  },
+  {
+    name: 'RefuelingServicesRate',
+    component: RoutePlaceholder,
+    title: 'Avalie o Atendimento',
+    initialParams: {},
+  },
+  { name: 'Notifications', component: NotificationsScreen, title: 'Notificações' },
+  {
+    name: 'Financial',
+    component: RoutePlaceholder,
+    title: 'Zevi-Z',
+    // The finance area's FinancialHeader goes here.
+    headerRight: null,
+    initialParams: { tabToRender: '' },
+  },
+  { name: 'Expense', component: RoutePlaceholder, title: 'Lançar Gastos' },
+  { name: 'Revenue', component: RoutePlaceholder, title: 'Ganho' },
+  {
+    name: 'Referral',
+    component: RoutePlaceholder,
+    title: 'Indicações',
+    initialParams: { tabToRender: '' },
+  },
+  { name: 'BannerDetail', component: RoutePlaceholder, initialParams: {} },
+  { name: 'MyVehicles', component: RoutePlaceholder, title: 'Meus Veículos' },
+  { name: 'EditVehicle', component: RoutePlaceholder, title: 'Editar Veículo' },
+  { name: 'PlateInAnalysis', component: RoutePlaceholder, backHidden: true },
+  { name: 'DeleteAccount', component: RoutePlaceholder, title: 'Deletar Conta' },
+  { name: 'MyAccount', component: RoutePlaceholder, title: 'Minha Conta' },
+  { name: 'ReportGasstation', component: RoutePlaceholder, title: 'Fale com a gente' },
+  { name: 'ReportSuccess', component: RoutePlaceholder },
+];
