@@ -17,7 +17,7 @@ import { logError } from '../platform/logger';
 import { hideSplash } from '../platform/splash';
 import { AuthStack } from '../screens/signin/AuthStack';
 import { BIOMETRY_ENABLED_KEY } from '../screens/signin/authRoutes';
-import { AuthenticatedRoutes } from '../screens/home/AuthenticatedRoutes';
+import { AuthenticatedRoutes } from './signedInRoutes';
 import { AuthContext } from '../state/AuthContext';
 import { readStoredSession } from '../state/session';
 import { useCheckSession } from '../state/sessionChecks';
