@@ -199,14 +199,19 @@ function firstContentfulPaint(page) {
   );
 }
 
-/** The site paths of the scripts the page has fetched so far. */
-function scriptsLoaded(page) {
-  return page.evaluate(() =>
-    performance
+/** The site paths of the scripts whose fetch started by `until` (ms from the navigation). */
+function scriptsFetchedBy(page, until) {
+  return page.evaluate((until) => {
+    const scripts = performance
       .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((name) => name.endsWith('.js')),
-  );
+      .filter((entry) => entry.startTime <= until)
+      .map((entry) => new URL(entry.name).pathname);
+    // The page's own script tags (deferred; chunks fetched later are not) count in any case.
+    for (const tag of document.querySelectorAll('script[src][defer]')) {
+      scripts.push(new URL(tag.src).pathname);
+    }
+    return scripts.filter((name) => name.endsWith('.js'));
+  }, until);
 }
 
 async function heapUsed(page) {
@@ -233,7 +238,7 @@ async function coldLoad(browser, app) {
     await page.goto(app.url, { waitUntil: 'commit' });
     const visible = await (await whenVisible(page, 'text', app.firstText)).jsonValue();
     const fcp = await firstContentfulPaint(page);
-    const scripts = await scriptsLoaded(page);
+    const scripts = await scriptsFetchedBy(page, visible);
     const heap = await heapUsed(page);
     return { fcp, firstScreen: visible, scripts, heap };
   } finally {
