@@ -16,7 +16,7 @@ const CHUNK = /^\/_expo\/static\/js\/web\/[^/]+\.js$/;
 /**
  * A test of chunk paths: any chunk but those the page starts with and the support button's,
  * which is fetched once the browser is idle. With a stored session the first one fetched is the
- * home area's.
+ * signed-in stack's, which brings the home area.
  */
 async function areaChunk(baseUrl) {
   const page = await (await fetch(baseUrl)).text();
@@ -30,7 +30,7 @@ async function areaChunk(baseUrl) {
 export const tests = [
   {
     name: 'a dropped area chunk shows an error with a retry that opens the area',
-    allowConsoleErrors: [NETWORK_ERRORS, /^\[LazyScreen\] HomeScreen Loading module/],
+    allowConsoleErrors: [NETWORK_ERRORS, /^\[LazyScreen\] \w+ Loading module/],
     async run({ page, context, baseUrl, site, screenshot }) {
       await context.addInitScript(
         ({ user, token }) => {
