@@ -7,6 +7,7 @@ import { parseMultipart } from './multipart';
 import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
+import { fuellingRoutes } from './routes/fuelling';
 import { supportRoutes } from './routes/support';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
 
@@ -92,6 +93,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(currentSessionRoutes);
   app.register(accountRoutes, { accounts: app.state.accounts });
   app.register(supportRoutes);
+  app.register(fuellingRoutes);
 
   return app;
 }

@@ -34,11 +34,12 @@ export function backendClient(apiUrl) {
     url: apiUrl,
     /**
      * Makes matching requests fail: kind "500" (status 500, {message: "Erro interno"}), "hang"
-     * (no answer ever), "drop" (connection closed) or "badjson" (a body that does not parse).
+     * (no answer ever), "drop" (connection closed), "badjson" (a body that does not parse) or
+     * "status" (the given `status` with the given JSON `body`, none when absent).
      * `path` matches exactly, or by prefix when it ends in "*"; `method` and `times` are optional.
      */
-    fault: ({ path, kind, method, times }) =>
-      ok('POST', '/__dev/faults', { path, kind, method, times }),
+    fault: ({ path, kind, method, times, status, body }) =>
+      ok('POST', '/__dev/faults', { path, kind, method, times, status, body }),
     clearFaults: () => ok('DELETE', '/__dev/faults'),
     /** Seed data back, faults cleared, request log emptied. */
     reset: () => ok('POST', '/__dev/reset'),

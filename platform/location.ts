@@ -17,3 +17,9 @@ export async function getCurrentCoordinates(): Promise<Coordinates> {
   const { coords } = await (await location()).getCurrentPositionAsync();
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
+
+/** The foreground location permission as the system reports it now, without asking. */
+export async function getForegroundLocationPermission(): Promise<string> {
+  const { status } = await (await location()).getForegroundPermissionsAsync();
+  return String(status);
+}

@@ -11,6 +11,8 @@
  */
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../app/lazyScreen';
+
 // The partner-network logos ship with the signed-in bundle.
 import '../../ui/illustrations/SvgMorvaleHome';
 import '../../ui/illustrations/SvgQuarinetHome';
@@ -116,7 +118,14 @@ export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'BiometryScreen', component: BiometryScreen, backHidden: true },
   { name: 'Map', component: RoutePlaceholder },
   { name: 'Event', component: EventScreen },
-  { name: 'SearchGasstation', component: RoutePlaceholder, title: 'Buscando Postos...' },
+  {
+    name: 'SearchGasstation',
+    component: lazyScreen(
+      () => import('../fuelling/SearchGasStationScreen'),
+      'SearchGasStationScreen',
+    ),
+    title: 'Buscando Postos...',
+  },
   { name: 'FuelPump', component: RoutePlaceholder, title: 'Abastecimento', backHidden: true },
   {
     name: 'FuelingCompleted',
@@ -134,7 +143,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   { name: 'FuelStationFound', component: RoutePlaceholder, title: 'Você está no posto' },
   { name: 'MultipleFuelStation', component: RoutePlaceholder, title: 'Selecione um posto' },
-  { name: 'IdentifyPump', component: RoutePlaceholder, title: 'Identifique a Bomba' },
+  {
+    name: 'IdentifyPump',
+    component: lazyScreen(() => import('../fuelling/IdentifyPumpScreen'), 'IdentifyPumpScreen'),
+    title: 'Identifique a Bomba',
+  },
   {
     name: 'Calibration',
     component: RoutePlaceholder,

@@ -7,9 +7,11 @@ import { SvgBiometria } from './SvgBiometria';
 import { SvgCar } from './SvgCar';
 import { SvgCarFinishLine } from './SvgCarFinishLine';
 import { SvgCarKavero } from './SvgCarKavero';
+import { SvgCarWithPump } from './SvgCarWithPump';
 import { SvgIpiranga } from './SvgIpiranga';
 import { SvgMorvaleHome } from './SvgMorvaleHome';
 import { SvgPetrobras } from './SvgPetrobras';
+import { SvgPumpImageVips } from './SvgPumpImageVips';
 import { SvgQuarinetHome } from './SvgQuarinetHome';
 import { SvgShell } from './SvgShell';
 import { SvgShell52 } from './SvgShell52';
@@ -26,6 +28,8 @@ const pictures: [string, ComponentType<SvgProps>, string][] = [
   ['SvgShell', SvgShell, '0 0 36 36'],
   ['SvgShell52', SvgShell52, '0 0 52 52'],
   ['SvgBiometria', SvgBiometria, '0 0 250 200'],
+  ['SvgCarWithPump', SvgCarWithPump, '0 0 262 204'],
+  ['SvgPumpImageVips', SvgPumpImageVips, '0 0 295 204'],
 ];
 
 function svgRoot(id: string) {
