@@ -1,27 +1,24 @@
-// The bundler's settings: Expo's, plus one redirect for the browser build. The component kit
-// imports its icon font's component (and with it the glyph map of the whole set) at start-up;
-// in the browser it gets ui/paperIcon.web.tsx instead, which loads that set when a kit icon is
-// first drawn. The benchmark's blank app (bench-artifacts/) is not part of the project.
+// The bundler's settings: Expo's, plus one redirect for the browser build. Every import of an
+// icon set of `@expo/vector-icons` (the kit's own included) gets the set's module in
+// `ui/iconSets/`, which loads the set, with the glyph map of its whole font, as a chunk of its
+// own on first use: otherwise each set would sit in every area chunk that uses it, and Expo's
+// bundler moves what two lazy chunks share into the common chunk that the page loads at start.
+// The benchmark's blank app (bench-artifacts/) is not part of the project.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const KIT = `${path.sep}react-native-paper${path.sep}`;
-const PAPER_ICON = path.join(__dirname, 'ui', 'paperIcon.web.tsx');
-// The kit tries each icon package in turn; Expo answers both names with its own icon sets.
-const KIT_ICON_IMPORTS = [
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-];
+const ICON_SETS = path.join(__dirname, 'ui', 'iconSets');
+// The kit asks for its set under both package names; Expo answers both with its own sets.
+const ICON_SET_IMPORT = /^(?:@expo\/vector-icons|react-native-vector-icons)\/([A-Za-z0-9]+)$/;
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    KIT_ICON_IMPORTS.includes(moduleName) &&
-    context.originModulePath.includes(KIT)
-  ) {
-    return { type: 'sourceFile', filePath: PAPER_ICON };
+  const set = platform === 'web' ? ICON_SET_IMPORT.exec(moduleName) : null;
+  if (set && !context.originModulePath.startsWith(ICON_SETS + path.sep)) {
+    const filePath = path.join(ICON_SETS, `${set[1]}.web.tsx`);
+    if (fs.existsSync(filePath)) return { type: 'sourceFile', filePath };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
