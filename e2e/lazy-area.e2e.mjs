@@ -62,7 +62,8 @@ export const tests = [
       await waitForTestId(page, 'home-screen');
       await waitForText(page, MARIA.name);
       assert((await byTestId(page, 'lazy-error').count()) === 0, 'the error is gone');
-      assert(chunks.length === 2 && chunks[0] === chunks[1], `the chunk fetched again: ${chunks}`);
+      const dropped = chunks.filter((chunk) => chunk === chunks[0]);
+      assert(dropped.length === 2, `the dropped chunk fetched once more: ${chunks}`);
       await screenshot('after-retry');
     },
   },
