@@ -125,6 +125,8 @@ describe('the signed-in route table', () => {
       'Event',
       'SearchGasstation',
       'IdentifyPump',
+      'Wallet',
+      'TransactionDetails',
       'Notifications',
     ]);
   });

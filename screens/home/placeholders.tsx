@@ -1,5 +1,5 @@
 /**
- * Stand-in screens of the signed-in stack until the home and inbox screens take their places.
+ * Stand-in home of the signed-in stack until the home screen takes its place.
  * The home stand-in already sends the device's push token.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -57,14 +57,6 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('SearchGasstation')}>
         <TextSolid>Abasteça</TextSolid>
       </ButtonSolid>
-    </Container>
-  );
-}
-
-export function NotificationsScreen() {
-  return (
-    <Container testID="notifications-screen">
-      <Description>Notificações</Description>
     </Container>
   );
 }
