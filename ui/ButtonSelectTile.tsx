@@ -142,7 +142,7 @@ export function ButtonSelectTile({
       disabled={look === 'disabled'}
       onPress={() => onPress?.()}
     >
-      <Row $look={look}>
+      <Row testID={testID ? `${testID}-row` : undefined} $look={look}>
         {mark}
         <ButtonTextContainer>
           <ButtonText $color={textColor}>{title}</ButtonText>
