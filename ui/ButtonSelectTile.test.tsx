@@ -103,48 +103,44 @@ const cases: Case[] = [
 ];
 
 describe('ButtonSelectTile', () => {
-  it.each(cases)(
-    '$look, highlight $highlight (selected $isSelected, disabled $disabled)',
-    (c) => {
-      const onPress = jest.fn();
-      const onClickInfo = jest.fn();
-      render(
-        withProviders(
-          <ButtonSelectTile
-            testID="tile"
-            title="Gasolina"
-            price="R$5,79/L"
-            isSelected={c.isSelected}
-            disabled={c.disabled}
-            highlight={c.highlight}
-            onPress={onPress}
-            onClickInfo={onClickInfo}
-          />,
-        ),
+  it.each(cases)('$look, highlight $highlight (selected $isSelected, disabled $disabled)', (c) => {
+    const onPress = jest.fn();
+    const onClickInfo = jest.fn();
+    render(
+      withProviders(
+        <ButtonSelectTile
+          testID="tile"
+          title="Gasolina"
+          price="R$5,79/L"
+          isSelected={c.isSelected}
+          disabled={c.disabled}
+          highlight={c.highlight}
+          onPress={onPress}
+          onClickInfo={onClickInfo}
+        />,
+      ),
+    );
+    const row = styleOf('tile-row');
+    expect(row.backgroundColor).toBe(c.background);
+    expect(row.borderTopColor ?? row.borderColor).toBe(c.border);
+    expect(row.borderBottomColor).toBe(colors.cg3);
+    expect(colorOf('Gasolina')).toBe(c.text);
+    expect(colorOf('R$5,79/L')).toBe(c.text);
+
+    if (c.ring) {
+      expect(styleOf('tile-radio').borderTopColor ?? styleOf('tile-radio').borderColor).toBe(
+        c.ring,
       );
-      const row = styleOf('tile-row');
-      expect(row.backgroundColor).toBe(c.background);
-      expect(row.borderTopColor ?? row.borderColor).toBe(c.border);
-      expect(row.borderBottomColor).toBe(colors.cg3);
-      expect(colorOf('Gasolina')).toBe(c.text);
-      expect(colorOf('R$5,79/L')).toBe(c.text);
+      expect(screen.queryByTestId('tile-info')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('tile-radio')).toBeNull();
+      fireEvent.press(screen.getByTestId('tile-info'));
+      expect(onClickInfo).toHaveBeenCalledTimes(1);
+    }
+    if (c.dot) expect(styleOf('tile-dot').backgroundColor).toBe(c.dot);
+    else expect(screen.queryByTestId('tile-dot')).toBeNull();
 
-      if (c.ring) {
-        expect(styleOf('tile-radio').borderTopColor ?? styleOf('tile-radio').borderColor).toBe(
-          c.ring,
-        );
-        expect(screen.queryByTestId('tile-info')).toBeNull();
-      } else {
-        expect(screen.queryByTestId('tile-radio')).toBeNull();
-        fireEvent.press(screen.getByTestId('tile-info'));
-        expect(onClickInfo).toHaveBeenCalledTimes(1);
-      }
-      if (c.dot) expect(styleOf('tile-dot').backgroundColor).toBe(c.dot);
-      else expect(screen.queryByTestId('tile-dot')).toBeNull();
-
-      fireEvent.press(screen.getByTestId('tile'));
-      expect(onPress).toHaveBeenCalledTimes(c.look === 'disabled' ? 0 : 1);
-    },
-  );
-
+    fireEvent.press(screen.getByTestId('tile'));
+    expect(onPress).toHaveBeenCalledTimes(c.look === 'disabled' ? 0 : 1);
+  });
 });
