@@ -96,6 +96,20 @@ const FlatTile = styled.View`
   margin-bottom: 8px;
 `;
 
+const MarkSpace = styled.View`
+  width: 20px;
+  height: 20px;
+`;
+
+/** Over the disabled row, the question mark in the leading mark's place (row padding + border). */
+const InfoLayer = styled.View`
+  position: absolute;
+  top: 0px;
+  bottom: 0px;
+  left: 18px;
+  justify-content: center;
+`;
+
 export function ButtonSelectTile({
   isSelected = false,
   onPress,
@@ -113,15 +127,8 @@ export function ButtonSelectTile({
 
   const mark =
     look === 'disabled' ? (
-      <Pressable
-        testID={testID ? `${testID}-info` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel="Saiba mais"
-        hitSlop={8}
-        onPress={() => onClickInfo?.()}
-      >
-        <FontAwesome name="question-circle" size={20} color={theme.colors.ctcg1} />
-      </Pressable>
+      // Room for the question mark, which lies over the row (see below).
+      <MarkSpace />
     ) : (
       <RadioIcon
         testID={testID ? `${testID}-radio` : undefined}
@@ -151,6 +158,26 @@ export function ButtonSelectTile({
       </Row>
     </Pressable>
   );
+
+  if (look === 'disabled') {
+    // The question mark is a sibling of the disabled row, not inside it, so it stays pressable.
+    return (
+      <FlatTile>
+        {row}
+        <InfoLayer pointerEvents="box-none">
+          <Pressable
+            testID={testID ? `${testID}-info` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel="Saiba mais"
+            hitSlop={8}
+            onPress={() => onClickInfo?.()}
+          >
+            <FontAwesome name="question-circle" size={20} color={theme.colors.ctcg1} />
+          </Pressable>
+        </InfoLayer>
+      </FlatTile>
+    );
+  }
 
   return look === 'normal' ? <TileShadow>{row}</TileShadow> : <FlatTile>{row}</FlatTile>;
 }
