@@ -196,6 +196,11 @@ export const tests = [
       await toPaymentOptions(page);
       await waitForText(page, 'Erro ao exibir valores');
       await waitForText(page, 'Tente novamente mais tarde');
+      // The toast slides in from above the page: wait until it is on screen.
+      await waitFor(
+        async () => ((await page.getByText('Erro ao exibir valores').boundingBox())?.y ?? -1) >= 0,
+        { what: 'the toast on screen' },
+      );
       await screenshot('payment-options-failed');
       assert(!(await visible(page, 'Carteira Kavero')), 'no options shown');
       assert(!(await visible(page, 'Saldo da carteira:')), 'no wallet card');
