@@ -59,6 +59,12 @@ function Payment() {
   );
 }
 const Fuel = () => <Text>fuel</Text>;
+const FuelWithProbe = () => (
+  <>
+    <Probe />
+    <Fuel />
+  </>
+);
 const Preset = () => <Text>preset</Text>;
 
 async function openScreen(answer: Partial<PaymentOptionsResponse> | Error) {
@@ -259,5 +265,32 @@ describe('a new creation', () => {
     expect(tile(0).props.accessibilityState.selected).toBe(false);
     expect(oilBox()).not.toBeChecked();
     expect(confirmButton()).toBeDisabled();
+  });
+
+  it('an answer or a failure after the screen closed is dropped: no store write, no toast', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    let answer!: (value: unknown) => void;
+    let fail!: (error: unknown) => void;
+    ask.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    ask.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    const view = renderWithApp(null, {
+      screens: [
+        { name: 'ChooseFuel', component: FuelWithProbe },
+        { name: 'ChoosePaymentOption', component: Payment },
+      ],
+      stores: { fueling: { walletInfo: EARLIER_WALLET } },
+    });
+    const leave = async () => {
+      await act(async () => view.navigationRef.navigate('ChoosePaymentOption'));
+      await act(async () => view.navigationRef.goBack());
+    };
+    await leave();
+    await leave();
+    await act(async () => {
+      answer({ data: { payment_options: [wallet()] } });
+      fail(failure(500, {}));
+    });
+    expect(store.walletInfo).toEqual(EARLIER_WALLET);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
