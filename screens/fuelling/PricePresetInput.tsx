@@ -76,10 +76,13 @@ export function PricePresetInput({
     reportBand();
   }, [value, presets]);
 
-  // Only when the list changes: a field emptied later stays empty.
+  // Only when the list changes: a field emptied later stays empty. The field is empty here, so
+  // the full tank is chosen without the window.
   const chooseFullTankByItself = useEffectEvent(() => {
     const fullTank = automaticFullTank(presets, value);
-    if (fullTank) choose(fullTank);
+    if (!fullTank) return;
+    onChangeText(presetFieldText(fullTank, isLiters));
+    onChangeFillTank(true);
   });
   useEffect(() => {
     chooseFullTankByItself();
