@@ -10,7 +10,13 @@ import { ContainerScroll } from '../../ui/screenContainers';
 import { FuelingTotalInfo } from './FuelingTotalInfo';
 import { isEmptyField, type PresetBand } from './presetBands';
 import { PricePresetInput } from './PricePresetInput';
-import { litersContinue, litersTotal, totalText, walletPays, type LitersTotal } from './presetRules';
+import {
+  litersContinue,
+  litersTotal,
+  totalText,
+  walletPays,
+  type LitersTotal,
+} from './presetRules';
 import { usePresetOptions } from './usePresetOptions';
 import { useAmountForm } from './useAmountForm';
 import { ButtonArea, WalletCard } from './ValuePreset';
@@ -50,9 +56,7 @@ export function LitersPreset() {
 
   return (
     <ContainerScroll contentContainerStyle={contentStyle} testID="liters-preset">
-      {pays ? (
-        <WalletCard balance={walletInfo?.balance} disabled={walletInfo?.disabled} />
-      ) : null}
+      {pays ? <WalletCard balance={walletInfo?.balance} disabled={walletInfo?.disabled} /> : null}
       <PricePresetInput
         title="Defina um volume"
         isLiters

@@ -131,9 +131,7 @@ export function PricePresetInput({
             </InputContainer>
           )}
           <Subtitle>
-            {errorMessage ? (
-              <FieldError testID="preset-error">{errorMessage}</FieldError>
-            ) : null}
+            {errorMessage ? <FieldError testID="preset-error">{errorMessage}</FieldError> : null}
           </Subtitle>
         </Container>
         <Container>
@@ -143,7 +141,9 @@ export function PricePresetInput({
               key={`${String(preset.value)}-${index}`}
               testID={`preset-tile-${index}`}
               title={preset.label}
-              price={preset.price === null || preset.price === undefined ? '' : String(preset.price)}
+              price={
+                preset.price === null || preset.price === undefined ? '' : String(preset.price)
+              }
               highlight={preset.highlight}
               isSelected={bandHolds(presets, index, n, isLiters)}
               onPress={() => choose(preset)}

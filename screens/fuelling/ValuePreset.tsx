@@ -34,9 +34,7 @@ export function ValuePreset() {
 
   return (
     <ContainerScroll contentContainerStyle={contentStyle} testID="value-preset">
-      {pays ? (
-        <WalletCard balance={walletInfo?.balance} disabled={walletInfo?.disabled} />
-      ) : null}
+      {pays ? <WalletCard balance={walletInfo?.balance} disabled={walletInfo?.disabled} /> : null}
       <PricePresetInput
         title="Defina um valor"
         value={text}
