@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getLitersPresetOptions, getPresetOptions } from '../../api/fillup';
@@ -39,7 +40,9 @@ function PresetRouteScreen() {
 let tokenParams: unknown;
 function Token() {
   const route = useRoute();
-  tokenParams = route.params;
+  useEffect(() => {
+    tokenParams = route.params;
+  });
   return <Text>token</Text>;
 }
 
