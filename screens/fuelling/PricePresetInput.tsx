@@ -134,7 +134,7 @@ export function PricePresetInput({
             {errorMessage ? <FieldError testID="preset-error">{errorMessage}</FieldError> : null}
           </Subtitle>
         </Container>
-        <Container>
+        <OptionsContainer>
           <Title>Ou escolha uma opção</Title>
           {presets.map((preset, index) => (
             <ButtonSelectTile
@@ -149,7 +149,7 @@ export function PricePresetInput({
               onPress={() => choose(preset)}
             />
           ))}
-        </Container>
+        </OptionsContainer>
         <Modal
           transparent
           animationType="slide"
@@ -198,6 +198,11 @@ const Container = styled.View`
   padding: 16px;
   margin-bottom: 16px;
   border-radius: 8px;
+`;
+
+/** The tiles take the card's whole width. */
+const OptionsContainer = styled(Container)`
+  align-items: stretch;
 `;
 
 const Title = styled.Text`
