@@ -1,7 +1,16 @@
 /** Our layer over the device's position services. */
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+export { openLocationSettings } from './locationSettings';
 
 export type Coordinates = { latitude: number; longitude: number };
+
+/** How precise a position read must be: the platform's balanced or its high level. */
+export type PositionAccuracy = 'balanced' | 'high';
+
+/** The foreground permission as it stands, with whether the system may still ask for it. */
+export type LocationPermission = { status: string; canAskAgain: boolean };
 
 /** Asks the foreground location permission; answers the platform's status text. */
 export async function requestForegroundLocationPermission(): Promise<string> {
@@ -9,8 +18,24 @@ export async function requestForegroundLocationPermission(): Promise<string> {
   return String(status);
 }
 
-/** Reads the current position once, with the platform's default accuracy. */
-export async function getCurrentCoordinates(): Promise<Coordinates> {
-  const { coords } = await Location.getCurrentPositionAsync();
+/** Reads the foreground permission's status without asking. */
+export async function getForegroundLocationPermission(): Promise<LocationPermission> {
+  const { status, canAskAgain } = await Location.getForegroundPermissionsAsync();
+  const text = String(status);
+  // A browser never asks again once the site was refused; only its own settings undo that.
+  const mayAsk = Platform.OS === 'web' ? text !== 'denied' : canAskAgain !== false;
+  return { status: text, canAskAgain: mayAsk };
+}
+
+const ACCURACY: Record<PositionAccuracy, Location.LocationAccuracy> = {
+  balanced: Location.Accuracy.Balanced,
+  high: Location.Accuracy.High,
+};
+
+/** Reads the current position once, at the given accuracy or the platform's default. */
+export async function getCurrentCoordinates(accuracy?: PositionAccuracy): Promise<Coordinates> {
+  const { coords } = await Location.getCurrentPositionAsync(
+    accuracy ? { accuracy: ACCURACY[accuracy] } : undefined,
+  );
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
