@@ -10,7 +10,7 @@ import { useSignupProgressRoute } from './useSignupProgressRoute';
 
 export function AllowLocationScreen({ navigation }: AuthScreenProps<'AllowLocationScreen'>) {
   useSignupProgressRoute('AllowLocationScreen');
-  const share = useShareLocation('balanced', '[AllowLocation]');
+  const share = useShareLocation('balanced', 'AllowLocation');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 

@@ -24,7 +24,7 @@ async function refusedForGood(): Promise<boolean> {
 
 export function RetryLocationScreen({ navigation }: AuthScreenProps<'RetryLocationScreen'>) {
   useSignupProgressRoute('RetryLocationScreen');
-  const share = useShareLocation('high', '[RetryLocation]');
+  const share = useShareLocation('high', 'RetryLocation');
 
   const onShare = async () => {
     if (await refusedForGood()) {

@@ -23,6 +23,7 @@ export function coordinateText(value: number): string {
   return String(value);
 }
 
+/** `logTag` names the step in the log lines, without brackets. */
 export function useShareLocation(accuracy: PositionAccuracy, logTag: string) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { signupForm, appendToSignupForm } = useContext(AuthContext);
@@ -41,13 +42,13 @@ export function useShareLocation(accuracy: PositionAccuracy, logTag: string) {
       };
       appendToSignupForm(form);
     } catch (error) {
-      logError(`${logTag}/Location`, error);
+      logError(`[${logTag}/Location]`, error);
       return;
     }
     try {
       await preSignUp(buildPreSignupPayload(form), 'driver');
     } catch (error) {
-      logError(`${logTag}/preSignUp`, error);
+      logError(`[${logTag}/preSignUp]`, error);
     }
     navigation.navigate('PersonalDataRegister');
   }, [accuracy, logTag, navigation, signupForm, appendToSignupForm]);
