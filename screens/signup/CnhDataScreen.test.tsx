@@ -187,7 +187,13 @@ const ROADS: Road[] = [
     modal: ADJUST,
     ocr: 1,
   },
-  { label: 'a PDF', act: pdf, pick: { canceled: false, asset: PDF }, modal: SUCCESS, ocr: 0 },
+  {
+    label: 'a PDF',
+    act: pdf,
+    pick: { canceled: false, asset: PDF as never },
+    modal: SUCCESS,
+    ocr: 0,
+  },
   {
     label: 'a document that is not a PDF',
     act: pdf,

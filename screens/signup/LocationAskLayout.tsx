@@ -45,7 +45,11 @@ export function LocationAskLayout({
             disabled={solidDisabled}
             onPress={onPressSolid}
           >
-            {typeof solidContent === 'string' ? <TextSolid>{solidContent}</TextSolid> : solidContent}
+            {typeof solidContent === 'string' ? (
+              <TextSolid>{solidContent}</TextSolid>
+            ) : (
+              solidContent
+            )}
           </ButtonSolid>
           <ButtonOutlined
             testID="location-decline"

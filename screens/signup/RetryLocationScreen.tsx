@@ -28,9 +28,7 @@ export function RetryLocationScreen({ navigation }: AuthScreenProps<'RetryLocati
 
   const onShare = async () => {
     if (await refusedForGood()) {
-      openLocationSettings().catch((error: unknown) =>
-        logError('[RetryLocation/Settings]', error),
-      );
+      openLocationSettings().catch((error: unknown) => logError('[RetryLocation/Settings]', error));
       return;
     }
     await share();

@@ -100,10 +100,10 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 describe('the share run', () => {
   it.each`
-    label                 | latitude              | longitude             | latText                 | lngText
-    ${'whole numbers'}    | ${-23}                | ${46}                 | ${'-23'}                | ${'46'}
-    ${'negative values'}  | ${-3.7}               | ${-38.5}              | ${'-3.7'}               | ${'-38.5'}
-    ${'many decimals'}    | ${-23.55052123456789} | ${-46.63330812345678} | ${'-23.55052123456789'} | ${'-46.63330812345678'}
+    label                | latitude              | longitude             | latText                 | lngText
+    ${'whole numbers'}   | ${-23}                | ${46}                 | ${'-23'}                | ${'46'}
+    ${'negative values'} | ${-3.7}               | ${-38.5}              | ${'-3.7'}               | ${'-38.5'}
+    ${'many decimals'}   | ${-23.55052123456789} | ${-46.63330812345678} | ${'-23.55052123456789'} | ${'-46.63330812345678'}
   `('stores $label as text and sends them', async ({ latitude, longitude, latText, lngText }) => {
     readPosition.mockResolvedValue({ latitude, longitude });
     openSteps();
