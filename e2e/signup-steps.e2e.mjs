@@ -70,6 +70,7 @@ export const tests = [
 
       await page.getByText('Anexar CNH').first().click();
       await waitForText(page, 'Abrir câmera');
+      await page.waitForTimeout(500); // the sheet slides in
       await screenshot('licence-options');
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
@@ -78,6 +79,7 @@ export const tests = [
       await chooser.setFiles(PDF);
       await waitForText(page, 'Documento Validado!');
       await waitForText(page, 'Tudo certo com o seu documento!');
+      await page.waitForTimeout(500); // the dialog slides in
       await screenshot('licence-validated');
       await page.getByText('Continuar').last().click();
 
