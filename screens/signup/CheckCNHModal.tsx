@@ -32,7 +32,13 @@ export function CheckCNHModal({
   const theme = useTheme();
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      testID="cnh-check-modal"
+    >
       <Overlay>
         <ModalContainer testID={isCheckOCR ? 'cnh-check-waiting' : 'cnh-check-adjust'}>
           <ModalTitle style={styles.title}>{title}</ModalTitle>
