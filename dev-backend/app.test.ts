@@ -60,6 +60,18 @@ describe('fault switch', () => {
     expect(() => JSON.parse(res.body)).toThrow();
   });
 
+  it.each([
+    [400, { error_code: 400 }, '{"error_code":400}'],
+    [404, undefined, ''],
+  ])('answers a given status %s with the given JSON body', async (status, body, text) => {
+    await addFault({ path: CURRENT, kind: 'status', status, body, times: 1 });
+    const res = await app.inject({ url: CURRENT, headers: auth });
+    expect(res.statusCode).toBe(status);
+    expect(res.body).toBe(text);
+    if (body) expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect((await app.inject({ url: CURRENT, headers: auth })).statusCode).toBe(200);
+  });
+
   it('applies `times` times, then lets requests through', async () => {
     await addFault({ path: CURRENT, kind: '500', times: 2 });
     const statuses = [];
@@ -84,6 +96,9 @@ describe('fault switch', () => {
     [{ kind: '500' }],
     [{ path: CURRENT, kind: 'slow' }],
     [{ path: CURRENT, kind: '500', times: 0 }],
+    [{ path: CURRENT, kind: 'status' }],
+    [{ path: CURRENT, kind: 'status', status: 200 }],
+    [{ path: CURRENT, kind: 'status', status: 600 }],
   ])('refuses the bad fault %j', async (fault) => {
     const res = await addFault(fault);
     expect(res.statusCode).toBe(400);

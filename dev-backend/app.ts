@@ -7,7 +7,10 @@ import { parseMultipart } from './multipart';
 import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
+import { fuellingRoutes } from './routes/fuelling';
+import { notificationRoutes } from './routes/notifications';
 import { supportRoutes } from './routes/support';
+import { walletRoutes } from './routes/wallet';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
 
 export interface BuildServerOptions extends DevStateOptions {
@@ -92,6 +95,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(currentSessionRoutes);
   app.register(accountRoutes, { accounts: app.state.accounts });
   app.register(supportRoutes);
+  app.register(walletRoutes);
+  app.register(fuellingRoutes);
+  app.register(notificationRoutes);
 
   return app;
 }

@@ -3,7 +3,7 @@ import type { Socket } from 'node:net';
 
 import type { DevState, Fault, FaultKind } from './state';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['500', 'hang', 'drop', 'badjson'];
+export const FAULT_KINDS: readonly FaultKind[] = ['500', 'hang', 'drop', 'badjson', 'status'];
 
 /** The dev control routes live under this prefix and are never faulted or recorded. */
 export const DEV_PREFIX = '/__dev/';
@@ -49,6 +49,11 @@ export function addFaults(app: FastifyInstance): void {
       case '500':
         reply.code(500).send({ message: 'Erro interno' });
         return reply;
+      case 'status':
+        reply.code(fault.status ?? 500);
+        if (fault.body === undefined) reply.send();
+        else reply.type('application/json; charset=utf-8').send(JSON.stringify(fault.body));
+        return reply;
       case 'badjson':
         reply.code(200).type('application/json; charset=utf-8').send('{"message": "Erro');
         return reply;
@@ -74,7 +79,8 @@ export function addFaults(app: FastifyInstance): void {
 
 export function parseFault(body: unknown): Fault | string {
   if (body === null || typeof body !== 'object') return 'body must be a JSON object';
-  const { path, method, kind, times } = body as Record<string, unknown>;
+  const { path, method, kind, times, status } = body as Record<string, unknown>;
+  const answerBody = (body as Record<string, unknown>).body;
   if (typeof path !== 'string' || path === '') return '"path" is required';
   if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
     return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
@@ -83,9 +89,17 @@ export function parseFault(body: unknown): Fault | string {
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     return '"times" must be a positive whole number';
   }
+  if (kind === 'status' && !(Number.isInteger(status) && (status as number) >= 400)) {
+    return '"status" must be a whole number from 400 to 599';
+  }
+  if (kind === 'status' && (status as number) > 599) {
+    return '"status" must be a whole number from 400 to 599';
+  }
   return {
     path,
     kind: kind as FaultKind,
+    ...(kind === 'status' ? { status: status as number } : {}),
+    ...(kind === 'status' && answerBody !== undefined ? { body: answerBody } : {}),
     ...(method ? { method: method.toUpperCase() } : {}),
     ...(times !== undefined ? { times: times as number } : {}),
   };

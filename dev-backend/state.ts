@@ -1,13 +1,16 @@
 import { createSeed, type DevUser, type Seed } from './fixtures';
 import { createAccountsData, type AccountsData, type DevAccount } from './routes/accounts';
 
-export type FaultKind = '500' | 'hang' | 'drop' | 'badjson';
+export type FaultKind = '500' | 'hang' | 'drop' | 'badjson' | 'status';
 
 export interface Fault {
   path: string;
   /** Upper-case HTTP method; absent matches every method. */
   method?: string;
   kind: FaultKind;
+  /** Kind "status": the answer's status (400–599) and JSON body (none when absent). */
+  status?: number;
+  body?: unknown;
   /** How many more requests it applies to; absent means until cleared. */
   times?: number;
 }

@@ -26,3 +26,27 @@ export function logEvent(name: string, props: EventProps = {}): void {
     // analytics must never break the app
   }
 }
+
+export type UserIdSink = (id: string | null) => void;
+
+const consoleUserIdSink: UserIdSink = (id) => {
+  console.log('[analytics] user id', id ?? '');
+};
+
+let userIdSink: UserIdSink = consoleUserIdSink;
+
+/** Replaces the user-id sink (tests use it to capture ids). Returns the previous one. */
+export function setAnalyticsUserIdSink(next: UserIdSink): UserIdSink {
+  const prev = userIdSink;
+  userIdSink = next;
+  return prev;
+}
+
+/** Ties the following events to a user; the id is the user's `id` as text. */
+export function setUserId(id: string | null): void {
+  try {
+    userIdSink(id);
+  } catch {
+    // analytics must never break the app
+  }
+}

@@ -39,3 +39,9 @@ export async function getCurrentCoordinates(accuracy?: PositionAccuracy): Promis
   );
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
+
+/** The foreground location permission as the system reports it now, without asking. */
+export async function getForegroundLocationPermission(): Promise<string> {
+  const { status } = await Location.getForegroundPermissionsAsync();
+  return String(status);
+}

@@ -96,7 +96,14 @@ describe('inside the providers', () => {
       paymentOption: { fuelName: '', paymentMethodName: '' },
       oil_change: false,
     });
-    expect(result.current.fueling.pumpInfo).toMatchObject({ pumpId: 0, fuelOptions: [] });
+    expect(result.current.fueling.pumpInfo).toEqual({
+      brandName: '',
+      fuelOptions: [],
+      name: '',
+      number: '',
+      parity: '',
+      rating: '',
+    });
   });
 
   it('keeps both of two fuelling choices made in a row', () => {
@@ -155,15 +162,12 @@ describe('inside the providers', () => {
         number: answer.number,
         parity: answer.parity,
         rating: answer.rating,
-        pumpId: answer.pump.id,
-        pumpNumber: answer.pump.number,
-        gasstationId: answer.pump.gasstation_id,
       });
       result.current.setStations([station]);
       result.current.setCurrentStation(station);
       result.current.setWalletInfo({ balance: 'R$ 50,00', disabled: false, price: 5.89 });
     });
-    expect(result.current.pumpInfo).toMatchObject({ parity: 98, rating: 4.7, gasstationId: 31 });
+    expect(result.current.pumpInfo).toMatchObject({ parity: 98, rating: 4.7 });
     expect(result.current.pumpInfo.fuelOptions).toEqual(answer.fuel_options);
     expect(result.current.currentStation).toBe(station);
     expect(result.current.walletInfo.price).toBe(5.89);

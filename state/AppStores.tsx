@@ -12,6 +12,7 @@ import {
 import { FuelingContextProvider, type FuelingInitialState } from './FuelingContext';
 import { LocationProvider, type LocationState } from './LocationContext';
 import { ReferralProvider } from './ReferralContext';
+import { SignOutReset } from './SignOutReset';
 import { UiStateContextProvider } from './UiStateContext';
 import { UserRateProvider } from './UserRateContext';
 import { UserTypeProvider, type UserType } from './UserTypeContext';
@@ -50,6 +51,7 @@ export function AppStores({
       <UserRateProvider initial={{ userRating: initial?.userRating }}>
         <UiStateContextProvider initial={{ actionSheetOpen: initial?.actionSheetOpen }}>
           <FuelingContextProvider initial={initial?.fueling}>
+            <SignOutReset />
             <WalletContextProvider initial={initial?.wallet}>
               <LocationProvider initial={initial?.location}>{children}</LocationProvider>
               {besideLocation}

@@ -1,4 +1,7 @@
-/** The fuelling in progress. Each fuelling overwrites what it reaches; nothing clears it. */
+/**
+ * The fuelling in progress. Each fuelling overwrites what it reaches; only a sign-out puts every
+ * member back to its start value, so nothing of one user reaches the next.
+ */
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { DisplayValue } from '../api/commonTypes';
@@ -17,9 +20,6 @@ export type PumpInfo = {
   /** Display values, shown unchanged. */
   parity: DisplayValue;
   rating: DisplayValue;
-  pumpId: number;
-  pumpNumber: string;
-  gasstationId: number;
 };
 
 export type PaymentSelection = { fuelName: string; paymentMethodName: string };
@@ -57,6 +57,8 @@ export type FuelingContextValue = {
   setStations: (list: FuelingStation[] | null) => void;
   currentStation: FuelingStation | null;
   setCurrentStation: (station: FuelingStation | null) => void;
+  /** Every member back to its start value (the sign-out reset). */
+  resetFueling: () => void;
 };
 
 export const initialPumpInfo: PumpInfo = {
@@ -66,9 +68,6 @@ export const initialPumpInfo: PumpInfo = {
   number: '',
   parity: '',
   rating: '',
-  pumpId: 0,
-  pumpNumber: '',
-  gasstationId: 0,
 };
 
 export const initialFuelingSelection: FuelingSelection = {
@@ -98,6 +97,7 @@ export const defaultFuelingValue: FuelingContextValue = {
   setStations: noop,
   currentStation: null,
   setCurrentStation: noop,
+  resetFueling: noop,
 };
 
 export const FuelingContext = createContext<FuelingContextValue>(defaultFuelingValue);
@@ -137,6 +137,15 @@ export function FuelingContextProvider({
     [],
   );
 
+  const resetFueling = useCallback(() => {
+    setPumpInfo(initialPumpInfo);
+    setOptionsSelected(initialFuelingSelection);
+    setRefuelingId(0);
+    setWalletInfo(initialWalletInfo);
+    setStations(null);
+    setCurrentStation(null);
+  }, []);
+
   const value = useMemo(
     () => ({
       pumpInfo,
@@ -151,6 +160,7 @@ export function FuelingContextProvider({
       setStations,
       currentStation,
       setCurrentStation,
+      resetFueling,
     }),
     [
       pumpInfo,
@@ -160,6 +170,7 @@ export function FuelingContextProvider({
       walletInfo,
       stations,
       currentStation,
+      resetFueling,
     ],
   );
 

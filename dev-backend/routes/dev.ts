@@ -6,7 +6,7 @@ import { parseFault } from '../faults';
 /**
  * Control routes for tests and manual checks; never part of the real backend.
  *
- * POST   /__dev/faults        {path, method?, kind, times?}  add a fault
+ * POST   /__dev/faults        {path, method?, kind, times?, status?, body?}  add a fault
  * DELETE /__dev/faults                                       clear every fault
  * POST   /__dev/reset                                        re-seed data, clear faults
  * GET    /__dev/sms-code                                     {code}

@@ -119,6 +119,15 @@ describe('the signed-in route table', () => {
     const built = authenticatedRouteTable
       .filter((e) => e.component !== RoutePlaceholder)
       .map((e) => e.name);
-    expect(built).toEqual(['Home', 'BiometryScreen', 'Event', 'Notifications']);
+    expect(built).toEqual([
+      'Home',
+      'BiometryScreen',
+      'Event',
+      'SearchGasstation',
+      'IdentifyPump',
+      'Wallet',
+      'TransactionDetails',
+      'Notifications',
+    ]);
   });
 });

@@ -11,13 +11,17 @@
  */
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../app/lazyScreen';
+
 // The partner-network logos ship with the signed-in bundle.
 import '../../ui/illustrations/SvgMorvaleHome';
 import '../../ui/illustrations/SvgQuarinetHome';
 import '../../ui/illustrations/SvgToviHome';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { EventScreen } from './EventScreen';
-import { HomeScreen, NotificationsScreen } from './placeholders';
+// The inbox belongs to the home area, which ships with this table.
+import { NotificationsScreen } from './NotificationsScreen';
+import { HomeScreen } from './placeholders';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 type TabParams = { tabToRender?: string } | undefined;
@@ -116,7 +120,14 @@ export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'BiometryScreen', component: BiometryScreen, backHidden: true },
   { name: 'Map', component: RoutePlaceholder },
   { name: 'Event', component: EventScreen },
-  { name: 'SearchGasstation', component: RoutePlaceholder, title: 'Buscando Postos...' },
+  {
+    name: 'SearchGasstation',
+    component: lazyScreen(
+      () => import('../fuelling/SearchGasStationScreen'),
+      'SearchGasStationScreen',
+    ),
+    title: 'Buscando Postos...',
+  },
   { name: 'FuelPump', component: RoutePlaceholder, title: 'Abastecimento', backHidden: true },
   {
     name: 'FuelingCompleted',
@@ -134,7 +145,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   { name: 'FuelStationFound', component: RoutePlaceholder, title: 'Você está no posto' },
   { name: 'MultipleFuelStation', component: RoutePlaceholder, title: 'Selecione um posto' },
-  { name: 'IdentifyPump', component: RoutePlaceholder, title: 'Identifique a Bomba' },
+  {
+    name: 'IdentifyPump',
+    component: lazyScreen(() => import('../fuelling/IdentifyPumpScreen'), 'IdentifyPumpScreen'),
+    title: 'Identifique a Bomba',
+  },
   {
     name: 'Calibration',
     component: RoutePlaceholder,
@@ -166,7 +181,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     initialParams: { refuelingId: null },
   },
   { name: 'FinishFuel', component: RoutePlaceholder, backHidden: true },
-  { name: 'Wallet', component: RoutePlaceholder, title: 'Carteira Kavero' },
+  {
+    name: 'Wallet',
+    component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
+    title: 'Carteira Kavero',
+  },
   { name: 'ChargeFunds', component: RoutePlaceholder, title: 'Depositar' },
   {
     name: 'ChargeGenerateCode',
@@ -198,7 +217,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'TransactionDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/TransactionDetailsScreen'),
+      'TransactionDetailsScreen',
+    ),
     title: 'Detalhes',
     initialParams: { transactionId: '' },
   },

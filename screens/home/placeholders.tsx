@@ -1,5 +1,5 @@
 /**
- * Stand-in screens of the signed-in stack until the home and inbox screens take their places.
+ * Stand-in home of the signed-in stack until the home screen takes its place.
  * The home stand-in already sends the device's push token.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -53,14 +53,10 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('Wallet')}>
         <TextSolid>Carteira</TextSolid>
       </ButtonSolid>
-    </Container>
-  );
-}
-
-export function NotificationsScreen() {
-  return (
-    <Container testID="notifications-screen">
-      <Description>Notificações</Description>
+      {/* Until the home's bottom tab: its central button starts a fuelling. */}
+      <ButtonSolid onPress={() => navigation.navigate('SearchGasstation')}>
+        <TextSolid>Abasteça</TextSolid>
+      </ButtonSolid>
     </Container>
   );
 }

@@ -8,9 +8,11 @@ import { SvgBiometria } from './SvgBiometria';
 import { SvgCar } from './SvgCar';
 import { SvgCarFinishLine } from './SvgCarFinishLine';
 import { SvgCarKavero } from './SvgCarKavero';
+import { SvgCarWithPump } from './SvgCarWithPump';
 import { SvgIpiranga } from './SvgIpiranga';
 import { SvgMorvaleHome } from './SvgMorvaleHome';
 import { SvgPetrobras } from './SvgPetrobras';
+import { SvgPumpImageVips } from './SvgPumpImageVips';
 import { SvgQuarinetHome } from './SvgQuarinetHome';
 import { SvgRetryLocation } from './SvgRetryLocation';
 import { SvgShell } from './SvgShell';
@@ -30,6 +32,8 @@ const pictures: [string, ComponentType<SvgProps>, string][] = [
   ['SvgBiometria', SvgBiometria, '0 0 250 200'],
   ['SvgAllowLocation', SvgAllowLocation, '0 0 301 200'],
   ['SvgRetryLocation', SvgRetryLocation, '0 0 301 200'],
+  ['SvgCarWithPump', SvgCarWithPump, '0 0 262 204'],
+  ['SvgPumpImageVips', SvgPumpImageVips, '0 0 295 204'],
 ];
 
 function svgRoot(id: string) {

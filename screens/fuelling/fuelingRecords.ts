@@ -1,0 +1,54 @@
+/** How the server's fuelling answers become the fuelling store's records. */
+import {
+  WALLET_PAYMENT_METHOD,
+  type PaymentOption,
+  type PumpLookupResult,
+} from '../../api/fillupTypes';
+import type { PumpInfo, WalletOptionInfo } from '../../state/FuelingContext';
+
+/**
+ * The store's copy of a pump lookup answer (either lookup). Both pump screens replace the
+ * store's pump with it whole after every successful lookup. A field the answer lacks gives the
+ * empty value, so later screens never read past a missing list.
+ */
+export function toPumpInfo(result: PumpLookupResult): PumpInfo {
+  return {
+    brandName: result?.brand_name ?? '',
+    fuelOptions: Array.isArray(result?.fuel_options) ? result.fuel_options : [],
+    name: result?.name ?? '',
+    number: result?.number ?? '',
+    parity: result?.parity ?? '',
+    rating: result?.rating ?? '',
+  };
+}
+
+/** Whether a payment method name is the in-app wallet's (compared exactly). */
+export function isWalletPaymentMethod(name: string | null | undefined): boolean {
+  return name === WALLET_PAYMENT_METHOD;
+}
+
+/**
+ * The money text of the wallet option's balance: "(Saldo R$ 12,34)" gives "R$ 12,34". Only the
+ * first "(Saldo " and the first ")" are removed; an absent balance gives the empty text.
+ */
+export function walletBalanceText(balance: unknown): string {
+  if (typeof balance !== 'string') return '';
+  return balance.replace('(Saldo ', '').replace(')', '').trim();
+}
+
+/**
+ * The wallet option as the store keeps it, taken from the payment options; null when the server
+ * offered no wallet option (the store then keeps what it had).
+ */
+export function toWalletOptionInfo(
+  options: readonly PaymentOption[] | null | undefined,
+): WalletOptionInfo | null {
+  if (!Array.isArray(options)) return null;
+  const wallet = options.find((option) => isWalletPaymentMethod(option?.payment_method_name));
+  if (!wallet) return null;
+  return {
+    balance: walletBalanceText(wallet.balance),
+    disabled: Boolean(wallet.disabled),
+    price: wallet.price ?? null,
+  };
+}
