@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import * as alert from './alert';
 import {
   getCurrentCoordinates,
-  getForegroundLocationPermission,
+  getLocationPermissionState,
   openLocationSettings,
 } from './location';
 import { openLocationSettings as openInBrowser } from './locationSettings.web';
@@ -45,7 +45,7 @@ it.each`
   async ({ os: platform, status, canAskAgain, mayAsk }) => {
     Platform.OS = platform;
     readPermission.mockResolvedValue({ status, canAskAgain });
-    expect(await getForegroundLocationPermission()).toEqual({ status, canAskAgain: mayAsk });
+    expect(await getLocationPermissionState()).toEqual({ status, canAskAgain: mayAsk });
   },
 );
 

@@ -18,8 +18,8 @@ export async function requestForegroundLocationPermission(): Promise<string> {
   return String(status);
 }
 
-/** Reads the foreground permission's status without asking. */
-export async function getForegroundLocationPermission(): Promise<LocationPermission> {
+/** The foreground permission's status with whether the system may still ask, without asking. */
+export async function getLocationPermissionState(): Promise<LocationPermission> {
   const { status, canAskAgain } = await Location.getForegroundPermissionsAsync();
   const text = String(status);
   // A browser never asks again once the site was refused; only its own settings undo that.

@@ -2,7 +2,7 @@
  * The second location ask, after a decline. When the system will not ask again, the app's
  * settings page opens instead; the way out leaves the signup for the CPF entry.
  */
-import { getForegroundLocationPermission, openLocationSettings } from '../../platform/location';
+import { getLocationPermissionState, openLocationSettings } from '../../platform/location';
 import { logError } from '../../platform/logger';
 import { SvgRetryLocation } from '../../ui/illustrations/SvgRetryLocation';
 import type { AuthScreenProps } from '../signin/authRoutes';
@@ -13,7 +13,7 @@ import { useSignupProgressRoute } from './useSignupProgressRoute';
 /** True when the permission was refused for good: only the settings can give it now. */
 async function refusedForGood(): Promise<boolean> {
   try {
-    const { status, canAskAgain } = await getForegroundLocationPermission();
+    const { status, canAskAgain } = await getLocationPermissionState();
     return status === 'denied' && !canAskAgain;
   } catch (error) {
     // Without a status the request itself tells.

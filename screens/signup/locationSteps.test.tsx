@@ -17,13 +17,13 @@ import { RetryLocationScreen } from './RetryLocationScreen';
 
 jest.mock('../../platform/location', () => ({
   requestForegroundLocationPermission: jest.fn(),
-  getForegroundLocationPermission: jest.fn(),
+  getLocationPermissionState: jest.fn(),
   getCurrentCoordinates: jest.fn(),
   openLocationSettings: jest.fn(async () => {}),
 }));
 
 const requestPermission = location.requestForegroundLocationPermission as jest.Mock;
-const permissionStatus = location.getForegroundLocationPermission as jest.Mock;
+const permissionStatus = location.getLocationPermissionState as jest.Mock;
 const readPosition = location.getCurrentCoordinates as jest.Mock;
 const openSettings = location.openLocationSettings as jest.Mock;
 
