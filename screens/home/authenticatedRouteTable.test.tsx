@@ -127,6 +127,7 @@ describe('the signed-in route table', () => {
       'IdentifyPump',
       'Wallet',
       'TransactionDetails',
+      'RefuelingRecords',
       'Notifications',
     ]);
   });

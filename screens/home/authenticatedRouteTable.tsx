@@ -257,7 +257,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'RefuelingRecords',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../history/RefuelingRecordsScreen'),
+      'RefuelingRecordsScreen',
+    ),
     title: 'Histórico',
     initialParams: { tabToRender: '' },
   },
