@@ -215,7 +215,8 @@ describe('the licence file and its check', () => {
     else if (pick) pickPdf.mockResolvedValue(pick);
     openStep();
     take();
-    await pause(300);
+    if (modal) await waitFor(() => expect(screen.getByText(modal)).toBeTruthy());
+    else await pause(300);
     expect(screen.queryByText(WAITING)).toBeNull();
     for (const title of [SUCCESS, ADJUST]) {
       expect(screen.queryByText(title) !== null).toBe(title === modal);
