@@ -122,9 +122,11 @@ describe('the signed-in route table', () => {
     expect(built).toEqual([
       'Home',
       'BiometryScreen',
+      'Map',
       'Event',
       'SearchGasstation',
       'IdentifyPump',
+      'GasStationList',
       'Notifications',
     ]);
   });
