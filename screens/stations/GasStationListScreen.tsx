@@ -10,6 +10,7 @@ import { HeaderTitle } from '../../ui/texts';
 import { activeDistance } from './filterSheetConfigs';
 import { GasstationFilterButtons } from './GasstationFilterButtons';
 import { cardPropsOf, GasStationListCard } from './GasStationListCard';
+import { PAGE_SIZE } from './gasStationListRules';
 import { renderMap } from './GasStationMap';
 import { useGasStationList } from './useGasStationList';
 
@@ -69,6 +70,7 @@ export function GasStationListScreen() {
           testID="station-list"
           style={{ flex: 1 }}
           data={list.stations}
+          initialNumToRender={PAGE_SIZE}
           keyExtractor={(station) => String(station.id)}
           renderItem={({ item }) => (
             <GasStationListCard
