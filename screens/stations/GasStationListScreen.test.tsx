@@ -243,6 +243,8 @@ describe('paging', () => {
   });
 
   it('sends one load more at a time', async () => {
+    const three = Array.from({ length: 40 }, (_, i) => station(i + 1));
+    list.mockImplementation(pages(three));
     show();
     await waitFor(() => expect(cards()).toHaveLength(15));
     const page2 = deferred<Page>();
@@ -250,8 +252,10 @@ describe('paging', () => {
     await reachEnd();
     await reachEnd();
     expect(queries().map((q) => q.page)).toEqual([1, 2]);
-    await act(async () => page2.resolve(await (pages()({ name: '', page: 2 }) as Promise<Page>)));
-    expect(held()).toBe(21);
+    await act(async () =>
+      page2.resolve(await (pages(three)({ name: '', page: 2 }) as Promise<Page>)),
+    );
+    expect(held()).toBe(30);
   });
 
   it('keeps the newest query when an older answer comes last', async () => {

@@ -51,7 +51,12 @@ export function MapScreen() {
     >
       <Marker testID="map-sample-plain" coordinate={SAMPLE_MARKERS.plain} />
       <Marker testID="map-sample-picture" coordinate={SAMPLE_MARKERS.picture}>
-        <SvgUri width={50} height={50} uri={config.mapSampleMarkerUrl} />
+        <SvgUri
+          width={50}
+          height={50}
+          uri={config.mapSampleMarkerUrl}
+          onError={(error) => logError('[Map/Picture]', error)}
+        />
       </Marker>
     </MapView>
   );
