@@ -1,6 +1,14 @@
 /** Route "GasStationList": the partner stations around the driver, as a list or on the map. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  View,
+} from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { GlobalContainer } from '../../ui/screenContainers';
@@ -22,6 +30,11 @@ export function GasStationListScreen() {
   const list = useGasStationList();
   const { colors } = useTheme();
   const distance = activeDistance(list.filters);
+  // The browser draws no pull-to-refresh indicator: a spinner stands in for it there.
+  const webSpinner =
+    Platform.OS === 'web' ? (
+      <ActivityIndicator testID="station-list-loading" color={colors.ctt3} style={{ margin: 24 }} />
+    ) : null;
 
   return (
     <GlobalContainer edges={['bottom']}>
@@ -92,10 +105,13 @@ export function GasStationListScreen() {
           onEndReachedThreshold={0.1}
           contentContainerStyle={{ paddingBottom: 32 }}
           ListEmptyComponent={
-            list.loading ? null : (
+            list.loading ? (
+              webSpinner
+            ) : (
               <HeaderTitle style={{ marginTop: 100 }}>{EMPTY_LIST_TEXT}</HeaderTitle>
             )
           }
+          ListFooterComponent={list.loading && list.stations.length > 0 ? webSpinner : null}
         />
       )}
       <StatementFilterActionSheet
