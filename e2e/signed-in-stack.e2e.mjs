@@ -31,8 +31,11 @@ export const tests = [
 
       await page.getByText('Carteira', { exact: true }).click();
       await waitForText(page, 'Carteira Kavero');
+      await waitForTestId(page, 'wallet-screen');
+      // The deposit screen is not built yet: its route opens the placeholder.
+      await page.getByText('Depositar', { exact: true }).click();
       await waitForText(page, 'Esta tela ainda não está disponível.');
-      await screenshot('wallet-placeholder');
+      await screenshot('deposit-placeholder');
 
       await page.getByText('Voltar para o início', { exact: true }).click();
       await waitFor(async () => (await byTestId(page, 'route-placeholder').count()) === 0, {

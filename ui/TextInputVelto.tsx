@@ -23,7 +23,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { logError } from '../platform/logger';
 import { ErrorMessage } from './ErrorMessage';
 import { useKeyboardAwareScroll } from './KeyboardAwareVelto';
-import { applyMask, type MaskName } from './masks';
+import { applyMask, isNumberMask, type MaskName } from './masks';
 
 /** What a reference to the field reaches: the inner text input. */
 export type TextInputVeltoHandle = NativeTextInput;
@@ -152,8 +152,16 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
     const shown = mask && value ? applyMask(mask, value) : (value ?? '');
 
     const handleChangeText = (typed: string) => {
-      let text = mask ? applyMask(mask, typed) : typed;
-      if (limit !== undefined && text.length > limit) text = text.slice(0, limit);
+      // A masked field reads the characters of what was typed or pasted before its mask and
+      // length apply; the mask itself bounds a pattern's length. A number whose masked text
+      // grows past the limit is refused rather than cut into another amount.
+      let text = typed;
+      if (mask) {
+        text = applyMask(mask, typed);
+        if (limit !== undefined && isNumberMask(mask) && text.length > limit) return;
+      } else if (limit !== undefined && text.length > limit) {
+        text = text.slice(0, limit);
+      }
       setLengthOk(!(minLength && text.length < minLength));
       onChangeText?.(text);
       if (upperCase) setValue?.(name, text.toUpperCase());
@@ -262,7 +270,8 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           value={shown}
           onChangeText={handleChangeText}
           keyboardType={keyboardType}
-          maxLength={limit}
+          // The browser and the keyboards cut a paste at maxLength before the mask sees it.
+          maxLength={mask ? undefined : limit}
           error={error || !lengthOk}
           disabled={disabled}
           editable={!readonly}

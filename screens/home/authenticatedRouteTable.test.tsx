@@ -126,7 +126,10 @@ describe('the signed-in route table', () => {
       'Event',
       'SearchGasstation',
       'IdentifyPump',
+      'Wallet',
+      'TransactionDetails',
       'GasStationList',
+      'RefuelingRecords',
       'Notifications',
     ]);
   });

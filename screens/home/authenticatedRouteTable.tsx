@@ -19,7 +19,9 @@ import '../../ui/illustrations/SvgQuarinetHome';
 import '../../ui/illustrations/SvgToviHome';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { EventScreen } from './EventScreen';
-import { HomeScreen, NotificationsScreen } from './placeholders';
+// The inbox belongs to the home area, which ships with this table.
+import { NotificationsScreen } from './NotificationsScreen';
+import { HomeScreen } from './placeholders';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 type TabParams = { tabToRender?: string } | undefined;
@@ -179,7 +181,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     initialParams: { refuelingId: null },
   },
   { name: 'FinishFuel', component: RoutePlaceholder, backHidden: true },
-  { name: 'Wallet', component: RoutePlaceholder, title: 'Carteira Kavero' },
+  {
+    name: 'Wallet',
+    component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
+    title: 'Carteira Kavero',
+  },
   { name: 'ChargeFunds', component: RoutePlaceholder, title: 'Depositar' },
   {
     name: 'ChargeGenerateCode',
@@ -211,7 +217,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'TransactionDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/TransactionDetailsScreen'),
+      'TransactionDetailsScreen',
+    ),
     title: 'Detalhes',
     initialParams: { transactionId: '' },
   },
@@ -252,7 +261,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'RefuelingRecords',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../history/RefuelingRecordsScreen'),
+      'RefuelingRecordsScreen',
+    ),
     title: 'Histórico',
     initialParams: { tabToRender: '' },
   },

@@ -1,5 +1,5 @@
 /**
- * Stand-in screens of the signed-in stack until the home and inbox screens take their places.
+ * Stand-in home of the signed-in stack until the home screen takes its place.
  * The home stand-in already sends the device's push token.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -53,6 +53,10 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('Wallet')}>
         <TextSolid>Carteira</TextSolid>
       </ButtonSolid>
+      {/* Until the home screen's bottom tab with its history button takes this place. */}
+      <ButtonSolid onPress={() => navigation.navigate('RefuelingRecords')}>
+        <TextSolid>Histórico</TextSolid>
+      </ButtonSolid>
       {/* Until the home's bottom tab: its central button starts a fuelling. */}
       <ButtonSolid onPress={() => navigation.navigate('SearchGasstation')}>
         <TextSolid>Abasteça</TextSolid>
@@ -61,14 +65,6 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('GasStationList')}>
         <TextSolid>Postos</TextSolid>
       </ButtonSolid>
-    </Container>
-  );
-}
-
-export function NotificationsScreen() {
-  return (
-    <Container testID="notifications-screen">
-      <Description>Notificações</Description>
     </Container>
   );
 }
