@@ -8,6 +8,7 @@ import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
 import { fuellingRoutes } from './routes/fuelling';
+import { stationRoutes } from './routes/stations';
 import { notificationRoutes } from './routes/notifications';
 import { historyRoutes } from './routes/history';
 import { supportRoutes } from './routes/support';
@@ -98,6 +99,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(supportRoutes);
   app.register(walletRoutes);
   app.register(fuellingRoutes);
+  app.register(stationRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);
 

@@ -122,6 +122,7 @@ describe('the signed-in route table', () => {
     expect(built).toEqual([
       'Home',
       'BiometryScreen',
+      'Map',
       'Event',
       'SearchGasstation',
       'ChooseFuel',
@@ -131,6 +132,7 @@ describe('the signed-in route table', () => {
       'IdentifyPump',
       'Wallet',
       'TransactionDetails',
+      'GasStationList',
       'RefuelingRecords',
       'Notifications',
     ]);

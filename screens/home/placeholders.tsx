@@ -61,6 +61,10 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('SearchGasstation')}>
         <TextSolid>Abasteça</TextSolid>
       </ButtonSolid>
+      {/* Until the home screen: its entry to the station list. */}
+      <ButtonSolid onPress={() => navigation.navigate('GasStationList')}>
+        <TextSolid>Postos</TextSolid>
+      </ButtonSolid>
     </Container>
   );
 }
