@@ -6,7 +6,7 @@
  *
  * While the chunk loads, a spinner on the theme background shows.
  */
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -29,15 +29,22 @@ export function LazyFallback() {
   );
 }
 
+export type LazyScreenOptions = {
+  /** Drawn while the chunk loads; the full-screen spinner unless given (null for header items). */
+  fallback?: ReactNode;
+};
+
 /** A component that loads `exportName` of the module `load` brings, on first render. */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
+  options: LazyScreenOptions = {},
 ): M[K] {
   const Lazy = lazy(async () => ({ default: (await load())[exportName] as AnyComponent }));
+  const fallback = 'fallback' in options ? options.fallback : <LazyFallback />;
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<LazyFallback />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );

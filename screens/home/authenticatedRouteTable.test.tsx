@@ -129,6 +129,7 @@ describe('the signed-in route table', () => {
       'TransactionDetails',
       'RefuelingRecords',
       'Notifications',
+      'Financial',
     ]);
   });
 });

@@ -61,6 +61,10 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('SearchGasstation')}>
         <TextSolid>Abasteça</TextSolid>
       </ButtonSolid>
+      {/* Until the home's finance board ("Ver detalhes") takes this place. */}
+      <ButtonSolid onPress={() => navigation.navigate('Financial')}>
+        <TextSolid>Finanças</TextSolid>
+      </ButtonSolid>
     </Container>
   );
 }
