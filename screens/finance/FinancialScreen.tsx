@@ -40,6 +40,8 @@ export function FinancialScreen({ route }: { route: FinancialRoute }) {
           duration_seconds: wholeSeconds(Date.now() - focusedAt),
         });
       };
+      // A new `tabToRender` ends one stretch of time and starts the next.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [tabToRender]),
   );
 

@@ -16,13 +16,7 @@ import { FinancialEntries } from './FinancialEntries';
 import { FinancialRevenue } from './FinancialRevenue';
 import { FinancialStatement } from './FinancialStatement';
 import { GoalModal } from './GoalModal';
-import {
-  Container,
-  PERIOD_OPTIONS,
-  PERIOD_PLACEHOLDER,
-  periodTypeOf,
-  Title,
-} from './periodCard';
+import { Container, PERIOD_OPTIONS, PERIOD_PLACEHOLDER, periodTypeOf, Title } from './periodCard';
 import { useFinanceSummaries } from './useFinanceSummaries';
 
 export const HIDE_INFO_KEY = '@hideFinancialInfo';
@@ -73,7 +67,12 @@ function useFirstVisit() {
     );
   };
 
-  return { bannerShown, handleCloseFinancialInfo, promptShown, hidePrompt: () => setPromptShown(false) };
+  return {
+    bannerShown,
+    handleCloseFinancialInfo,
+    promptShown,
+    hidePrompt: () => setPromptShown(false),
+  };
 }
 
 export function ZeviZScreen() {
@@ -109,7 +108,11 @@ export function ZeviZScreen() {
           />
         </Container>
       </CardShadow>
-      <FinancialRevenue revenueInfo={revenueInfo} title={`Ganho ${lower}`} filterType={periodType} />
+      <FinancialRevenue
+        revenueInfo={revenueInfo}
+        title={`Ganho ${lower}`}
+        filterType={periodType}
+      />
       <FinancialStatement statementInfo={statementItems} title={`Extrato ${lower}`} />
       <GoalModal visible={promptShown} onClose={hidePrompt} />
     </ContainerScroll>

@@ -35,7 +35,11 @@ test.each<[string, StatementTransactions | null | undefined, string[][]]>([
   ['income null, no expenses', { incomes: null, expenses: {} }, []],
   ['income negative, no expenses', { incomes: -5, expenses: {} }, []],
   ['income unreadable, no expenses', { incomes: 'abc' }, []],
-  ['income 0 and food 25', { incomes: 0, expenses: { food: 25 } }, [['Alimentação', `-R$${nbsp}25,00`]]],
+  [
+    'income 0 and food 25',
+    { incomes: 0, expenses: { food: 25 } },
+    [['Alimentação', `-R$${nbsp}25,00`]],
+  ],
   ['income "150.5" alone', { incomes: '150.5' }, [['Ganhos', `+R$${nbsp}150,50`]]],
   [
     'income, then expenses in key order, a zero amount and an unreadable one included',
@@ -52,12 +56,12 @@ test.each<[string, StatementTransactions | null | undefined, string[][]]>([
 });
 
 test.each`
-  referenceDate            | periodType   | title
-  ${'2024-03-04'}          | ${'daily'}   | ${'Segunda • 04/03'}
-  ${'2024-03-01'}          | ${'monthly'} | ${'Março • 2024'}
-  ${'28/12 - 03/01'}       | ${'weekly'}  | ${'28/12 - 03/01'}
-  ${'2024-03-04'}          | ${'yearly'}  | ${''}
-  ${'ontem'}               | ${'daily'}   | ${'ontem • ontem'}
+  referenceDate      | periodType   | title
+  ${'2024-03-04'}    | ${'daily'}   | ${'Segunda • 04/03'}
+  ${'2024-03-01'}    | ${'monthly'} | ${'Março • 2024'}
+  ${'28/12 - 03/01'} | ${'weekly'}  | ${'28/12 - 03/01'}
+  ${'2024-03-04'}    | ${'yearly'}  | ${''}
+  ${'ontem'}         | ${'daily'}   | ${'ontem • ontem'}
 `('$periodType $referenceDate is titled "$title"', ({ referenceDate, periodType, title }) => {
   expect(statementTitle({ referenceDate, periodType })).toBe(title);
 });
