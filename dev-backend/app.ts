@@ -7,6 +7,7 @@ import { parseMultipart } from './multipart';
 import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
+import { financeRoutes } from './routes/finance';
 import { fuellingRoutes } from './routes/fuelling';
 import { notificationRoutes } from './routes/notifications';
 import { historyRoutes } from './routes/history';
@@ -100,6 +101,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(fuellingRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);
+  app.register(financeRoutes);
 
   return app;
 }
