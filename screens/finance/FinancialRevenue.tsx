@@ -44,7 +44,7 @@ export function FinancialRevenue({ revenueInfo, title, filterType }: FinancialRe
         <HeadingRow>
           <Title>{title}</Title>
           <Chip>
-            <GoalMarker style={{ height: 14, position: 'relative' }} />
+            <GoalMarker style={{ height: 14, position: 'relative', left: 0, top: 0 }} />
             <ChipText>{goalChipText(goal)}</ChipText>
           </Chip>
         </HeadingRow>
@@ -97,6 +97,7 @@ export function FinancialRevenue({ revenueInfo, title, filterType }: FinancialRe
                       left: 0,
                       top: 0,
                       height: '130%',
+                      marginHorizontal: 4,
                       backgroundColor: colors.cb4,
                     }}
                   />
@@ -192,7 +193,7 @@ export const TilesContainer = styled.View`
 
 export const TileFlatContainer = styled.View`
   margin-top: 12px;
-  padding: 12px;
+  padding: 12px 6px;
   border-radius: 4px;
   flex-direction: row;
   justify-content: space-between;
@@ -232,7 +233,8 @@ export const GoalMarker = styled.View`
 `;
 
 export const Content = styled.View`
-  flex-shrink: 1;
+  flex: 1;
+  margin: 0 2px;
   gap: 2px;
 `;
 

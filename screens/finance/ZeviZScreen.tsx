@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { logError } from '../../platform/logger';
 import { CardShadow } from '../../ui/CardShadow';
@@ -91,7 +91,10 @@ export function ZeviZScreen() {
       contentContainerStyle={{ paddingTop: 16, paddingBottom: 24 }}
     >
       {bannerShown ? (
-        <FinancialInfo description={INFO_TEXT} onPress={handleCloseFinancialInfo} />
+        // The banner takes the free width of its row.
+        <View style={{ flexDirection: 'row' }}>
+          <FinancialInfo description={INFO_TEXT} onPress={handleCloseFinancialInfo} />
+        </View>
       ) : null}
       <FinancialEntries />
       <CardShadow style={{ marginTop: 16 }}>
