@@ -104,6 +104,7 @@ export function GoalModal({ visible, onClose }: GoalModalProps) {
               disabled={saving}
               onPress={handleSave}
               loadingTestID="goal-saving"
+              testID="goal-save"
             />
             <ButtonOutlined onPress={onClose} accessibilityRole="button" style={{ marginTop: 16 }}>
               <TextOutlined>Cancelar</TextOutlined>
