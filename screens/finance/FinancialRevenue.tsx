@@ -85,7 +85,7 @@ export function FinancialRevenue({ revenueInfo, title, filterType }: FinancialRe
               const [first, second] = tilePeriodLines(record, filterType);
               return (
                 <TileFlatContainer key={`tile-${index}`} testID={`revenue-tile-${index}`}>
-                  <Content>
+                  <Content style={{ flex: 0.8 }}>
                     <LabelBold>{first}</LabelBold>
                     <LabelBold style={{ color: index === 0 ? colors.ctt4 : colors.ctt3 }}>
                       {second}
@@ -97,7 +97,7 @@ export function FinancialRevenue({ revenueInfo, title, filterType }: FinancialRe
                       left: 0,
                       top: 0,
                       height: '130%',
-                      marginHorizontal: 4,
+                      marginHorizontal: 2,
                       backgroundColor: colors.cb4,
                     }}
                   />
@@ -152,7 +152,7 @@ export function FinancialRevenue({ revenueInfo, title, filterType }: FinancialRe
 
 export const Container = styled.View`
   width: 100%;
-  padding: 16px;
+  padding: 16px 12px;
   border-radius: 8px;
   overflow: hidden;
   background-color: ${({ theme }) => theme.colors.cb2};
