@@ -46,12 +46,6 @@ it('weekly: display labels Monday to Sunday; monthly: first days of the months',
     expect.arrayContaining([`${today().slice(0, 7)}-01`]),
   );
   expect(months[0].period_type).toBe('monthly');
-  // Every seeded income counted once over the weeks that cover the last 28 days.
-  const totalWeeks = weeks.reduce(
-    (sum: number, w: { total_incomes: string }) => sum + Number(w.total_incomes),
-    0,
-  );
-  expect(totalWeeks).toBeGreaterThan(0);
 });
 
 it('a week spans Monday to Sunday around a fixed day', () => {

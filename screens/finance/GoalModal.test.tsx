@@ -104,3 +104,36 @@ it.each(['Cancelar', 'Fechar'])('%s closes without saving', (control) => {
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(save).not.toHaveBeenCalled();
 });
+
+it('two dialogs keep separate values, also across a close and reopen', () => {
+  const { rerender } = render(
+    withProviders(
+      <>
+        <GoalModal visible onClose={onClose} />
+        <GoalModal visible onClose={onClose} />
+      </>,
+    ),
+  );
+  const [first, second] = screen.getAllByTestId('goal-input');
+  fireEvent(first, 'focus');
+  fireEvent.changeText(first, '15000');
+  rerender(
+    withProviders(
+      <>
+        <GoalModal visible={false} onClose={onClose} />
+        <GoalModal visible onClose={onClose} />
+      </>,
+    ),
+  );
+  rerender(
+    withProviders(
+      <>
+        <GoalModal visible onClose={onClose} />
+        <GoalModal visible onClose={onClose} />
+      </>,
+    ),
+  );
+  const values = screen.getAllByTestId('goal-input').map((input) => input.props.value);
+  expect(values).toEqual(['R$ 150,00', 'R$ 0,00']);
+  expect(second).toBeTruthy();
+});
