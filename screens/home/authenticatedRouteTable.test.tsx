@@ -135,6 +135,7 @@ describe('the signed-in route table', () => {
       'GasStationList',
       'RefuelingRecords',
       'Notifications',
+      'Financial',
     ]);
   });
 });

@@ -308,10 +308,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'Notifications', component: NotificationsScreen, title: 'Notificações' },
   {
     name: 'Financial',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../finance/FinancialScreen'), 'FinancialScreen'),
     title: 'Zevi-Z',
-    // The finance area's FinancialHeader goes here.
-    headerRight: null,
+    headerRight: lazyScreen(() => import('../finance/FinancialHeader'), 'FinancialHeader', {
+      fallback: null,
+    }),
     initialParams: { tabToRender: '' },
   },
   { name: 'Expense', component: RoutePlaceholder, title: 'Lançar Gastos' },
