@@ -123,8 +123,11 @@ it('a double tap makes one charge; the label gives way to a spinner while it run
   );
   open();
   type('R$ 50,00');
-  fireEvent.press(button());
-  fireEvent.press(button());
+  // Both taps land before the screen draws again.
+  act(() => {
+    fireEvent.press(button());
+    fireEvent.press(button());
+  });
   await waitFor(() => expect(server.requests).toHaveLength(1));
   expect(screen.getByTestId('charge-funds-running')).toBeTruthy();
   expect(screen.queryByText('Depositar com PIX')).toBeNull();
