@@ -2,7 +2,8 @@
  * The pending Pix deposit as a QR code and as copy-and-paste text, waiting for the driver to pay
  * it; once paid, the deposit-received screen opens.
  */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -22,7 +23,7 @@ import { usePixConfirmation } from './usePixConfirmation';
 type CodeParams = { ChargeGenerateCode: { value?: number } | undefined };
 
 export type ChargeGenerateCodeScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<CodeParams, 'ChargeGenerateCode'>;
 };
 
@@ -105,7 +106,7 @@ export function ChargeGenerateCodeScreen({ navigation, route }: ChargeGenerateCo
           style={{ marginTop: 16 }}
           accessibilityRole="button"
           testID="charge-code-home"
-          onPress={() => navigation.navigate('Home')}
+          onPress={() => navigation.popTo('Home')}
         >
           <TextSolid>Voltar para Home</TextSolid>
         </ButtonSolid>

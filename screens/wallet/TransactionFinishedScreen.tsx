@@ -2,7 +2,8 @@
  * The Pix deposit has arrived: the deposit sound, a picture and the confirmed transaction's
  * details, with the way to its full details and back to the wallet.
  */
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useState } from 'react';
 import { BackHandler, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -20,7 +21,9 @@ import { SvgCarCharge } from './SvgCarCharge';
 import { formatCancellationDate, formatCancellationTime } from './transactionDetailsRules';
 import { TransactionDetailsTile } from './TransactionDetailsTile';
 
-export type TransactionFinishedScreenProps = { navigation: NavigationProp<ParamListBase> };
+export type TransactionFinishedScreenProps = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+};
 
 function isTransaction(data: unknown): data is WalletTransaction {
   return typeof data === 'object' && data !== null && !Array.isArray(data);
@@ -55,7 +58,7 @@ export function TransactionFinishedScreen({ navigation }: TransactionFinishedScr
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('Home');
+        navigation.popTo('Home');
         return true;
       });
       return () => subscription.remove();
@@ -91,7 +94,7 @@ export function TransactionFinishedScreen({ navigation }: TransactionFinishedScr
         <WalletButton
           accessibilityRole="button"
           testID="transaction-finished-wallet"
-          onPress={() => navigation.navigate('Wallet')}
+          onPress={() => navigation.popTo('Wallet')}
         >
           <TextSolid>Voltar para Carteira</TextSolid>
         </WalletButton>
