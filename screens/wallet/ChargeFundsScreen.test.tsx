@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { setAnalyticsSink } from '../../platform/analytics';
@@ -14,11 +14,14 @@ configure({ asyncUtilTimeout: 5000 });
 
 const server = captureApiRequests();
 
-let wallet: WalletContextValue;
-let signedIn = true;
+const seen = {} as { wallet: WalletContextValue; signedIn: boolean };
 function Probe() {
-  wallet = useContext(WalletContext);
-  signedIn = useContext(AuthContext).isAuthenticated;
+  const wallet = useContext(WalletContext);
+  const { isAuthenticated } = useContext(AuthContext);
+  useEffect(() => {
+    seen.wallet = wallet;
+    seen.signedIn = isAuthenticated;
+  }, [wallet, isAuthenticated]);
   return null;
 }
 
@@ -81,7 +84,7 @@ it.each([
       amount_in_cents: cents,
       type: 'deposit',
     });
-    expect(wallet.depositResponse).toEqual({
+    expect(seen.wallet.depositResponse).toEqual({
       expiry: 99,
       pixCode: 'code-1',
       pixId: 'p1',
@@ -165,9 +168,9 @@ it.each([
     else expect(screen.queryByText('Tente novamente mais tarde.')).toBeNull();
     expect(input().props.value).toBe('R$ 6.000,00');
     expect(currentRouteName(navigationRef)).toBe('ChargeFunds');
-    expect(wallet.depositResponse).toEqual(EARLIER);
+    expect(seen.wallet.depositResponse).toEqual(EARLIER);
     await waitFor(() => expect(button()).toBeEnabled());
-    expect(signedIn).toBe(true);
+    expect(seen.signedIn).toBe(true);
   },
 );
 
@@ -177,5 +180,5 @@ it('a 401 signs the user out and shows the general error', async () => {
   type('R$ 10,00');
   fireEvent.press(button());
   await screen.findByText('Erro ao realizar a transação');
-  await waitFor(() => expect(signedIn).toBe(false));
+  await waitFor(() => expect(seen.signedIn).toBe(false));
 });

@@ -6,7 +6,7 @@ import * as ActionCable from '@rails/actioncable';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import WebSocket from 'ws';
 
@@ -70,21 +70,25 @@ const subscribed = () =>
 const statusChecks = () =>
   app.state.requests.filter((r) => r.path === `/v2/wallet/check_pix_status/${pixId}`).length;
 
-let finishedMounts = 0;
+const seen = { finishedMounts: 0, signedIn: true };
 function FinishedStub() {
   const { transactionId } = useContext(WalletContext);
-  finishedMounts += 1;
+  useEffect(() => {
+    seen.finishedMounts += 1;
+  }, []);
   return <Text>{`finished ${transactionId}`}</Text>;
 }
-let signedIn = true;
 function HomeStub() {
-  signedIn = useContext(AuthContext).isAuthenticated;
+  const { isAuthenticated } = useContext(AuthContext);
+  useEffect(() => {
+    seen.signedIn = isAuthenticated;
+  }, [isAuthenticated]);
   return <Text>home</Text>;
 }
 const OtherStub = () => <Text>other</Text>;
 
 async function openCode(over: { pixId?: string } = {}) {
-  finishedMounts = 0;
+  seen.finishedMounts = 0;
   const view = renderWithApp(null, {
     stores: {
       auth: { user: { id: seedDriver.id, name: 'Maria' }, isAuthenticated: true },
@@ -130,7 +134,7 @@ it('shows the amount and the code; subscribes while focused and ends on removal'
   moveAppTo('active');
   await new Promise((r) => setTimeout(r, 200));
   expect(statusChecks()).toBe(0);
-  expect(finishedMounts).toBe(0);
+  expect(seen.finishedMounts).toBe(0);
 });
 
 it('a message on the room opens the received screen once; later news of the payment does nothing', async () => {
@@ -149,7 +153,7 @@ it('a message on the room opens the received screen once; later news of the paym
   moveAppTo('active');
   await new Promise((r) => setTimeout(r, 300));
   expect(currentRouteName(navigationRef)).toBe('ChargeGenerateCode');
-  expect(finishedMounts).toBe(1);
+  expect(seen.finishedMounts).toBe(1);
   expect(statusChecks()).toBe(0);
 });
 
@@ -194,7 +198,7 @@ it('paid while the connection was down: the check after the reconnect opens the 
   await api.post('/__dev/cable/drop');
   await screen.findByText(`finished ${paid.transaction_id}`, {}, { timeout: 10000 });
   expect(statusChecks()).toBe(1);
-  expect(finishedMounts).toBe(1);
+  expect(seen.finishedMounts).toBe(1);
 });
 
 it('a failed check after a reconnect is only logged', async () => {
@@ -261,7 +265,7 @@ describe('returns to the foreground', () => {
       expect(currentRouteName(navigationRef)).toBe('ChargeGenerateCode');
       act(() => navigationRef.navigate('Home'));
       await screen.findByText('home');
-      expect(signedIn).toBe(true);
+      expect(seen.signedIn).toBe(true);
     },
   );
 });
