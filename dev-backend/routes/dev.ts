@@ -13,6 +13,7 @@ import { payPixDeposit } from './wallet';
  * GET    /__dev/sms-code                                     {code}
  * GET    /__dev/requests/last?path=&method=                  last recorded request
  * POST   /__dev/cable/broadcast {identifier? | channel, params?, message}
+ * GET    /__dev/cable/subscriptions                          {subscriptions: [[identifier…]…]}
  * POST   /__dev/cable/drop                                   end every cable connection at once
  * POST   /__dev/pix/pay {pix_id?, broadcast?}                pay a pending Pix deposit (the
  *                                                            latest unless given); broadcast
@@ -65,6 +66,12 @@ export const devRoutes: FastifyPluginAsync = async (app) => {
     const matcher = typeof identifier === 'string' ? identifier : byChannel(channel!, params);
     return { sent: app.state.broadcast(matcher, message) };
   });
+
+  app.get('/__dev/cable/subscriptions', async () => ({
+    subscriptions: [...app.state.cableClients].map((client) =>
+      [...client.subscriptions].map((identifier) => JSON.parse(identifier) as unknown),
+    ),
+  }));
 
   app.post('/__dev/cable/drop', async () => {
     const clients = [...app.state.cableClients];

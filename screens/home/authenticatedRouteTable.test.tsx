@@ -126,6 +126,9 @@ describe('the signed-in route table', () => {
       'SearchGasstation',
       'IdentifyPump',
       'Wallet',
+      'ChargeFunds',
+      'ChargeGenerateCode',
+      'TransactionFinished',
       'TransactionDetails',
       'Notifications',
     ]);
