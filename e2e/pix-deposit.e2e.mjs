@@ -76,7 +76,7 @@ export const tests = [
       await waitForTestId(page, 'transaction-finished-screen');
       await waitForText(page, 'Depósito Recebido');
       await waitForText(page, 'Seu depósito foi recebido com sucesso! Confira os detalhes abaixo.');
-      await waitForText(page, String(paid.transaction_id));
+      await waitForText(page, new RegExp(`^${paid.transaction_id}$`));
       const tile = byTestId(page, 'transaction-details-tile').first();
       await waitFor(async () => (await tile.innerText()).includes('R$50,00'), {
         what: 'the amount in the tile',
@@ -95,7 +95,7 @@ export const tests = [
       assert(quiet.sent === 0, 'a broadcast went out');
       await backend.dropCable();
       await waitForTestId(page, 'transaction-finished-screen', { timeout: 30000 });
-      await waitForText(page, String(quiet.transaction_id));
+      await waitForText(page, new RegExp(`^${quiet.transaction_id}$`));
       const check = await backend.lastRequest(`/v2/wallet/check_pix_status/${secondPix}`);
       assert(check, 'no status check after the reconnect');
       await waitFor(
