@@ -69,6 +69,8 @@ export const tests = [
       const sent = await backend.lastRequest('/v2/wallet/deposit', 'POST');
       assert(sent.body.amount_in_cents === 5000, `sent ${JSON.stringify(sent.body)}`);
       const firstPix = await subscribedPixId(backend);
+      const backArrows = () => visible(page, page.locator('[aria-label$="back" i]'));
+      assert((await backArrows()) === 1, 'the code screen has no back arrow');
       await screenshot('code');
 
       const paid = await backend.payPix({ pixId: firstPix });
@@ -81,6 +83,8 @@ export const tests = [
       await waitFor(async () => (await tile.innerText()).includes('R$50,00'), {
         what: 'the amount in the tile',
       });
+      // No way back to the code screen from here.
+      assert((await backArrows()) === 0, 'the received screen shows a back arrow');
       await screenshot('received');
 
       // A second deposit; this one is paid while the cable is down.
