@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { useContext, useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import WebSocket from 'ws';
+import * as Clipboard from 'expo-clipboard';
 
 import { api, TOKEN_KEY } from '../../api/client';
 import { config } from '../../app/config';
@@ -268,4 +269,30 @@ describe('returns to the foreground', () => {
       expect(seen.signedIn).toBe(true);
     },
   );
+});
+
+describe('copy', () => {
+  it('copies the code, shows the toast and puts the label back 500 ms after each press', async () => {
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openCode();
+    fireEvent.press(screen.getByText('Copiar Código PIX'));
+    await screen.findByText('Código Copiado');
+    expect(copied).toHaveBeenCalledWith('pix-code-text');
+    expect(screen.getByText('Código copiado!')).toBeTruthy();
+    expect(screen.getByText('Código PIX copiado com sucesso!')).toBeTruthy();
+    // The field's icon does the same.
+    fireEvent.press(screen.getByTestId('charge-code-text-copy'));
+    await waitFor(() => expect(copied).toHaveBeenCalledTimes(2));
+    await screen.findByText('Copiar Código PIX', {}, { timeout: 2000 });
+  });
+
+  it('a clipboard failure shows nothing and leaves the label', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'));
+    await openCode();
+    fireEvent.press(screen.getByText('Copiar Código PIX'));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.getByText('Copiar Código PIX')).toBeTruthy();
+    expect(screen.queryByText('Código copiado!')).toBeNull();
+  });
 });
