@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
 import { fuellingRoutes } from './routes/fuelling';
 import { notificationRoutes } from './routes/notifications';
+import { historyRoutes } from './routes/history';
 import { supportRoutes } from './routes/support';
 import { walletRoutes } from './routes/wallet';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
@@ -98,6 +99,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(walletRoutes);
   app.register(fuellingRoutes);
   app.register(notificationRoutes);
+  app.register(historyRoutes);
 
   return app;
 }

@@ -124,12 +124,17 @@ describe('the signed-in route table', () => {
       'BiometryScreen',
       'Event',
       'SearchGasstation',
+      'ChooseFuel',
+      'ChoosePaymentOption',
+      'FuelStationFound',
+      'MultipleFuelStation',
       'IdentifyPump',
       'Wallet',
       'ChargeFunds',
       'ChargeGenerateCode',
       'TransactionFinished',
       'TransactionDetails',
+      'RefuelingRecords',
       'Notifications',
     ]);
   });
