@@ -211,10 +211,17 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
     title: 'Carteira Kavero',
   },
-  { name: 'ChargeFunds', component: RoutePlaceholder, title: 'Depositar' },
+  {
+    name: 'ChargeFunds',
+    component: lazyScreen(() => import('../wallet/ChargeFundsScreen'), 'ChargeFundsScreen'),
+    title: 'Depositar',
+  },
   {
     name: 'ChargeGenerateCode',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/ChargeGenerateCodeScreen'),
+      'ChargeGenerateCodeScreen',
+    ),
     title: depositTitle('Depósito', 'Recebimento'),
     initialParams: { value: 0 },
   },
@@ -236,7 +243,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'TransactionFinished',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/TransactionFinishedScreen'),
+      'TransactionFinishedScreen',
+    ),
     title: depositTitle('Depósito Recebido', 'Recebimento realizado'),
     backHidden: true,
   },
