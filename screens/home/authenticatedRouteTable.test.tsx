@@ -122,6 +122,7 @@ describe('the signed-in route table', () => {
     expect(built).toEqual([
       'Home',
       'BiometryScreen',
+      'Map',
       'Event',
       'SearchGasstation',
       'ChooseFuel',
@@ -131,9 +132,14 @@ describe('the signed-in route table', () => {
       'MultipleFuelStation',
       'IdentifyPump',
       'Wallet',
+      'ChargeFunds',
+      'ChargeGenerateCode',
+      'TransactionFinished',
       'TransactionDetails',
+      'GasStationList',
       'RefuelingRecords',
       'Notifications',
+      'Financial',
     ]);
   });
 });
