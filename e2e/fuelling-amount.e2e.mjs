@@ -13,6 +13,8 @@ import {
 import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForText } from './lib.mjs';
 
 const PRESETS = '/v2/fillup/preset_options';
+const FULL_TANK_QUESTION =
+  'O valor digitado no box será descartado. Deseja confirmar a opção "Tanque Cheio"?';
 const QUERY_ORDER = ['fuel_option', 'pump', 'payment_method_name', 'fuel_name'];
 
 const tabBody = (page, tab) => byTestId(page, tab);
@@ -35,11 +37,11 @@ function recordPresetQueries(page) {
   return seen;
 }
 
-async function toAmountScreen({ page, context, baseUrl, screenshot }, payment) {
+async function toAmountScreen({ page, context, baseUrl, screenshot }, payment, fuel) {
   await atPoint(context, POINT_A);
   await startFuelling(page, baseUrl, screenshot);
   await waitForText(page, 'Você está no posto');
-  await toPaymentOptions(page);
+  await toPaymentOptions(page, fuel);
   await toAmount(page, payment);
 }
 
@@ -109,6 +111,33 @@ export const tests = [
       await page.getByRole('tab', { name: 'Por Litros' }).click();
       assert((await amountInput(page, 'liters-preset').inputValue()) === '20', 'litres kept');
       await continueButton(page, 'liters-preset').click();
+      await waitForText(page, 'Mostre ao frentista');
+    },
+  },
+  {
+    name: 'a fuel with a full tank opens on "Tanque Cheio"; the window guards a typed amount',
+    async run(ctx) {
+      const { page, screenshot } = ctx;
+      await toAmountScreen(ctx, 'Carteira Kavero', 'Gasolina Aditivada');
+      await waitShown(page, 'Tanque Cheio');
+      await screenshot('full-tank');
+      // A tap on the big text brings back an empty field.
+      await tabBody(page, 'value-preset').getByText('Tanque Cheio', { exact: true }).click();
+      await typeAmount(page, 'value-preset', '4000');
+      await tabBody(page, 'value-preset').getByText('Tanque cheio', { exact: true }).click();
+      await waitShown(page, FULL_TANK_QUESTION);
+      await page.waitForTimeout(500); // the window slides in
+      await screenshot('full-tank-window');
+      await page.getByText('Cancelar', { exact: true }).click();
+      await waitFor(async () => !(await visible(page, FULL_TANK_QUESTION)), {
+        what: 'the window closed',
+      });
+      assert((await amountInput(page, 'value-preset').inputValue()) === '', 'an empty field');
+      assert(await continueButton(page, 'value-preset').isDisabled(), '"Continuar" disabled');
+
+      await tabBody(page, 'value-preset').getByText('Tanque cheio', { exact: true }).click();
+      await waitShown(page, 'Tanque Cheio');
+      await continueButton(page, 'value-preset').click();
       await waitForText(page, 'Mostre ao frentista');
     },
   },

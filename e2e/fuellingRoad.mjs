@@ -71,12 +71,12 @@ export async function typeShortPump(page, digits) {
   await shortPumpInput(page).pressSequentially(digits);
 }
 
-/** From the found station to the payment option: pump 12 and "Gasolina Comum". */
-export async function toPaymentOptions(page) {
+/** From the found station to the payment option: pump 12 and the fuel (`Gasolina Comum`). */
+export async function toPaymentOptions(page, fuel = 'Gasolina Comum') {
   await typeShortPump(page, '12');
   await shown(page, 'Confirmar e continuar').click();
   await waitForText(page, 'Defina o combustível');
-  await shown(page, 'Gasolina Comum').click();
+  await shown(page, fuel).click();
   await byTestId(page, 'choose-fuel-confirm').click();
   await waitForText(page, 'Forma de pagamento');
 }
