@@ -55,7 +55,11 @@ function measure(target: unknown, done: (top: number, bottom: number) => void) {
   node.measureInWindow((_x, y, _w, h) => done(y, y + h));
 }
 
-export type KeyboardAwareVeltoProps = ScrollViewProps & { children?: ReactNode };
+export type KeyboardAwareVeltoProps = ScrollViewProps & {
+  children?: ReactNode;
+  /** How far above the keyboard the focused field ends. */
+  extraScrollHeight?: number;
+};
 
 /**
  * Scroll container for forms: when the keyboard opens, or a field gains focus while it is open,
@@ -65,6 +69,7 @@ export function KeyboardAwareVelto({
   children,
   contentContainerStyle,
   onScroll,
+  extraScrollHeight = EXTRA_SCROLL_HEIGHT,
   ...rest
 }: KeyboardAwareVeltoProps) {
   const scrollRef = useRef<ScrollView>(null);
@@ -76,10 +81,10 @@ export function KeyboardAwareVelto({
     const top = keyboardTop.current;
     if (top === null) return;
     measure(field, (_fieldTop, fieldBottom) => {
-      const delta = scrollDelta(fieldBottom, top);
+      const delta = scrollDelta(fieldBottom, top, extraScrollHeight);
       if (delta > 0) scrollRef.current?.scrollTo({ y: offset.current + delta, animated: true });
     });
-  }, []);
+  }, [extraScrollHeight]);
 
   useEffect(() => {
     const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
