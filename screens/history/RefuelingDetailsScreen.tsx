@@ -155,7 +155,11 @@ function RefuelingDetails({
     try {
       const response = await updateRefuelingData(refuelingId, body);
       if (response.status === 200) {
-        Toast.show({ type: 'success', text1: 'Dados Salvos com sucesso!', text2: 'Dados atualizados' });
+        Toast.show({
+          type: 'success',
+          text1: 'Dados Salvos com sucesso!',
+          text2: 'Dados atualizados',
+        });
       }
     } catch (error) {
       checkErrorRef.current(error);

@@ -83,11 +83,7 @@ export function RefuelingRatingForm({
           {saving ? (
             <ActivityIndicator testID="refueling-saving" color={colors.ct3} />
           ) : (
-            <TouchableOpacity
-              testID="refueling-save"
-              accessibilityRole="button"
-              onPress={onPress}
-            >
+            <TouchableOpacity testID="refueling-save" accessibilityRole="button" onPress={onPress}>
               <RateTitle>atualizar os dados</RateTitle>
             </TouchableOpacity>
           )}

@@ -128,6 +128,7 @@ describe('the signed-in route table', () => {
       'Wallet',
       'TransactionDetails',
       'RefuelingRecords',
+      'RefuelingDetails',
       'Notifications',
     ]);
   });
