@@ -77,14 +77,17 @@ export function KeyboardAwareVelto({
   const keyboardTop = useRef<number | null>(null);
   const [inset, setInset] = useState(0);
 
-  const reveal = useCallback((field: unknown) => {
-    const top = keyboardTop.current;
-    if (top === null) return;
-    measure(field, (_fieldTop, fieldBottom) => {
-      const delta = scrollDelta(fieldBottom, top, extraScrollHeight);
-      if (delta > 0) scrollRef.current?.scrollTo({ y: offset.current + delta, animated: true });
-    });
-  }, [extraScrollHeight]);
+  const reveal = useCallback(
+    (field: unknown) => {
+      const top = keyboardTop.current;
+      if (top === null) return;
+      measure(field, (_fieldTop, fieldBottom) => {
+        const delta = scrollDelta(fieldBottom, top, extraScrollHeight);
+        if (delta > 0) scrollRef.current?.scrollTo({ y: offset.current + delta, animated: true });
+      });
+    },
+    [extraScrollHeight],
+  );
 
   useEffect(() => {
     const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';

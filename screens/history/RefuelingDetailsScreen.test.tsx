@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,7 +8,6 @@ import { captureApiRequests, type CannedAnswer } from '../../test-support/captur
 import { currentRouteName, renderWithApp } from '../../test-support/render';
 import { withProviders } from '../../test-support/withProviders';
 import { driverTheme } from '../../theme/theme';
-import { render } from '@testing-library/react-native';
 import { RefuelingDetailsScreen } from './RefuelingDetailsScreen';
 import { RefuelingPaymentDetails } from './RefuelingPaymentDetails';
 
