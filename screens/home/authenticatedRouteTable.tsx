@@ -135,16 +135,41 @@ export const authenticatedRouteTable: RouteEntry[] = [
     title: 'Abastecimento concluído!',
     backHidden: true,
   },
-  { name: 'ChooseFuel', component: RoutePlaceholder, title: 'Defina o combustível' },
-  { name: 'ChoosePaymentOption', component: RoutePlaceholder, title: 'Forma de pagamento' },
+  {
+    name: 'ChooseFuel',
+    component: lazyScreen(() => import('../fuelling/ChooseFuelScreen'), 'ChooseFuelScreen'),
+    title: 'Defina o combustível',
+  },
+  {
+    name: 'ChoosePaymentOption',
+    component: lazyScreen(
+      () => import('../fuelling/ChoosePaymentOptionScreen'),
+      'ChoosePaymentOptionScreen',
+    ),
+    title: 'Forma de pagamento',
+  },
   {
     name: 'ChooseFuelingPreset',
     component: RoutePlaceholder,
     title: 'Abastecimento',
     initialParams: { tabToRender: '' },
   },
-  { name: 'FuelStationFound', component: RoutePlaceholder, title: 'Você está no posto' },
-  { name: 'MultipleFuelStation', component: RoutePlaceholder, title: 'Selecione um posto' },
+  {
+    name: 'FuelStationFound',
+    component: lazyScreen(
+      () => import('../fuelling/FuelStationFoundScreen'),
+      'FuelStationFoundScreen',
+    ),
+    title: 'Você está no posto',
+  },
+  {
+    name: 'MultipleFuelStation',
+    component: lazyScreen(
+      () => import('../fuelling/MultipleFuelStationScreen'),
+      'MultipleFuelStationScreen',
+    ),
+    title: 'Selecione um posto',
+  },
   {
     name: 'IdentifyPump',
     component: lazyScreen(() => import('../fuelling/IdentifyPumpScreen'), 'IdentifyPumpScreen'),
