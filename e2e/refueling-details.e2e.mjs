@@ -74,6 +74,7 @@ export const tests = [
       assert(put?.body?.odometer === 45678, `PUT odometer ${JSON.stringify(put?.body)}`);
       assert(put.body.user_id === 1, `user_id ${put.body.user_id}`);
       assert(put.body.rating === 4, `rating ${put.body.rating}`);
+      await page.waitForTimeout(400); // the toast slides in
       await screenshot('details-saved');
 
       await page.getByLabel(/back$/i).last().click();
@@ -122,6 +123,7 @@ export const tests = [
       await waitForText(page, 'tente novamente mais tarde.');
       assert((await page.getByText('Dados Salvos com sucesso!').count()) === 0, 'success on 404');
       assert((await odometerField(page).inputValue()) === '50.100', 'typed reading lost');
+      await page.waitForTimeout(400); // the toast slides in
       await screenshot('details-save-404');
 
       // The screen stays usable: the next save goes through.
