@@ -7,7 +7,9 @@ import { parseMultipart } from './multipart';
 import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
+import { financeRoutes } from './routes/finance';
 import { fuellingRoutes } from './routes/fuelling';
+import { stationRoutes } from './routes/stations';
 import { notificationRoutes } from './routes/notifications';
 import { historyRoutes } from './routes/history';
 import { supportRoutes } from './routes/support';
@@ -98,8 +100,10 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(supportRoutes);
   app.register(walletRoutes);
   app.register(fuellingRoutes);
+  app.register(stationRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);
+  app.register(financeRoutes);
 
   return app;
 }

@@ -122,6 +122,7 @@ describe('the signed-in route table', () => {
     expect(built).toEqual([
       'Home',
       'BiometryScreen',
+      'Map',
       'Event',
       'SearchGasstation',
       'ChooseFuel',
@@ -131,9 +132,11 @@ describe('the signed-in route table', () => {
       'IdentifyPump',
       'Wallet',
       'TransactionDetails',
+      'GasStationList',
       'RefuelingRecords',
       'RefuelingDetails',
       'Notifications',
+      'Financial',
     ]);
   });
 });

@@ -67,7 +67,7 @@ export type AuthenticatedParamList = {
   RefuelingRefundOptions: undefined;
   RefuelingRefundAttendantCode: undefined;
   GasStationList: undefined;
-  GasStationDetails: { id?: number } | undefined;
+  GasStationDetails: { id?: number | string; lat?: number; lng?: number } | undefined;
   RefuelingRecords: TabParams;
   RefuelingDetails: { Id?: number } | undefined;
   RefuelingServicesRate: OpenParams;
@@ -118,7 +118,7 @@ const depositTitle =
 export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'Home', component: HomeScreen, homeHeader: true },
   { name: 'BiometryScreen', component: BiometryScreen, backHidden: true },
-  { name: 'Map', component: RoutePlaceholder },
+  { name: 'Map', component: lazyScreen(() => import('../stations/MapScreen'), 'MapScreen') },
   { name: 'Event', component: EventScreen },
   {
     name: 'SearchGasstation',
@@ -273,7 +273,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: RoutePlaceholder,
     title: 'Senha do frentista',
   },
-  { name: 'GasStationList', component: RoutePlaceholder, title: 'Postos' },
+  {
+    name: 'GasStationList',
+    component: lazyScreen(() => import('../stations/GasStationListScreen'), 'GasStationListScreen'),
+    title: 'Postos',
+  },
   {
     name: 'GasStationDetails',
     component: RoutePlaceholder,
@@ -307,10 +311,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'Notifications', component: NotificationsScreen, title: 'Notificações' },
   {
     name: 'Financial',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../finance/FinancialScreen'), 'FinancialScreen'),
     title: 'Zevi-Z',
-    // The finance area's FinancialHeader goes here.
-    headerRight: null,
+    headerRight: lazyScreen(() => import('../finance/FinancialHeader'), 'FinancialHeader', {
+      fallback: null,
+    }),
     initialParams: { tabToRender: '' },
   },
   { name: 'Expense', component: RoutePlaceholder, title: 'Lançar Gastos' },
