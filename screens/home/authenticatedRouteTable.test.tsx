@@ -137,6 +137,7 @@ describe('the signed-in route table', () => {
       'TransactionDetails',
       'GasStationList',
       'RefuelingRecords',
+      'RefuelingDetails',
       'Notifications',
       'Financial',
     ]);
