@@ -138,6 +138,7 @@ describe('the signed-in route table', () => {
       'TransactionDetails',
       'GasStationList',
       'RefuelingRecords',
+      'RefuelingDetails',
       'Notifications',
       'Financial',
     ]);

@@ -82,7 +82,7 @@ export type AuthenticatedParamList = {
   PlateInAnalysis: undefined;
   DeleteAccount: undefined;
   MyAccount: undefined;
-  ReportGasstation: undefined;
+  ReportGasstation: { gasStationName?: string } | undefined;
   ReportSuccess: undefined;
 };
 
@@ -308,7 +308,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'RefuelingDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../history/RefuelingDetailsScreen'),
+      'RefuelingDetailsScreen',
+    ),
     title: 'Detalhes',
     initialParams: { Id: 0 },
   },
