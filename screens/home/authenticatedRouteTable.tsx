@@ -19,7 +19,8 @@ import '../../ui/illustrations/SvgQuarinetHome';
 import '../../ui/illustrations/SvgToviHome';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { EventScreen } from './EventScreen';
-import { HomeScreen, NotificationsScreen } from './placeholders';
+import { HomeScreen } from './HomeScreen';
+import { NotificationsScreen } from './placeholders';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 type TabParams = { tabToRender?: string } | undefined;
@@ -281,7 +282,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     title: 'Indicações',
     initialParams: { tabToRender: '' },
   },
-  { name: 'BannerDetail', component: RoutePlaceholder, initialParams: {} },
+  {
+    name: 'BannerDetail',
+    component: lazyScreen(() => import('./BannerDetail'), 'BannerDetail'),
+    initialParams: {},
+  },
   { name: 'MyVehicles', component: RoutePlaceholder, title: 'Meus Veículos' },
   { name: 'EditVehicle', component: RoutePlaceholder, title: 'Editar Veículo' },
   { name: 'PlateInAnalysis', component: RoutePlaceholder, backHidden: true },
