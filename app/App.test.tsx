@@ -148,7 +148,8 @@ describe('session restore and route switch', () => {
     await startApp();
     await waitFor(() => expect(route()).toBe('Home'));
     expect(sessionChecks()[0].headers.authorization).toBe('Bearer tok-stored');
-    expect(screen.getByText(sampleUser.name)).toBeTruthy();
+    // The home greets the user by the first word of the name.
+    expect(screen.getByText(sampleUser.name.split(' ')[0])).toBeTruthy();
   });
 
   it('with a session the server refuses shows the toast, removes the keys and signs out', async () => {

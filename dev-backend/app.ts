@@ -8,6 +8,7 @@ import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
 import { fuellingRoutes } from './routes/fuelling';
+import { homeRoutes } from './routes/home';
 import { supportRoutes } from './routes/support';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
 
@@ -94,6 +95,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(accountRoutes, { accounts: app.state.accounts });
   app.register(supportRoutes);
   app.register(fuellingRoutes);
+  app.register(homeRoutes);
 
   return app;
 }

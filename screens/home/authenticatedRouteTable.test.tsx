@@ -126,6 +126,7 @@ describe('the signed-in route table', () => {
       'SearchGasstation',
       'IdentifyPump',
       'Notifications',
+      'BannerDetail',
     ]);
   });
 });
