@@ -1,5 +1,6 @@
-// The signed-in stack in the browser: the provisional home under the home header, a route that
-// is not built yet opening its placeholder, and the way back to the home.
+// The signed-in stack in the browser: the home under the home header, a route that is not built
+// yet opening its placeholder (through the bottom tab), and the way back to the home. The home's
+// location prompt was answered before ("@locationModalSeen"), so it stays closed.
 import { assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -19,6 +20,7 @@ export const tests = [
         ({ user, token }) => {
           window.localStorage.setItem('@user', JSON.stringify(user));
           window.sessionStorage.setItem('secure:@token', token);
+          window.localStorage.setItem('@locationModalSeen', 'true');
         },
         { user: MARIA, token: 'dev-token-maria' },
       );
@@ -29,7 +31,7 @@ export const tests = [
       await waitForTestId(page, 'header-options');
       await screenshot('home-header');
 
-      await page.getByText('Carteira', { exact: true }).click();
+      await byTestId(page, 'tab-wallet').click();
       await waitForText(page, 'Carteira Kavero');
       await waitForText(page, 'Esta tela ainda não está disponível.');
       await screenshot('wallet-placeholder');
