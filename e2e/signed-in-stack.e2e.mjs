@@ -32,7 +32,10 @@ export const tests = [
       await screenshot('home-header');
 
       await byTestId(page, 'tab-wallet').click();
-      await waitForText(page, 'Carteira Kavero');
+      // The route's header title (the home's wallet card also says "Saldo na Carteira Kavero").
+      await page
+        .getByText('Carteira Kavero', { exact: true })
+        .waitFor({ state: 'visible', timeout: 15000 });
       await waitForText(page, 'Esta tela ainda não está disponível.');
       await screenshot('wallet-placeholder');
 

@@ -36,7 +36,10 @@ export function getCurrentDeviceInfo(): DeviceInfo {
 }
 
 /** True when the three texts are exactly the same. */
-export function payloadsAreEqual(a: Partial<DeviceInfo> | null | undefined, b: DeviceInfo): boolean {
+export function payloadsAreEqual(
+  a: Partial<DeviceInfo> | null | undefined,
+  b: DeviceInfo,
+): boolean {
   if (!a || typeof a !== 'object') return false;
   return a.app_version === b.app_version && a.os === b.os && a.os_version === b.os_version;
 }

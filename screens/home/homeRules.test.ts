@@ -1,4 +1,10 @@
-import { firstName, formatWeeklyProfit, isSectionAllowed, ratingFrom, sectionKeysFrom } from './homeRules';
+import {
+  firstName,
+  formatWeeklyProfit,
+  isSectionAllowed,
+  ratingFrom,
+  sectionKeysFrom,
+} from './homeRules';
 
 describe('weekly profit text', () => {
   it.each([
@@ -17,7 +23,10 @@ describe('weekly profit text', () => {
 
 describe('section keys', () => {
   it.each([
-    [['wallet', 'fuels'], ['wallet', 'fuels']],
+    [
+      ['wallet', 'fuels'],
+      ['wallet', 'fuels'],
+    ],
     [[], []],
     [undefined, ['all']],
     [null, ['all']],

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { TOKEN_KEY } from '../../api/client';
@@ -9,10 +9,17 @@ import { fetchReferredUsers } from '../../api/referral';
 import { updateEasNotificationId, updateUser } from '../../api/users';
 import { PUSH_TOKEN_KEY } from '../../app/pushRegistration';
 import { showAlert } from '../../platform/alert';
-import { getCurrentCoordinates, requestForegroundLocationPermission } from '../../platform/location';
+import {
+  getCurrentCoordinates,
+  requestForegroundLocationPermission,
+} from '../../platform/location';
 import { setSecureItem } from '../../platform/secureStorage';
 import { AuthContext } from '../../state/AuthContext';
-import { LOCATION_PERMISSION_KEY, useLocation, type LocationState } from '../../state/LocationContext';
+import {
+  LOCATION_PERMISSION_KEY,
+  useLocation,
+  type LocationState,
+} from '../../state/LocationContext';
 import { useUserRating } from '../../state/UserRateContext';
 import { useUserType, type UserType } from '../../state/UserTypeContext';
 import { renderWithApp } from '../../test-support/render';
@@ -56,27 +63,35 @@ function deferFuels(): Deferred[] {
   return pending;
 }
 const fuelsAnswer = (fuels: unknown) => ({ data: { home: { fuels } } });
-const http = (status: number) => Object.assign(new Error(`Request failed ${status}`), { response: { status } });
+const http = (status: number) =>
+  Object.assign(new Error(`Request failed ${status}`), { response: { status } });
 
 let appStateListener: (state: AppStateStatus) => void;
-let hook: ReturnType<typeof useHomeLoad>;
-let probe: {
+type Probe = {
   isAuthenticated: boolean;
   location: LocationState & { refreshLocation: () => Promise<LocationState> };
   userType: UserType | null;
   userRating: number | null;
 };
+/** What the harness saw at its last render. */
+const seen = {} as { hook: ReturnType<typeof useHomeLoad>; probe: Probe };
 
-function Harness() {
-  hook = useHomeLoad();
-  probe = {
+function Harness({ onRender }: { onRender: (hook: typeof seen.hook, probe: Probe) => void }) {
+  const hook = useHomeLoad();
+  const probe: Probe = {
     isAuthenticated: useContext(AuthContext).isAuthenticated,
     location: useLocation(),
     userType: useUserType().userType,
     userRating: useUserRating().userRating,
   };
+  useLayoutEffect(() => onRender(hook, probe));
   return null;
 }
+
+const record = (hook: typeof seen.hook, probe: Probe) => {
+  seen.hook = hook;
+  seen.probe = probe;
+};
 
 async function flush() {
   await act(async () => {
@@ -90,8 +105,10 @@ async function advance(ms: number) {
   await flush();
 }
 
-async function renderHome(location: Partial<LocationState> = { ...P1, permissionStatus: 'granted' }) {
-  const view = renderWithApp(<Harness />, {
+async function renderHome(
+  location: Partial<LocationState> = { ...P1, permissionStatus: 'granted' },
+) {
+  const view = renderWithApp(<Harness onRender={record} />, {
     stores: { auth: { user: { id: 7, name: 'Maria' }, isAuthenticated: true }, location },
     screens: [{ name: 'Other', component: () => null }],
   });
@@ -114,10 +131,14 @@ beforeEach(async () => {
     return { remove: jest.fn() } as never;
   });
   jest.clearAllMocks();
-  api.getUserComponents.mockImplementation(() => answer({ home: { user_view_components: ['all'] } }));
+  api.getUserComponents.mockImplementation(() =>
+    answer({ home: { user_view_components: ['all'] } }),
+  );
   api.getHomeMissions.mockImplementation(() => answer({ home: { missions: [] } }));
   api.getHomeBanners.mockImplementation(() => answer({ home: { banners: [] } }));
-  api.getHomeWallet.mockImplementation(() => answer({ home: { wallet: { balance: 10, transactions: [] } } }));
+  api.getHomeWallet.mockImplementation(() =>
+    answer({ home: { wallet: { balance: 10, transactions: [] } } }),
+  );
   api.getHomeEconomies.mockImplementation(() => answer({ home: { economy: 'R$ 12,00' } }));
   api.getUserRating.mockImplementation(() => answer({ home: { rating: { average_rating: 4.5 } } }));
   api.getUserType.mockImplementation(() => answer({ home: { user_type: 'driver' } }));
@@ -161,7 +182,7 @@ describe('the full load', () => {
     for (const wrapper of FULL_LOAD) expect(wrapper()).toHaveBeenCalledTimes(1);
     expect(referred).toHaveBeenCalledWith(1);
     expect(api.getHomeFuels).toHaveBeenCalledWith({ lat: P1.latitude, lng: P1.longitude });
-    expect(hook).toMatchObject({
+    expect(seen.hook).toMatchObject({
       sectionKeys: ['all'],
       fuels: FUELS_A,
       badge: 'Ouro',
@@ -171,7 +192,7 @@ describe('the full load', () => {
       vipData: { total_liters: 3 },
       refreshing: false,
     });
-    expect(probe).toMatchObject({ userType: 'driver', userRating: 4.5 });
+    expect(seen.probe).toMatchObject({ userType: 'driver', userRating: 4.5 });
   });
 
   it('runs again on each focus; the VIP load is skipped once the type is "driver"', async () => {
@@ -187,7 +208,7 @@ describe('the full load', () => {
   it('a rating of 0 stores 5', async () => {
     api.getUserRating.mockImplementation(() => answer({ home: { rating: { average_rating: 0 } } }));
     await renderHome();
-    expect(probe.userRating).toBe(5);
+    expect(seen.probe.userRating).toBe(5);
   });
 
   it.each([
@@ -197,14 +218,14 @@ describe('the full load', () => {
   ])('user scopes with %s give their keys and never sign out', async (_case, impl, keys) => {
     api.getUserComponents.mockImplementation(impl);
     await renderHome();
-    expect(hook.sectionKeys).toEqual(keys);
-    expect(probe.isAuthenticated).toBe(true);
+    expect(seen.hook.sectionKeys).toEqual(keys);
+    expect(seen.probe.isAuthenticated).toBe(true);
   });
 
   it('another load failing with 401 signs out in memory', async () => {
     api.getHomeBadge.mockImplementation(() => Promise.reject(http(401)) as never);
     await renderHome();
-    expect(probe.isAuthenticated).toBe(false);
+    expect(seen.probe.isAuthenticated).toBe(false);
   });
 });
 
@@ -230,10 +251,10 @@ describe('fuels', () => {
     expect(pending).toHaveLength(2);
     await act(async () => pending[1].resolve(fuelsAnswer(FUELS_B)));
     await flush();
-    expect(hook.fuels).toEqual(FUELS_B);
+    expect(seen.hook.fuels).toEqual(FUELS_B);
     await act(async () => pending[0].resolve(fuelsAnswer(FUELS_A)));
     await flush();
-    expect(hook.fuels).toEqual(FUELS_B);
+    expect(seen.hook.fuels).toEqual(FUELS_B);
   });
 
   it('an older answer that arrives first is shown until the newer one', async () => {
@@ -243,10 +264,10 @@ describe('fuels', () => {
     await returnToForeground();
     await act(async () => pending[0].resolve(fuelsAnswer(FUELS_A)));
     await flush();
-    expect(hook.fuels).toEqual(FUELS_A);
+    expect(seen.hook.fuels).toEqual(FUELS_A);
     await act(async () => pending[1].resolve(fuelsAnswer(FUELS_B)));
     await flush();
-    expect(hook.fuels).toEqual(FUELS_B);
+    expect(seen.hook.fuels).toEqual(FUELS_B);
   });
 
   it('an older run failing is only logged; the newest run failing goes to the error handler', async () => {
@@ -256,10 +277,10 @@ describe('fuels', () => {
     await returnToForeground();
     await act(async () => pending[0].reject(http(401)));
     await flush();
-    expect(probe.isAuthenticated).toBe(true);
+    expect(seen.probe.isAuthenticated).toBe(true);
     await act(async () => pending[1].reject(http(401)));
     await flush();
-    expect(probe.isAuthenticated).toBe(false);
+    expect(seen.probe.isAuthenticated).toBe(false);
   });
 
   it('the foreground reloads only more than 5 s after the last reload', async () => {
@@ -284,7 +305,7 @@ describe('fuels', () => {
     const moveTo = async (latitude: number) => {
       coordinates.mockResolvedValue({ latitude, longitude: P1.longitude });
       await act(async () => {
-        await probe.location.refreshLocation();
+        await seen.probe.location.refreshLocation();
       });
       await flush();
     };
@@ -305,40 +326,42 @@ describe('the location prompt', () => {
 
   it('shows when permission was never given and the prompt never seen; no prices are asked', async () => {
     await renderHome({});
-    expect(hook.locationPromptVisible).toBe(true);
+    expect(seen.hook.locationPromptVisible).toBe(true);
     expect(api.getHomeFuels).not.toHaveBeenCalled();
-    expect(hook.fuels).toBeNull();
+    expect(seen.hook.fuels).toBeNull();
   });
 
   it('is skipped once seen: the prices come without a position when none is known', async () => {
     await AsyncStorage.setItem(LOCATION_MODAL_SEEN_KEY, 'true');
     askPermission.mockResolvedValue('denied');
     await renderHome({});
-    expect(hook.locationPromptVisible).toBe(false);
+    expect(seen.hook.locationPromptVisible).toBe(false);
     expect(api.getHomeFuels).toHaveBeenCalledWith(undefined);
   });
 
   it('the first button asks the permission; the granted position then brings the prices', async () => {
     await renderHome({});
-    await act(async () => hook.handleLocationModalOk());
+    await act(async () => seen.hook.handleLocationModalOk());
     await flush();
-    expect(hook.locationPromptVisible).toBe(false);
+    expect(seen.hook.locationPromptVisible).toBe(false);
     expect(await AsyncStorage.getItem(LOCATION_MODAL_SEEN_KEY)).toBe('true');
     expect(askPermission).toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(api.getHomeFuels).toHaveBeenCalledWith({ lat: P1.latitude, lng: P1.longitude });
-    expect(hook.fuels).toEqual(FUELS_A);
+    expect(seen.hook.fuels).toEqual(FUELS_A);
   });
 
   it('the first button with a denial shows the settings alert', async () => {
     askPermission.mockResolvedValue('denied');
     await renderHome({});
-    await act(async () => hook.handleLocationModalOk());
+    await act(async () => seen.hook.handleLocationModalOk());
     await flush();
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe(PERMISSION_ALERT_TITLE);
-    expect(message).toBe('Para continuar, autorize a localização nas configurações do dispositivo.');
+    expect(message).toBe(
+      'Para continuar, autorize a localização nas configurações do dispositivo.',
+    );
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
       ['Cancelar', 'cancel'],
       ['Abrir Configurações', undefined],
@@ -347,12 +370,12 @@ describe('the location prompt', () => {
 
   it('the second button asks the prices without a position and never the permission', async () => {
     await renderHome({});
-    await act(async () => hook.handleLocationModalCancel());
+    await act(async () => seen.hook.handleLocationModalCancel());
     await flush();
-    expect(hook.locationPromptVisible).toBe(false);
+    expect(seen.hook.locationPromptVisible).toBe(false);
     expect(await AsyncStorage.getItem(LOCATION_MODAL_SEEN_KEY)).toBe('true');
     expect(askPermission).not.toHaveBeenCalled();
     expect(api.getHomeFuels).toHaveBeenCalledWith(undefined);
-    expect(hook.fuels).toEqual(FUELS_A);
+    expect(seen.hook.fuels).toEqual(FUELS_A);
   });
 });

@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import {
@@ -101,13 +101,16 @@ export function useHomeLoad() {
 
   // Each step reads the stores as they are when it starts.
   const latest = useRef({ userType, location, checkError, setUserType, setUserRating });
-  latest.current = { userType, location, checkError, setUserType, setUserRating };
+  useLayoutEffect(() => {
+    latest.current = { userType, location, checkError, setUserType, setUserRating };
+  });
 
   const runNumber = useRef(0);
   const runInProgress = useRef(false);
   const lastFuelsRequestAt = useRef(0);
   const lastFocusTriggerAt = useRef(0);
-  const lastForegroundReloadAt = useRef(Date.now());
+  // Set to the creation time when the screen is created.
+  const lastForegroundReloadAt = useRef(0);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   // Order of the fuels requests by start, and the newest one whose answer is on the board.
   const fuelsRequestSeq = useRef(0);
@@ -205,7 +208,8 @@ export function useHomeLoad() {
       const position = positionOf(refreshed.latitude, refreshed.longitude) ?? fallback;
       const now = Date.now();
       const since = now - lastFuelsRequestAt.current;
-      if (since < FUELS_THROTTLE_MS) logInfo(`[Home/Fuels] Throttle (última chamada há ${since}ms)`);
+      if (since < FUELS_THROTTLE_MS)
+        logInfo(`[Home/Fuels] Throttle (última chamada há ${since}ms)`);
       lastFuelsRequestAt.current = now;
       void fetchHomeFuels(position, runId);
     } catch (error) {
@@ -240,7 +244,9 @@ export function useHomeLoad() {
     );
     void fetchVipData();
     void load(getHomeBadge, ({ data }) => setBadge(data.home.badge));
-    void load(getWeeklyProfit, ({ data }) => setWeeklyProfit(formatWeeklyProfit(data.weekly_profit)));
+    void load(getWeeklyProfit, ({ data }) =>
+      setWeeklyProfit(formatWeeklyProfit(data.weekly_profit)),
+    );
     void handleLocationAndFuels();
   }, [fetchUserComponents, fetchVipData, handleLocationAndFuels, load]);
 
@@ -284,6 +290,9 @@ export function useHomeLoad() {
   }, [latitude, longitude, permissionStatus, navigation, focusTrigger]);
 
   // While the screen exists, on top or not: a return to the foreground reloads the prices.
+  useEffect(() => {
+    lastForegroundReloadAt.current = Date.now();
+  }, []);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = lastAppState.current;
