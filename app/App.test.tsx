@@ -197,6 +197,11 @@ describe('session restore and route switch', () => {
     await storeSession();
     await startApp();
     await waitFor(() => expect(route()).toBe('Home'));
+    // The home's own loads settle first.
+    await waitFor(() =>
+      expect(stub.seen.some((r) => r.url === '/finance/summaries/weekly_profit')).toBe(true),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     const before = sessionChecks().length;
     act(() => navigationRef.navigate('Wallet'));
     await waitFor(() => expect(sessionChecks().length).toBe(before + 1));
