@@ -16,6 +16,15 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['<rootDir>/test-support/jest.afterEnv.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/'],
+      // The benchmark's blank app, with its own node_modules, is not part of the project.
+      modulePathIgnorePatterns: ['<rootDir>/bench-artifacts/'],
+      // Lazily loaded screens come through import(), which jest's CommonJS runtime cannot run.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { plugins: [require.resolve('./test-support/babelDynamicImport.js')] },
+        ],
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-toast-message|react-native-mask-text|react-native-qrcode-svg|styled-components|@rails/actioncable))',
       ],

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import axios from 'axios';
 
+import { config } from '../app/config';
 import { setSecureItem } from '../platform/secureStorage';
 import { api, TOKEN_KEY } from './client';
 import { serializeParams, writtenQuery } from './query';
@@ -147,6 +148,81 @@ describe('failures', () => {
     const error = await api.get('/v2/x', { baseURL: 'http://127.0.0.1:1' }).catch((e) => e);
     expect(error.response).toBeUndefined();
     expect(error.message).toBe('Network Error');
+  });
+});
+
+describe('time bound', () => {
+  let hanging: http.ServerResponse[];
+
+  beforeEach(() => {
+    hanging = [];
+    // The server takes the request and never answers.
+    answer = (_req, res) => {
+      hanging.push(res);
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    for (const res of hanging) res.destroy();
+  });
+
+  /** Lets the real network and the client's promises move until the server holds a request. */
+  async function untilReceived(count: number) {
+    for (let i = 0; i < 500 && seen.length < count; i += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(seen).toHaveLength(count);
+  }
+
+  it.each([
+    ['a read', () => api.get('/v2/registrations/check_cpf', { params: { cpf: '52998224725' } })],
+    ['a write', () => api.post('/v2/sessions/send_otp', { user: { cpf: '52998224725' } })],
+  ])('%s without an answer fails like a dropped connection after the bound', async (_, send) => {
+    let outcome: unknown = 'pending';
+    const request = send().then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await untilReceived(1);
+
+    jest.advanceTimersByTime(config.requestTimeoutMs - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(outcome).toBe('pending');
+
+    jest.advanceTimersByTime(1);
+    await request;
+    const error = outcome as { response?: unknown; message?: string };
+    expect(axios.isAxiosError(error)).toBe(true);
+    expect(error.response).toBeUndefined();
+    expect(error.message).toBe('Network Error');
+    // Given up once: the client sends it no second time.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toHaveLength(1);
+  });
+
+  it("bounds a request that carries the caller's own abort signal, which still cancels it", async () => {
+    const caller = new AbortController();
+    const bounded = api.get('/v2/a', { signal: caller.signal }).catch((e: unknown) => e);
+    await untilReceived(1);
+    jest.advanceTimersByTime(config.requestTimeoutMs);
+    expect(((await bounded) as Error).message).toBe('Network Error');
+
+    const cancelled = api.get('/v2/b', { signal: caller.signal }).catch((e: unknown) => e);
+    caller.abort();
+    expect(axios.isCancel(await cancelled)).toBe(true);
+  });
+
+  it('leaves a request that was answered in time alone', async () => {
+    answer = (_req, res) => {
+      res.setHeader('Content-Type', 'application/json');
+      res.end('{"ok":true}');
+    };
+    const res = await api.get('/v2/x');
+    jest.advanceTimersByTime(config.requestTimeoutMs * 2);
+    expect(res.data).toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

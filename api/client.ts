@@ -1,4 +1,9 @@
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { config } from '../app/config';
 import { getSecureItem } from '../platform/secureStorage';
@@ -14,6 +19,11 @@ declare module 'axios' {
     keepAuthorization?: boolean;
   }
 }
+
+/** The time bound of one request: its timer, and whether it ran out. */
+type Bound = { timer: ReturnType<typeof setTimeout>; expired: boolean };
+
+const bounds = new WeakMap<object, Bound>();
 
 /** Storage key of the session's bearer token. */
 export const TOKEN_KEY = '@token';
@@ -54,10 +64,61 @@ export async function prepareRequest(
   }
 
   request.headers = headers;
+  boundRequest(request);
   return request;
 }
 
-/** The app's one client of the backend's REST interface. No time-out, no retry. */
+/**
+ * Every request is given up after the configured time: its connection is aborted and it fails
+ * as a dropped connection does ("Network Error", no `response`), so each caller's own failure
+ * handling runs. A caller's own abort signal still cancels its request as before.
+ */
+function boundRequest(request: InternalAxiosRequestConfig): void {
+  const ms = config.requestTimeoutMs;
+  if (!(ms > 0)) return;
+  const controller = new AbortController();
+  // A caller's own abort still ends its request, now through this controller.
+  const own = request.signal as AbortSignal | undefined;
+  if (own?.aborted) controller.abort();
+  else own?.addEventListener?.('abort', () => controller.abort());
+  const bound: Bound = {
+    timer: setTimeout(() => {
+      bound.expired = true;
+      controller.abort();
+    }, ms),
+    expired: false,
+  };
+  request.signal = controller.signal;
+  bounds.set(request, bound);
+}
+
+function release(request: InternalAxiosRequestConfig | undefined): Bound | undefined {
+  const bound = request ? bounds.get(request) : undefined;
+  if (bound) {
+    clearTimeout(bound.timer);
+    if (request) bounds.delete(request);
+  }
+  return bound;
+}
+
+export function onAnswer(response: AxiosResponse): AxiosResponse {
+  release(response.config);
+  return response;
+}
+
+export function onFailure(error: unknown): Promise<never> {
+  const request = (error as { config?: InternalAxiosRequestConfig } | null)?.config;
+  const bound = release(request);
+  if (bound?.expired) {
+    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, request));
+  }
+  return Promise.reject(error);
+}
+
+/**
+ * The app's one client of the backend's REST interface. Each request is bounded by the
+ * request time setting; nothing is retried.
+ */
 export const api = axios.create({
   baseURL: config.apiUrl,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -65,3 +126,4 @@ export const api = axios.create({
 });
 
 api.interceptors.request.use(prepareRequest);
+api.interceptors.response.use(onAnswer, onFailure);

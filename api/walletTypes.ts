@@ -44,8 +44,8 @@ export type WalletTransaction = {
   kind: TransactionKind | string;
   translated_kind: string;
   created_at: string;
-  /** Reais, without sign. */
-  amount: number;
+  /** Reais, without sign: a number, or a text with a decimal comma ("12,50"). */
+  amount: number | string;
   is_positive: boolean;
   status: string;
   cancelable?: boolean;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, AppState, Linking } from 'react-native';
+import { Alert, AppState, Linking, Platform } from 'react-native';
 
 import { api, TOKEN_KEY } from '../api/client';
 import { setAnalyticsSink } from '../platform/analytics';
@@ -308,8 +308,10 @@ describe('opened notifications', () => {
   it('logs analytics for the start and for each arriving notification', async () => {
     await startApp();
     act(() => state.received[0]({ request: { identifier: 'n-4', content: { title: 'Oferta' } } }));
+    // The test platform is not android, so a fixed "android" cannot pass.
+    expect(Platform.OS).not.toBe('android');
     expect(events).toEqual([
-      { name: 'app_open', props: { platform: 'android', environment: 'production' } },
+      { name: 'app_open', props: { platform: Platform.OS, environment: 'production' } },
       { name: 'notification_received', props: { title: 'Oferta' } },
     ]);
   });

@@ -14,24 +14,62 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { logError } from '../platform/logger';
+import { SplashCover } from '../platform/SplashCover';
 import { hideSplash } from '../platform/splash';
 import { AuthStack } from '../screens/signin/AuthStack';
 import { BIOMETRY_ENABLED_KEY } from '../screens/signin/authRoutes';
-import { AuthenticatedRoutes } from '../screens/home/AuthenticatedRoutes';
+import { AuthenticatedRoutes } from './signedInRoutes';
 import { AuthContext } from '../state/AuthContext';
 import { readStoredSession } from '../state/session';
 import { useCheckSession } from '../state/sessionChecks';
 import { config } from './config';
-import { FloatingSupportButton } from './FloatingSupportButton';
+import { FloatingSupportButton } from './supportButton';
 import { navigationRef } from './navigation';
 
 /** The wait between the end of the restore and the splash screen's hide, in ms. */
 export const SPLASH_HIDE_DELAY_MS = 400;
 
+/** The routes that deep links open, by their path. Only these ever show a path. */
+const DEEP_LINK_PATHS: Record<string, string> = { Home: 'home', Wallet: 'wallet' };
+
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+
+function focusedRouteName(state: NavState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}
+
+/**
+ * The address a route stack writes into the web build's address bar and history: the deep-link
+ * path of "home" and "wallet", and "/" for every other screen. Route parameters (a CPF, a phone,
+ * an amount) are kept in memory and never written into an address.
+ */
+export function pathFromState(state: object | undefined): string {
+  const path = DEEP_LINK_PATHS[focusedRouteName(state as NavState | undefined) ?? ''];
+  return path ? `/${path}` : '/';
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [config.linkScheme],
-  config: { screens: { Home: 'home', Wallet: 'wallet' } },
+  config: { screens: DEEP_LINK_PATHS },
+  getPathFromState: (state) => pathFromState(state),
 };
+
+export const APP_TITLE = 'Kavero';
+
+/** The web page's title: the app's name, then the route's header title where it has one. */
+export function documentTitleFor(options: { title?: unknown } | undefined): string {
+  const title = typeof options?.title === 'string' ? options.title.trim() : '';
+  return title ? `${APP_TITLE} - ${title}` : APP_TITLE;
+}
+
+const documentTitle = { formatter: (options?: { title?: unknown }) => documentTitleFor(options) };
 
 /** Resolves when `task` settles or after `ms`, whichever comes first. Never fails. */
 async function settleWithin(task: Promise<void>, ms: number, context: string): Promise<void> {
@@ -102,7 +140,8 @@ export function Routes() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return null;
+  // The native splash covers the restore; the web build draws its colours and mark meanwhile.
+  if (loading) return <SplashCover />;
 
   return (
     <SafeAreaView
@@ -110,7 +149,7 @@ export function Routes() {
       style={[styles.fill, { backgroundColor: theme.colors.cb4 }]}
       testID="routes-root"
     >
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         {isAuthenticated ? <AuthenticatedRoutes /> : <AuthStack />}
         <FloatingSupportButton />
       </NavigationContainer>

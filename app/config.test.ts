@@ -6,6 +6,7 @@ describe('config defaults', () => {
     expect(config.cableUrl).toBe(config.apiUrl.replace(/^http/, 'ws') + '/cable');
     expect(config.appVariant).toBe('motorista');
     expect(config.sessionCheckTimeoutMs).toBeGreaterThan(0);
+    expect(config.requestTimeoutMs).toBe(30000);
   });
 
   it('open the terms of use on the maker\'s page "/termo.html"', () => {

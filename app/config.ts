@@ -59,6 +59,8 @@ export const config = {
   kitPreview: __DEV__ || process.env.EXPO_PUBLIC_KIT_PREVIEW === '1',
   /** How long the start-up session check may wait for an answer, in ms. */
   sessionCheckTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_SESSION_CHECK_TIMEOUT_MS, 10000),
+  /** Longest wait for the answer of one REST request, in ms; past it the request fails. */
+  requestTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 };
 
 export type AppConfig = typeof config;

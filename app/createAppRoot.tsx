@@ -10,13 +10,12 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
-import { AppState, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { AppState, Platform, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { logEvent } from '../platform/analytics';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { logError, logInfo } from '../platform/logger';
 import {
   clearLastOpenedNotification,
@@ -28,9 +27,11 @@ import {
   type OpenedNotification,
   type Subscription,
 } from '../platform/notifications';
+import { SplashCover } from '../platform/SplashCover';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { AppStores } from '../state/AppStores';
 import type { AppTheme } from '../theme/theme';
+import { PaperProvider } from '../ui/paperParts';
 import { notifyNotificationOpened } from './navigation';
 import { recordHandledNotification } from './openedNotifications';
 import { PERMISSION_DENIED_KEY, showPermissionStillDeniedAlert } from './pushRegistration';
@@ -97,7 +98,7 @@ export function createRootServices(options: AppRootOptions): RootServices {
 
   const onAppLoad = async () => {
     try {
-      analytics('app_open', { platform: 'android', environment: 'production' });
+      analytics('app_open', { platform: Platform.OS, environment: 'production' });
       const token = await options.registerForPushNotifications();
       // The token itself never goes to the log.
       logInfo(`TOKEN ---> ${token ? 'Obtido' : 'Não obtido'}`);
@@ -180,7 +181,7 @@ export function createAppRoot(options: AppRootOptions): ComponentType {
     }, []);
 
     // A face that fails to load falls back to the system font rather than a blank app.
-    if (!fontsLoaded && !fontError) return null;
+    if (!fontsLoaded && !fontError) return <SplashCover />;
 
     return (
       <GestureHandlerRootView style={styles.fill}>

@@ -9,7 +9,10 @@ import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
 import { fuellingRoutes } from './routes/fuelling';
 import { homeRoutes } from './routes/home';
+import { notificationRoutes } from './routes/notifications';
+import { historyRoutes } from './routes/history';
 import { supportRoutes } from './routes/support';
+import { walletRoutes } from './routes/wallet';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
 
 export interface BuildServerOptions extends DevStateOptions {
@@ -94,8 +97,11 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(currentSessionRoutes);
   app.register(accountRoutes, { accounts: app.state.accounts });
   app.register(supportRoutes);
+  app.register(walletRoutes);
   app.register(fuellingRoutes);
   app.register(homeRoutes);
+  app.register(notificationRoutes);
+  app.register(historyRoutes);
 
   return app;
 }

@@ -2,6 +2,7 @@
  * Seed data of the stand-in backend. Every reset starts from a fresh copy of this, so routes may
  * mutate what they get. Keep it small: one record per case a screen needs.
  */
+import { createWalletSeed, type DevWallet } from './walletSeed';
 
 export interface DevUser {
   id: number;
@@ -22,6 +23,8 @@ export interface DevUser {
 
 export interface Seed {
   users: DevUser[];
+  /** Wallets by user id. */
+  wallets: Record<string, DevWallet>;
 }
 
 /** The signed-up, active driver that most flows use. */
@@ -56,5 +59,6 @@ export const seedManager: Readonly<DevUser> = Object.freeze({
 export function createSeed(): Seed {
   return {
     users: [{ ...seedDriver }, { ...seedManager }],
+    wallets: { [String(seedDriver.id)]: createWalletSeed() },
   };
 }

@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { seedSummary } from './seedSummary';
 import { DEFAULT_SMS_CODE } from './state';
 
 const port = Number(process.env.DEV_BACKEND_PORT ?? 3333);
@@ -11,6 +12,10 @@ app.addHook('onResponse', async (request, reply) => {
 });
 
 async function main() {
+  // Printed before "listening" so that `npm start` has them when the stand-in is up.
+  for (const line of seedSummary(smsCode, process.env.DEV_PASSWORD || 'senha123')) {
+    console.log(`seed: ${line}`);
+  }
   const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`dev backend listening on ${address}`);
   console.log(`dev SMS code: ${smsCode}`);

@@ -89,3 +89,28 @@ export async function waitFor(check, { timeout = 15000, interval = 50, what = 'c
 export function assert(condition, message) {
   if (!condition) throw new Error(message);
 }
+
+/** The stand-in's seeded driver, whose wallet and history hold data (dev-backend/fixtures.ts). */
+export const SEEDED_DRIVER_CPF = '41820653790';
+
+/**
+ * Signs in on a fresh page by CPF and SMS code, with the biometric offer already declined, and
+ * waits for the home screen. `cpf` defaults to the seeded driver's.
+ */
+export async function signIn(page, baseUrl, backend, { cpf = SEEDED_DRIVER_CPF } = {}) {
+  await page.goto(baseUrl);
+  await page.evaluate(() => window.localStorage.setItem('biometry_skip', 'true'));
+  await page.reload();
+  await waitForTestId(page, 'onboarding-cpf');
+  await byTestId(page, 'onboarding-cpf').first().pressSequentially(cpf);
+  const button = byTestId(page, 'onboarding-continue').first();
+  await waitFor(async () => (await button.getAttribute('aria-disabled')) !== 'true', {
+    what: 'the continue button to be enabled',
+  });
+  await button.click();
+  await waitForText(page, 'Mandamos um código para você');
+  await byTestId(page, 'otp-box-0')
+    .first()
+    .fill(await backend.smsCode());
+  await waitForTestId(page, 'home-screen');
+}

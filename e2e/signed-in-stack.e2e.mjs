@@ -36,8 +36,12 @@ export const tests = [
       await page
         .getByText('Carteira Kavero', { exact: true })
         .waitFor({ state: 'visible', timeout: 15000 });
+      await waitForTestId(page, 'wallet-screen');
+      // The deposit screen is not built yet: its route opens the placeholder. (The home under
+      // the wallet has a "Depositar" of its own.)
+      await byTestId(page, 'wallet-screen').getByText('Depositar', { exact: true }).click();
       await waitForText(page, 'Esta tela ainda não está disponível.');
-      await screenshot('wallet-placeholder');
+      await screenshot('deposit-placeholder');
 
       await page.getByText('Voltar para o início', { exact: true }).click();
       await waitFor(async () => (await byTestId(page, 'route-placeholder').count()) === 0, {

@@ -164,6 +164,26 @@ describe('readStoredSession', () => {
     await expect(readStoredSession()).resolves.toBeNull();
   });
 
+  it.each`
+    case                | token      | left
+    ${'no token'}       | ${null}    | ${null}
+    ${'an empty token'} | ${''}      | ${null}
+    ${'a token'}        | ${'tok-1'} | ${JSON.stringify(sampleUser)}
+  `('at start, a stored user with $case is left as $left', async ({ token, left }) => {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(sampleUser));
+    if (token !== null) await setSecureItem(TOKEN_KEY, token);
+    await readStoredSession();
+    expect(await AsyncStorage.getItem(USER_KEY)).toBe(left);
+  });
+
+  it('keeps the stored user when the secure store cannot be read', async () => {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(sampleUser));
+    const secureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    secureStore.getItemAsync.mockRejectedValueOnce(new Error('keychain'));
+    await expect(readStoredSession()).resolves.toBeNull();
+    expect(await AsyncStorage.getItem(USER_KEY)).toBe(JSON.stringify(sampleUser));
+  });
+
   it('does not pass on the unreadable record in its log line', async () => {
     await AsyncStorage.setItem(USER_KEY, '{"cpf":"12345678909",');
     await setSecureItem(TOKEN_KEY, 'tok-1');

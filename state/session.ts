@@ -71,8 +71,21 @@ function parseStoredUser(text: string | null): Record<string, unknown> | null {
 }
 
 /**
+ * A user record without a token belongs to no session (the browser's secure store ends with
+ * the browser session): it is removed, so no name, e-mail or phone stays behind signed out.
+ */
+async function removeOrphanUser(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(USER_KEY);
+  } catch (error) {
+    logError('[Session/Restore] orphan user', error);
+  }
+}
+
+/**
  * Reads the stored user and token. Answers the session only when both are present; a record
- * that cannot be read or parsed counts as no stored session. Never fails.
+ * that cannot be read or parsed counts as no stored session, and a user without a token is
+ * removed. Never fails.
  * The returned user carries the stored token, as the sign-in answer did.
  */
 export async function readStoredSession(): Promise<StoredSession | null> {
@@ -86,6 +99,7 @@ export async function readStoredSession(): Promise<StoredSession | null> {
     return null;
   }
   const stored = parseStoredUser(userText);
+  if (userText !== null && !token) await removeOrphanUser();
   if (!stored || !token) return null;
   return { user: { ...(withoutPasswords(stored) as unknown as User), token }, token };
 }

@@ -60,7 +60,6 @@ function flatStyle(style: unknown): Record<string, unknown> {
 describe('TextInputVelto masks', () => {
   it.each([
     ['cpf', '12345678901', '123.456.789-01'],
-    ['cpf', '123456789012345', '123.456.789-01'],
     ['zipcode', '01310100', '01310-100'],
     ['phone', '1133334444', '(11) 3333-4444'],
     ['phone', '11987654321', '(11) 98765-4321'],
@@ -77,6 +76,53 @@ describe('TextInputVelto masks', () => {
     fireEvent.changeText(field(), typed);
     expect(onChangeText).toHaveBeenLastCalledWith(shown);
     expect(field().props.value).toBe(shown);
+  });
+
+  // What a paste brings: blanks around it, its own separators, a country code, a digit too many.
+  it.each([
+    ['cpf', 14, ' 529.982.247-25 ', '529.982.247-25'],
+    ['cpf', 14, '529 982 247 25', '529.982.247-25'],
+    ['cpf', 14, '529982247251', '529982247251'],
+    ['cpf', 14, '5299822472512', '5299822472512'],
+    ['phone', 15, ' (11) 98765-4321 ', '(11) 98765-4321'],
+    ['phone', 15, '11.98765.4321', '(11) 98765-4321'],
+    ['phone', 15, '(55) 98765-4321', '(55) 98765-4321'],
+    ['phone', 15, '+55 11 98765-0000', '+5511987650000'],
+    ['phone', 15, '+55 9876-5432', '+5598765432'],
+    ['phone', 15, '551198765000', '551198765000'],
+    ['phone', 15, '5511987650000', '5511987650000'],
+    ['zipcode', 9, ' 01310-100 ', '01310-100'],
+    ['carplate', 8, ' abc-1d23 ', 'abc-1d23'],
+    ['currency', 12, ' 1.234,56 ', 'R$ 1.234,56'],
+    ['currency', 12, 'R$ 12,50', 'R$ 12,50'],
+  ] as const)(
+    'mask %p (maxLength %p) turns pasted %p into %p',
+    (mask, maxLength, pasted, shown) => {
+      const onChangeText = jest.fn();
+      render(withProviders(<Form mask={mask} maxLength={maxLength} onChangeText={onChangeText} />));
+      // The native field must not cut the paste before the mask reads it.
+      expect(field().props.maxLength).toBeUndefined();
+      fireEvent.changeText(field(), pasted);
+      expect(onChangeText).toHaveBeenLastCalledWith(shown);
+      expect(field().props.value).toBe(shown);
+    },
+  );
+
+  it('refuses an amount that would grow past the limit instead of cutting it', () => {
+    const onChangeText = jest.fn();
+    render(
+      withProviders(
+        <Form mask="currency" maxLength={11} initial="R$ 1.000,00" onChangeText={onChangeText} />,
+      ),
+    );
+    fireEvent.changeText(field(), 'R$ 1.000,001');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('R$ 1.000,00');
+  });
+
+  it('keeps the native limit of a plain field', () => {
+    render(withProviders(<Form maxLength={5} />));
+    expect(field().props.maxLength).toBe(5);
   });
 
   it('shows a value set from outside in its masked form', () => {

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import {
   forwardRef,
@@ -17,13 +15,20 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from './paperParts';
 import { styled, useTheme } from 'styled-components/native';
 
 import { logError } from '../platform/logger';
 import { ErrorMessage } from './ErrorMessage';
 import { useKeyboardAwareScroll } from './KeyboardAwareVelto';
-import { applyMask, type MaskName } from './masks';
+import {
+  CalendarMonthIcon,
+  CloseCircleIcon,
+  ContentCopyIcon,
+  EyeIcon,
+  EyeOffIcon,
+} from './LineIcons';
+import { applyMask, isNumberMask, type MaskName } from './masks';
 
 /** What a reference to the field reaches: the inner text input. */
 export type TextInputVeltoHandle = NativeTextInput;
@@ -152,8 +157,16 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
     const shown = mask && value ? applyMask(mask, value) : (value ?? '');
 
     const handleChangeText = (typed: string) => {
-      let text = mask ? applyMask(mask, typed) : typed;
-      if (limit !== undefined && text.length > limit) text = text.slice(0, limit);
+      // A masked field reads the characters of what was typed or pasted before its mask and
+      // length apply; the mask itself bounds a pattern's length. A number whose masked text
+      // grows past the limit is refused rather than cut into another amount.
+      let text = typed;
+      if (mask) {
+        text = applyMask(mask, typed);
+        if (limit !== undefined && isNumberMask(mask) && text.length > limit) return;
+      } else if (limit !== undefined && text.length > limit) {
+        text = text.slice(0, limit);
+      }
       setLengthOk(!(minLength && text.length < minLength));
       onChangeText?.(text);
       if (upperCase) setValue?.(name, text.toUpperCase());
@@ -203,9 +216,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={`${idPrefix}-copy`}
           color={iconColor}
           onPress={handlePressCopy}
-          icon={({ size }) => (
-            <MaterialCommunityIcons name="content-copy" size={size} color={iconColor} />
-          )}
+          icon={({ size }) => <ContentCopyIcon size={size} color={iconColor} />}
         />
       );
     } else if (kind === 'calendar') {
@@ -214,9 +225,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={`${idPrefix}-calendar`}
           color={iconColor}
           onPress={onPressCalendar}
-          icon={({ size }) => (
-            <MaterialCommunityIcons name="calendar-month" size={size} color={iconColor} />
-          )}
+          icon={({ size }) => <CalendarMonthIcon size={size} color={iconColor} />}
         />
       );
     } else if (kind === 'eye') {
@@ -225,13 +234,13 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={`${idPrefix}-eye`}
           color={iconColor}
           onPress={() => setHidden((h) => !h)}
-          icon={({ size }) => (
-            <MaterialCommunityIcons
-              name={hidden ? 'eye-off' : 'eye'}
-              size={size}
-              color={iconColor}
-            />
-          )}
+          icon={({ size }) =>
+            hidden ? (
+              <EyeOffIcon size={size} color={iconColor} />
+            ) : (
+              <EyeIcon size={size} color={iconColor} />
+            )
+          }
         />
       );
     } else if (kind === 'clear') {
@@ -244,7 +253,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           disabled={!filled}
           style={{ opacity: filled ? 1 : 0 }}
           onPress={() => setValue?.(name, '')}
-          icon={({ size }) => <AntDesign name="close-circle" size={size} color={clearColor} />}
+          icon={({ size }) => <CloseCircleIcon size={size} color={clearColor} />}
         />
       );
     }
@@ -262,7 +271,8 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           value={shown}
           onChangeText={handleChangeText}
           keyboardType={keyboardType}
-          maxLength={limit}
+          // The browser and the keyboards cut a paste at maxLength before the mask sees it.
+          maxLength={mask ? undefined : limit}
           error={error || !lengthOk}
           disabled={disabled}
           editable={!readonly}

@@ -1,15 +1,20 @@
-import { mask as maskText, unMask } from 'react-native-mask-text';
+import { mask as maskText } from 'react-native-mask-text';
 
 export type MaskName = 'cpf' | 'zipcode' | 'phone' | 'carplate' | 'currency' | 'odometer';
 
+type PatternMask = 'cpf' | 'zipcode' | 'phone' | 'carplate';
+
 /** Patterns of the fixed-shape masks ("9" a digit, "A" a letter, "S" a letter or digit). */
-const PATTERNS: Record<'cpf' | 'zipcode' | 'phone' | 'carplate', string | string[]> = {
+const PATTERNS: Record<PatternMask, string | string[]> = {
   cpf: '999.999.999-99',
   zipcode: '99999-999',
   // Ten digits use the first form, eleven the second.
   phone: ['(99) 9999-9999', '(99) 99999-9999'],
   carplate: 'AAA-9S99',
 };
+
+/** How many characters (digits, or letters and digits for a plate) each pattern holds. */
+const CAPACITY: Record<PatternMask, number> = { cpf: 11, zipcode: 8, phone: 11, carplate: 7 };
 
 const NUMBER_OPTIONS = {
   currency: { prefix: 'R$ ', groupSeparator: '.', decimalSeparator: ',', precision: 2 },
@@ -20,9 +25,20 @@ export function isMaskName(name: unknown): name is MaskName {
   return typeof name === 'string' && (name in PATTERNS || name in NUMBER_OPTIONS);
 }
 
+/** The characters a pattern mask reads from a text: blanks, points and the like never count. */
+function significant(name: PatternMask, text: string): string {
+  return name === 'carplate' ? text.replace(/[^A-Za-z0-9]/g, '') : text.replace(/\D/g, '');
+}
+
 /**
  * Writes `text` in the form of the named mask. Without a known mask the text is returned as is.
  * A number mask with no digit left gives an empty text, so the field can be emptied.
+ *
+ * Only the characters the mask holds are read, so a value pasted with blanks or separators
+ * around it keeps all of its digits. A value with more characters than the mask holds is never
+ * cut into a shorter one (which could be another valid CPF or phone): it stays unmasked, so the
+ * field's rule refuses it. A phone that begins with "+" keeps it, since it carries a country
+ * code the phone rule must see.
  */
 export function applyMask(name: string | undefined, text: string): string {
   if (!isMaskName(name) || text === '') return text;
@@ -31,5 +47,13 @@ export function applyMask(name: string | undefined, text: string): string {
     if (digits === '') return '';
     return maskText(digits, '', 'currency', NUMBER_OPTIONS[name]);
   }
-  return maskText(unMask(text), PATTERNS[name]);
+  const chars = significant(name, text);
+  if (name === 'phone' && /^\s*\+/.test(text)) return `+${chars}`;
+  if (chars.length > CAPACITY[name]) return chars;
+  return maskText(chars, PATTERNS[name]);
+}
+
+/** The masks that write an amount or a count rather than a fixed pattern. */
+export function isNumberMask(name: string | undefined): boolean {
+  return name === 'currency' || name === 'odometer';
 }

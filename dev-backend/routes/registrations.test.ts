@@ -18,6 +18,7 @@ describe('check_cpf', () => {
     ${`cpf=${SEED_CPF.unknown}`}                | ${404} | ${{ detail: 'CPF não encontrado.' }}
     ${`cpf=${SEED_CPF.unknown}&app_kind=vip`}   | ${200} | ${{ is_user: false, is_chain_attendant: false }}
     ${`cpf=${SEED_CPF.attendant}&app_kind=vip`} | ${200} | ${{ is_user: false, is_chain_attendant: true }}
+    ${`cpf=${SEED_CPF.attendant}`}              | ${404} | ${{ detail: 'CPF não encontrado.' }}
     ${'cpf=529.982.247-25'}                     | ${400} | ${{ detail: 'CPF inválido.' }}
     ${'cpf='}                                   | ${400} | ${{ detail: 'CPF inválido.' }}
   `('$query answers $status', async ({ query, status, body }) => {

@@ -80,7 +80,7 @@ describe('the signed-in stack', () => {
 
     fireEvent.press(screen.getByTestId('header-notifications'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Notifications'));
-    expect(screen.getByTestId('notifications-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('notifications-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-notifications')).toBeNull();
     expect(screen.queryByTestId('header-options')).toBeNull();
   });
@@ -103,8 +103,8 @@ describe('the signed-in stack', () => {
 
   it('opens a placeholder under the route title that resets to the home', async () => {
     const ref = await renderStack();
-    await open(ref, 'Wallet');
-    expect(await screen.findByText('Carteira Kavero')).toBeOnTheScreen();
+    await open(ref, 'WithdrawFunds');
+    expect(await screen.findByText('Sacar')).toBeOnTheScreen();
     expect(screen.getByText('Esta tela ainda não está disponível.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Voltar para o início'));

@@ -125,6 +125,9 @@ describe('the signed-in route table', () => {
       'Event',
       'SearchGasstation',
       'IdentifyPump',
+      'Wallet',
+      'TransactionDetails',
+      'RefuelingRecords',
       'Notifications',
       'BannerDetail',
     ]);

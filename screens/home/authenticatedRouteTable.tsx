@@ -20,7 +20,8 @@ import '../../ui/illustrations/SvgToviHome';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { EventScreen } from './EventScreen';
 import { HomeScreen } from './HomeScreen';
-import { NotificationsScreen } from './placeholders';
+// The inbox belongs to the home area, which ships with this table.
+import { NotificationsScreen } from './NotificationsScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 type TabParams = { tabToRender?: string } | undefined;
@@ -180,7 +181,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     initialParams: { refuelingId: null },
   },
   { name: 'FinishFuel', component: RoutePlaceholder, backHidden: true },
-  { name: 'Wallet', component: RoutePlaceholder, title: 'Carteira Kavero' },
+  {
+    name: 'Wallet',
+    component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
+    title: 'Carteira Kavero',
+  },
   { name: 'ChargeFunds', component: RoutePlaceholder, title: 'Depositar' },
   {
     name: 'ChargeGenerateCode',
@@ -212,7 +217,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'TransactionDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/TransactionDetailsScreen'),
+      'TransactionDetailsScreen',
+    ),
     title: 'Detalhes',
     initialParams: { transactionId: '' },
   },
@@ -249,7 +257,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'RefuelingRecords',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../history/RefuelingRecordsScreen'),
+      'RefuelingRecordsScreen',
+    ),
     title: 'Histórico',
     initialParams: { tabToRender: '' },
   },

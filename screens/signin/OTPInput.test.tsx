@@ -63,11 +63,48 @@ describe('OTPInput typing', () => {
   it('lets only the first box take a whole code and be offered for SMS autofill', () => {
     render(withProviders(<OTPInput />));
     const [first, ...others] = [0, 1, 2, 3].map((i) => screen.getByTestId(`otp-box-${i}`));
-    expect(first.props).toMatchObject({ maxLength: 4, textContentType: 'oneTimeCode' });
+    // No native limit on the first box: it would cut " 1234" to " 123" before the digits are read.
+    expect(first.props.maxLength).toBeUndefined();
+    expect(first.props.textContentType).toBe('oneTimeCode');
     expect(first.props.autoComplete).toMatch(/one-time-code|sms-otp/);
     for (const box of others) {
-      expect(box.props).toMatchObject({ maxLength: 1, autoComplete: 'off' });
+      expect(box.props).toMatchObject({ maxLength: 2, autoComplete: 'off' });
     }
+  });
+
+  it.each([' 1234', '1234 ', ' 1 2 3 4 ', '12-34', '12345'])(
+    'a paste of %p into the first box fills the four boxes',
+    (pasted) => {
+      const onCode = jest.fn();
+      render(withProviders(<Harness onCode={onCode} />));
+      fireEvent.changeText(screen.getByTestId('otp-box-0'), pasted);
+      expect(boxValues()).toEqual(['1', '2', '3', '4']);
+      expect(onCode).toHaveBeenLastCalledWith('1234');
+      expect(lastFocusedBox()).toBe(3);
+    },
+  );
+
+  it('corrects a wrong code in the filled last box: Backspace empties it, a key replaces it', () => {
+    const onCode = jest.fn();
+    render(withProviders(<Harness onCode={onCode} />));
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '1239');
+    const last = screen.getByTestId('otp-box-3');
+    const backspace = () => fireEvent(last, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+
+    focusMock.mockClear();
+    backspace();
+    expect(boxValues()).toEqual(['1', '2', '3', '']);
+    expect(onCode).toHaveBeenLastCalledWith('123');
+    expect(lastFocusedBox()).toBeNull();
+    backspace();
+    expect(lastFocusedBox()).toBe(2);
+    expect(boxValues()).toEqual(['1', '2', '3', '']);
+
+    // Retyping with the caret before the digit the box holds.
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '1239');
+    fireEvent.changeText(last, '49');
+    expect(boxValues()).toEqual(['1', '2', '3', '4']);
+    expect(onCode).toHaveBeenLastCalledWith('1234');
   });
 
   it.each`
@@ -110,10 +147,33 @@ describe('otp box rules', () => {
     expect(slotsForValue(['1', '2', '3', ''], '123', 2)).toEqual(['1', '2']);
   });
 
-  it('drops digits of a paste that would fall past the last box', () => {
+  it('lets a box after the first take one digit of a paste', () => {
     expect(typeIntoBox(['', '', '', ''], 2, '5678')).toEqual({
-      slots: ['', '', '5', '6'],
+      slots: ['', '', '5', ''],
       focus: 3,
     });
   });
+
+  // The box held `old`; the field now holds `text` (caret before or after, or a replacement).
+  it.each`
+    index | old    | text       | box    | focus
+    ${3}  | ${'4'} | ${'74'}    | ${'7'} | ${null}
+    ${3}  | ${'4'} | ${'47'}    | ${'7'} | ${null}
+    ${3}  | ${'4'} | ${'7'}     | ${'7'} | ${null}
+    ${3}  | ${'4'} | ${'44'}    | ${'4'} | ${null}
+    ${3}  | ${'4'} | ${'4x'}    | ${'4'} | ${null}
+    ${1}  | ${'2'} | ${'92'}    | ${'9'} | ${2}
+    ${0}  | ${'1'} | ${'81'}    | ${'8'} | ${1}
+    ${0}  | ${'1'} | ${'15678'} | ${'5'} | ${3}
+    ${0}  | ${'1'} | ${'1234'}  | ${'1'} | ${3}
+  `(
+    'a key in a box holding $old that then holds $text leaves $box',
+    ({ index, old, text, box, focus }) => {
+      const slots = ['1', '2', '3', '4'];
+      slots[index] = old;
+      const result = typeIntoBox(slots, index, text);
+      expect(result.slots[index]).toBe(box);
+      expect(result.focus).toBe(focus);
+    },
+  );
 });

@@ -16,7 +16,14 @@ import {
 import { styled, useTheme } from 'styled-components/native';
 
 import { otpBoxPlatformProps } from './otpSelection';
-import { codeOf, emptySlots, slotsForValue, typeIntoBox, type Slots } from './otpBoxes';
+import {
+  backspaceInBox,
+  codeOf,
+  emptySlots,
+  slotsForValue,
+  typeIntoBox,
+  type Slots,
+} from './otpBoxes';
 
 export type OTPInputProps = {
   length?: number;
@@ -78,10 +85,17 @@ export function OTPInput({
     if (focus !== null && focus !== index) inputs.current[focus]?.focus();
   };
 
+  // Backspace empties a filled box wherever the caret is (before the digit the field itself
+  // deletes nothing), and steps back from an empty one.
   const handleKeyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (e.nativeEvent.key === 'Backspace' && slots[index] === '' && index > 0) {
-      inputs.current[index - 1]?.focus();
+    if (e.nativeEvent.key !== 'Backspace') return;
+    const { slots: next, focus } = backspaceInBox(slots, index);
+    if (next !== slots) {
+      e.preventDefault?.();
+      setSlots(next);
+      onChangeText?.(codeOf(next));
     }
+    if (focus !== null) inputs.current[focus]?.focus();
   };
 
   const complete = slots.length > 0 && slots.every((s) => s !== '');
@@ -112,7 +126,9 @@ export function OTPInput({
               onBlur={() => setFocused((f) => (f === index ? null : f))}
               keyboardType="number-pad"
               inputMode="numeric"
-              maxLength={first ? length : 1}
+              // Digits are read before any length applies: the first box takes a whole pasted
+              // code with blanks in it, the others a key beside the digit they hold.
+              maxLength={first ? undefined : 2}
               selectTextOnFocus
               caretHidden
               selectionColor="transparent"

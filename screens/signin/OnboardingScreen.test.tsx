@@ -15,6 +15,7 @@ import {
 } from '../../test-support/captureServer';
 import { currentRouteName, renderWithApp } from '../../test-support/render';
 import { OnboardingScreen } from './OnboardingScreen';
+import { PHONE_COUNTRY_CODE } from '../../util/checks';
 
 const DRIVER = '52998224725';
 const INACTIVE = '39053344705';
@@ -316,6 +317,28 @@ describe('OnboardingScreen, a new CPF', () => {
     await settle();
     expect(seen(PRE_SIGN_UP)).toHaveLength(0);
     expect(route()).toBe('Onboarding');
+  });
+
+  // A pasted number with the country code is never cut into another, passing number.
+  it.each([
+    ['+55 11 98765-0000', '+5511987650000'],
+    ['5511987650000', '5511987650000'],
+    ['551198765000', '551198765000'],
+  ])('a phone pasted as %p stays %p with the country-code message', async (pasted, shown) => {
+    await newCpfWithPhone(pasted);
+    await waitFor(() => screen.getByText(PHONE_COUNTRY_CODE));
+    expect(screen.getByTestId('onboarding-phone').props.value).toBe(shown);
+    fireEvent.press(continueButton());
+    await settle();
+    expect(seen(PRE_SIGN_UP)).toHaveLength(0);
+    expect(route()).toBe('Onboarding');
+  });
+
+  it('takes a phone pasted with area code 55 and no country code', async () => {
+    await newCpfWithPhone(' (55) 98765-4321 ');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(screen.getByTestId('onboarding-phone').props.value).toBe('(55) 98765-4321');
+    expect(screen.queryByText(PHONE_COUNTRY_CODE)).toBeNull();
   });
 
   it('starts the signup: pre-sign-up with digits, signup code, then the code step', async () => {

@@ -1,23 +1,8 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
 
 import { CarSide } from './CarSide';
+import { KaveroMark } from './SvgKaveroMark';
 import { Skyline } from './Skyline';
-
-/** The product's logo mark: a "K" in a rounded square, 24 x 24 before scaling. */
-function KaveroMark({ x, y, scale = 1 }: { x: number; y: number; scale?: number }) {
-  return (
-    <G transform={`translate(${x} ${y}) scale(${scale})`}>
-      <Rect x={0} y={0} width={24} height={24} rx={6} fill="#071924" />
-      <Path
-        d="M7 5 L7 19 M7 12.5 L16.5 5 M10.2 10 L17 19"
-        stroke="#00D0FF"
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </G>
-  );
-}
 
 /** A car carrying the logo mark in a city at night. Artboard 317 x 240. */
 export function SvgCarKavero({ width = 317, height = 240, ...rest }: SvgProps) {

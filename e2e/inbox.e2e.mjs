@@ -1,0 +1,117 @@
+// The inbox in the browser: the bell opens it with the first page, the end of the list asks the
+// next page, a page that fails is asked again, and the road back through a placeholder to home.
+import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
+
+const MARIA = {
+  id: 1,
+  name: 'Maria Aparecida Souza',
+  v2_email: 'maria.souza@example.com',
+  phone: '11987654321',
+  zipcode: '01310100',
+  is_v2_user: true,
+};
+
+async function signedIn(context) {
+  await context.addInitScript(
+    ({ user, token }) => {
+      window.localStorage.setItem('@user', JSON.stringify(user));
+      window.sessionStorage.setItem('secure:@token', token);
+    },
+    { user: MARIA, token: 'dev-token-maria' },
+  );
+}
+
+const cards = (page) =>
+  page.locator('[data-testid="notification-card"], [data-testid="notification-card-highlight"]');
+
+async function openInbox(page, baseUrl) {
+  // A phone a little shorter than the default, so that 8 cards overflow the list.
+  await page.setViewportSize({ width: 390, height: 700 });
+  await page.goto(baseUrl);
+  await waitForTestId(page, 'home-screen');
+  await byTestId(page, 'header-notifications').click();
+  await waitForText(page, 'Notificações');
+  await waitFor(async () => (await cards(page).count()) === 8, { what: '8 cards' });
+}
+
+const pageAsked = async (backend) =>
+  (await backend.lastRequest('/v2/notifications', 'GET'))?.query.page;
+
+async function scrollToEnd(page) {
+  await byTestId(page, 'notifications-list')
+    .first()
+    .evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+}
+
+export const tests = [
+  {
+    name: 'the bell, 8 cards, page 2 at the end, back, and the wallet and back home',
+    async run({ page, context, baseUrl, backend, screenshot }) {
+      await signedIn(context);
+      await openInbox(page, baseUrl);
+      assert((await byTestId(page, 'notification-card-highlight').count()) === 1, 'one highlight');
+      const first = cards(page).first();
+      assert(
+        (await first.getAttribute('data-testid')) === 'notification-card-highlight',
+        'the first card is the highlighted one',
+      );
+      assert(await first.getByText('Preço especial no Posto Avenida').isVisible(), 'newest first');
+      await page.waitForTimeout(300);
+      assert((await pageAsked(backend)) === '1', 'only page 1 before scrolling');
+      await screenshot('first-page');
+
+      await scrollToEnd(page);
+      await waitFor(async () => (await pageAsked(backend)) === '2', { what: 'page 2 asked' });
+      await waitFor(async () => (await cards(page).count()) === 16, { what: '16 cards' });
+      await screenshot('second-page');
+
+      // The header's back arrow (a link on the web).
+      await page.getByLabel(/back$/i).first().click();
+      await waitForTestId(page, 'home-screen');
+      await page.getByText('Carteira', { exact: true }).click();
+      await waitForText(page, 'Carteira Kavero');
+      await waitForText(page, 'Saldo total');
+      await screenshot('wallet');
+
+      await page.getByLabel(/back$/i).first().click();
+      await waitForTestId(page, 'home-screen');
+      assert(await byTestId(page, 'logo-home').isVisible(), 'the home header');
+      await screenshot('home-again');
+    },
+  },
+  {
+    name: 'a page that fails keeps the list and is asked again',
+    allowConsoleErrors: [NETWORK_ERRORS, /\[Request\]/],
+    async run({ page, context, baseUrl, backend, screenshot }) {
+      await signedIn(context);
+      await openInbox(page, baseUrl);
+      await backend.fault({ path: '/v2/notifications', kind: '500', times: 1 });
+
+      await scrollToEnd(page);
+      await waitFor(async () => (await pageAsked(backend)) === '2', { what: 'page 2 asked' });
+      await page.waitForTimeout(300);
+      assert((await cards(page).count()) === 8, 'the first page stays after the failure');
+      assert(await byTestId(page, 'notifications-screen').first().isVisible(), 'still the inbox');
+      await screenshot('after-failure');
+
+      // Back up a little and to the end again: page 2 comes now.
+      await byTestId(page, 'notifications-list')
+        .first()
+        .evaluate((el) => {
+          const scroller = [el, ...el.querySelectorAll('*')].find(
+            (node) => node.scrollHeight > node.clientHeight + 1,
+          );
+          if (scroller) scroller.scrollTop = 0;
+        });
+      await page.waitForTimeout(200);
+      await scrollToEnd(page);
+      await waitFor(async () => (await cards(page).count()) === 16, { what: '16 cards' });
+      await screenshot('page-2-again');
+    },
+  },
+];

@@ -1,0 +1,300 @@
+/**
+ * The statement: title, three filter buttons, the pending transactions that can still be
+ * cancelled, then month sections of day groups, each day folding away its cancelled, refused
+ * and waiting rows. Which days are unfolded is the list's only state.
+ */
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, SectionList } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import type { WalletTransaction } from '../../api/walletTypes';
+import { HeaderTitle } from '../../ui/texts';
+import { StatementItem } from './StatementItem';
+import {
+  cancelRouteOf,
+  groupStatementsByMonthAndDay,
+  isUnconfirmedCollapsibleTransaction,
+  pendingStatements,
+  settledStatements,
+  type DayGroup,
+  type MonthSection,
+} from './statementRules';
+
+export type StatementListProps = {
+  statements: WalletTransaction[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onPressFilterDate: () => void;
+  onPressFilterTransaction: () => void;
+  onPressFilterStatus: () => void;
+  onReachEnd: (distanceFromEnd: number) => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  activeDateFilter: number;
+  activeTransactionFilter: string;
+  activeStatusFilter: string;
+  customDateStart: Date | null;
+  customDateEnd: Date | null;
+};
+
+/** "Por data" is highlighted by a preset or by a complete custom period. */
+export function isDateFilterHighlighted(
+  activeDateFilter: number,
+  customDateStart: Date | null,
+  customDateEnd: Date | null,
+): boolean {
+  return activeDateFilter > 0 || (customDateStart != null && customDateEnd != null);
+}
+
+type FilterButtonProps = {
+  label: string;
+  highlighted: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+function FilterButton({ label, highlighted, onPress, testID }: FilterButtonProps) {
+  const { colors } = useTheme();
+  const color = highlighted ? colors.ctt4 : colors.ctt2;
+  return (
+    <FilterChip
+      accessibilityRole="button"
+      accessibilityState={{ selected: highlighted }}
+      testID={testID}
+      onPress={onPress}
+      style={highlighted ? { borderWidth: 2, borderColor: colors.ctt4 } : { borderWidth: 0 }}
+    >
+      <FilterLabel style={{ color }}>{label}</FilterLabel>
+      <AntDesign name="caret-down" size={10} color={color} />
+    </FilterChip>
+  );
+}
+
+export function StatementList(props: StatementListProps) {
+  const {
+    statements,
+    refreshing,
+    onRefresh,
+    onReachEnd,
+    navigation,
+    activeDateFilter,
+    activeTransactionFilter,
+    activeStatusFilter,
+    customDateStart,
+    customDateEnd,
+  } = props;
+  const { colors } = useTheme();
+  const [unfoldedDays, setUnfoldedDays] = useState<ReadonlySet<string>>(() => new Set());
+
+  const { pending, sections } = useMemo(
+    () => ({
+      pending: pendingStatements(statements),
+      sections: groupStatementsByMonthAndDay(settledStatements(statements)),
+    }),
+    [statements],
+  );
+
+  const togglePendingForDay = useCallback((title: string) => {
+    setUnfoldedDays((days) => {
+      const next = new Set(days);
+      if (next.has(title)) next.delete(title);
+      else next.add(title);
+      return next;
+    });
+  }, []);
+
+  const openDetails = useCallback(
+    (transaction: WalletTransaction) =>
+      navigation.navigate('TransactionDetails', { transactionId: String(transaction.id ?? '') }),
+    [navigation],
+  );
+
+  const onPressCancel = useCallback(
+    (transaction: WalletTransaction) => {
+      const route = cancelRouteOf(transaction);
+      if (route) navigation.navigate(route, { transaction });
+    },
+    [navigation],
+  );
+
+  const renderRow = (transaction: WalletTransaction, index: number) => (
+    <StatementItem
+      key={`${String(transaction.id ?? '')}-${index}`}
+      transaction={transaction}
+      onPress={() => openDetails(transaction)}
+      onPressCancel={onPressCancel}
+    />
+  );
+
+  const renderDay = ({ item }: { item: DayGroup }) => {
+    const unfolded = unfoldedDays.has(item.title);
+    const folded = item.data.filter(isUnconfirmedCollapsibleTransaction);
+    const open = item.data.filter((t) => !isUnconfirmedCollapsibleTransaction(t));
+    return (
+      <DayBlock testID={`statement-day-${item.key}`}>
+        <DayHeader>
+          <DayTitle>{item.title}</DayTitle>
+          <FoldSwitch
+            accessibilityRole="button"
+            accessibilityState={{ expanded: unfolded }}
+            testID={`statement-fold-${item.key}`}
+            onPress={() => togglePendingForDay(item.title)}
+          >
+            <FoldLabel>Transações canceladas</FoldLabel>
+            <AntDesign name={unfolded ? 'caret-up' : 'caret-down'} size={10} color={colors.ct3} />
+          </FoldSwitch>
+        </DayHeader>
+        {unfolded ? (
+          folded.length > 0 ? (
+            folded.map(renderRow)
+          ) : (
+            <NoFolded>Sem transações canceladas para este dia</NoFolded>
+          )
+        ) : null}
+        <Divider />
+        {open.map(renderRow)}
+      </DayBlock>
+    );
+  };
+
+  const header = (
+    <>
+      <ListTitle>Extrato</ListTitle>
+      <FilterRow>
+        <FilterButton
+          label="Por data"
+          testID="statement-filter-date"
+          highlighted={isDateFilterHighlighted(activeDateFilter, customDateStart, customDateEnd)}
+          onPress={props.onPressFilterDate}
+        />
+        <FilterButton
+          label="Por transação"
+          testID="statement-filter-transaction"
+          highlighted={activeTransactionFilter !== ''}
+          onPress={props.onPressFilterTransaction}
+        />
+        <FilterButton
+          label="Por status"
+          testID="statement-filter-status"
+          highlighted={activeStatusFilter !== ''}
+          onPress={props.onPressFilterStatus}
+        />
+      </FilterRow>
+      {pending.length > 0 ? (
+        <PendingBlock testID="statement-pending">
+          <SectionHeading>Pendentes</SectionHeading>
+          {pending.map(renderRow)}
+          <Divider />
+        </PendingBlock>
+      ) : null}
+    </>
+  );
+
+  return (
+    <SectionList<DayGroup, MonthSection>
+      testID="statement-list"
+      style={{ flex: 1 }}
+      sections={sections}
+      keyExtractor={(item) => item.key}
+      renderItem={renderDay}
+      renderSectionHeader={({ section }) => <SectionHeading>{section.title}</SectionHeading>}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        statements.length === 0 ? (
+          <HeaderTitle style={{ marginTop: 80 }}>Nenhum registro encontrado</HeaderTitle>
+        ) : null
+      }
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.bt1} />
+      }
+      onEndReachedThreshold={0.3}
+      onEndReached={({ distanceFromEnd }) => onReachEnd(distanceFromEnd)}
+    />
+  );
+}
+
+const ListTitle = styled.Text`
+  color: ${({ theme }) => theme.colors.bt1};
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 20px;
+  line-height: 26px;
+  margin-top: 16px;
+`;
+
+const FilterRow = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: center;
+  gap: 8px;
+  margin: 12px 0;
+`;
+
+const FilterChip = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  gap: 4px;
+  padding: 6px 12px;
+  border-radius: 100px;
+  background-color: ${({ theme }) => theme.colors.bg2};
+`;
+
+const FilterLabel = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: 14px;
+`;
+
+const PendingBlock = styled.View`
+  margin-bottom: 8px;
+`;
+
+const SectionHeading = styled.Text`
+  color: ${({ theme }) => theme.colors.bt1};
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 18px;
+  line-height: 24px;
+  margin-top: 12px;
+`;
+
+const DayBlock = styled.View`
+  margin-top: 8px;
+`;
+
+const DayHeader = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+const DayTitle = styled.Text`
+  color: ${({ theme }) => theme.colors.bt2};
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: 14px;
+`;
+
+const FoldSwitch = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  gap: 4px;
+  padding: 4px 0;
+`;
+
+const FoldLabel = styled.Text`
+  color: ${({ theme }) => theme.colors.ct3};
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 12px;
+`;
+
+const NoFolded = styled.Text`
+  color: ${({ theme }) => theme.colors.bt2};
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 13px;
+  padding: 8px 0;
+`;
+
+const Divider = styled.View`
+  height: 1px;
+  margin: 6px 0;
+  background-color: ${({ theme }) => theme.colors.bg1};
+`;
