@@ -142,7 +142,7 @@ export const tests = [
       // Still signed in and usable: another screen and back loads the home again.
       await backend.clearFaults();
       await byTestId(page, 'tab-wallet').click();
-      await waitForTestId(page, 'route-placeholder');
+      await waitForTestId(page, 'wallet-screen');
       await page.goBack();
       await waitForTestId(page, 'home-screen');
       await waitForText(page, NEAR_PRICE);
