@@ -65,7 +65,8 @@ export const tests = [
         (await latest.getByText('Posto Avenida Paulista').count()) === 0,
         'the highlighted card shows no station name',
       );
-      await waitForText(page, 'Abastecimento');
+      // Inside the history: the home under it lists an "Abastecimento" of its own.
+      await byTestId(page, 'refueling-records-screen').getByText('Abastecimento').first().waitFor();
       const first = await waitForPage(backend, 1);
       assert(first.query.per_page === '8', `per_page ${first.query.per_page}`);
       await screenshot('history-first-page');
@@ -77,7 +78,8 @@ export const tests = [
       await screenshot('history-second-page');
 
       await byTestId(page, 'record-1012').click();
-      await waitForText(page, 'Detalhes');
+      // The route's header title (the home's finance board has a "Ver detalhes" of its own).
+      await page.getByText('Detalhes', { exact: true }).last().waitFor({ state: 'visible' });
       await screenshot('history-details');
     },
   },
