@@ -7,8 +7,10 @@ import { parseMultipart } from './multipart';
 import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
+import { financeRoutes } from './routes/finance';
 import { fuellingRoutes } from './routes/fuelling';
 import { homeRoutes } from './routes/home';
+import { stationRoutes } from './routes/stations';
 import { notificationRoutes } from './routes/notifications';
 import { historyRoutes } from './routes/history';
 import { supportRoutes } from './routes/support';
@@ -100,8 +102,10 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(walletRoutes);
   app.register(fuellingRoutes);
   app.register(homeRoutes);
+  app.register(stationRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);
+  app.register(financeRoutes);
 
   return app;
 }

@@ -133,11 +133,8 @@ export const tests = [
       await waitForText(page, 'Nenhum posto encontrado');
       await screenshot('not-found-notice');
       await page.getByText('Localizar posto mais próximo', { exact: true }).click();
-      // The home's bottom tab also says "Postos"; the station list's header is the last one.
-      await page
-        .getByText(/^Postos$/)
-        .last()
-        .waitFor({ state: 'visible', timeout: 15000 });
+      // The station list (the home below it has a "Postos" in its bottom tab too).
+      await waitForTestId(page, 'station-list');
     },
   },
   {
