@@ -135,8 +135,8 @@ describe('the signed-in route table', () => {
       'GasStationList',
       'RefuelingRecords',
       'Notifications',
-      'BannerDetail',
       'Financial',
+      'BannerDetail',
     ]);
   });
 });
