@@ -21,10 +21,19 @@ export interface DevUser {
   user_type?: 'driver' | 'vip_guest' | 'vip_host' | 'attendant' | 'manager' | 'supervisor';
 }
 
+/** The odometer, comment and rating a driver saved for one refuelling. */
+export interface DevRefuelingEdit {
+  odometer?: number;
+  comment?: string;
+  rating?: number;
+}
+
 export interface Seed {
   users: DevUser[];
   /** Wallets by user id. */
   wallets: Record<string, DevWallet>;
+  /** Saved refuelling edits by "<user id>:<refueling_id>". */
+  refuelingEdits: Record<string, DevRefuelingEdit>;
 }
 
 /** The signed-up, active driver that most flows use. */
@@ -60,5 +69,6 @@ export function createSeed(): Seed {
   return {
     users: [{ ...seedDriver }, { ...seedManager }],
     wallets: { [String(seedDriver.id)]: createWalletSeed() },
+    refuelingEdits: {},
   };
 }

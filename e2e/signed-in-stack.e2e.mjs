@@ -37,11 +37,10 @@ export const tests = [
         .getByText('Carteira Kavero', { exact: true })
         .waitFor({ state: 'visible', timeout: 15000 });
       await waitForTestId(page, 'wallet-screen');
-      // The deposit screen is not built yet: its route opens the placeholder. (The home under
-      // the wallet has a "Depositar" of its own.)
-      await byTestId(page, 'wallet-screen').getByText('Depositar', { exact: true }).click();
+      // The withdrawal screens are not built yet: their routes open the placeholder.
+      await byTestId(page, 'wallet-screen').getByText('Sacar', { exact: true }).click();
       await waitForText(page, 'Esta tela ainda não está disponível.');
-      await screenshot('deposit-placeholder');
+      await screenshot('withdraw-placeholder');
 
       await page.getByText('Voltar para o início', { exact: true }).click();
       await waitFor(async () => (await byTestId(page, 'route-placeholder').count()) === 0, {
