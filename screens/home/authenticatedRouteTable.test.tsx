@@ -141,6 +141,7 @@ describe('the signed-in route table', () => {
       'RefuelingDetails',
       'Notifications',
       'Financial',
+      'BannerDetail',
     ]);
   });
 });
