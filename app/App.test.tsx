@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, AppState, Linking, Platform } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 
+import * as alertLayer from '../platform/alert';
 import { api, TOKEN_KEY } from '../api/client';
 import { setAnalyticsSink } from '../platform/analytics';
 import { setSecureItem } from '../platform/secureStorage';
@@ -65,7 +66,7 @@ beforeEach(() => {
   notifications.getLastNotificationResponseAsync.mockResolvedValue(null);
   events = [];
   setAnalyticsSink((name, props) => events.push({ name, props }));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -16,6 +16,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { AlertHost } from '../platform/alert';
 import { logEvent } from '../platform/analytics';
 import { logError, logInfo } from '../platform/logger';
 import {
@@ -188,7 +189,15 @@ export function createAppRoot(options: AppRootOptions): ComponentType {
         <ThemeProvider theme={options.theme}>
           <SafeAreaProvider>
             <PaperProvider>
-              <AppStores session={options.session} besideLocation={<ToastHost />}>
+              <AppStores
+                session={options.session}
+                besideLocation={
+                  <>
+                    <AlertHost />
+                    <ToastHost />
+                  </>
+                }
+              >
                 <StatusBar backgroundColor={STATUS_BAR_BACKGROUND} barStyle="light-content" />
                 <Routes />
               </AppStores>
