@@ -23,7 +23,7 @@ async function enterCpf(page, cpf) {
 }
 
 /** The session token as the secure-storage layer holds it in the browser. */
-const storedToken = (page) => page.evaluate(() => window.sessionStorage.getItem('secure:@token'));
+const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('secure:@token'));
 
 const localStorageValues = (page) =>
   page.evaluate(() =>
