@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
@@ -40,6 +44,8 @@ const secureStore = jest.requireMock('expo-secure-store') as {
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const navRef = createNavigationContainerRef<ParamListBase>();
+const stackNames = () => navRef.getRootState()?.routes.map((r) => r.name);
 
 function FoundUser() {
   const { user } = useContext(AuthContext);
@@ -54,7 +60,7 @@ function SignedIn() {
 function Switch({ first }: { first: string }) {
   const { isAuthenticated } = useContext(AuthContext);
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navRef}>
       {isAuthenticated ? (
         <SignedIn />
       ) : (
@@ -237,6 +243,42 @@ describe('resend countdown', () => {
     expect(new Set(seen).size).toBe(30);
     expect(resend()).toHaveTextContent('Reenviar código');
     expect(resend()).toBeEnabled();
+  });
+});
+
+describe('switching between code and password', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** One second at a time: each step of the countdown is timed after the last one is drawn. */
+  const seconds = async (n: number) => {
+    for (let i = 0; i < n; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+  };
+
+  it('returns to the code screen below, which keeps its countdown and asks no phone again', async () => {
+    renderSignIn();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await seconds(5);
+    fireEvent.press(screen.getByText('Acessar utilizando minha senha'));
+    await seconds(3);
+    expect(stackNames()).toEqual(['ConfirmationOtp', 'ConfirmationPassword']);
+
+    fireEvent.press(screen.getByText('Acessar usando meu número'));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['ConfirmationOtp']);
+    expect(screen.getByTestId('otp-resend')).toHaveTextContent('Receber um novo código 22');
+    expect(screen.getByTestId('otp-resend')).toBeDisabled();
+    expect(mockedCheckCpf).toHaveBeenCalledTimes(1);
+    expect(mockedSendOtp).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Acessar utilizando minha senha'));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['ConfirmationOtp', 'ConfirmationPassword']);
   });
 });
 
