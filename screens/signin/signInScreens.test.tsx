@@ -192,8 +192,12 @@ describe('code screen', () => {
     expect(boxValues()).toEqual(['1', '2', '3', '4']);
   });
 
-  it('holds a legacy account without signing in and opens its completion', async () => {
-    mockedLogin.mockResolvedValue({ data: { user: legacyUser } });
+  const { is_v2_user: _kind, ...withoutKind } = legacyUser;
+  it.each([
+    ['is_v2_user false', legacyUser],
+    ['is_v2_user absent', withoutKind],
+  ])('holds an account with %s without signing in and opens its completion', async (_l, user) => {
+    mockedLogin.mockResolvedValue({ data: { user } });
     renderSignIn();
     typeCode('1234');
     expect(await screen.findByTestId('found-user')).toHaveTextContent(legacyUser.name);
@@ -243,6 +247,60 @@ describe('resend countdown', () => {
     expect(new Set(seen).size).toBe(30);
     expect(resend()).toHaveTextContent('Reenviar código');
     expect(resend()).toBeEnabled();
+  });
+});
+
+describe('one sign-in at a time', () => {
+  /** A sign-in request that stays open until the test answers it. */
+  function held(mock: jest.Mock) {
+    let answer: (value: unknown) => void = () => {};
+    mock.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    return (value: unknown) => act(async () => answer(value));
+  }
+
+  it('a tap on "Logar" while the fourth digit\'s sign-in runs sends nothing more', async () => {
+    const answer = held(mockedLogin);
+    renderSignIn();
+    typeCode('1234');
+    expect(mockedLogin).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    expect(mockedLogin).toHaveBeenCalledTimes(1);
+    await answer({ data: { user: sampleUser } });
+    expect(await screen.findByTestId('signed-in')).toBeTruthy();
+  });
+
+  it('a double tap on "Logar" sends the password once', async () => {
+    const answer = held(mockedPassword);
+    renderSignIn('ConfirmationPassword');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'senha123');
+    // Both taps land before the screen redraws with its spinner.
+    act(() => {
+      fireEvent.press(screen.getByTestId('password-submit'));
+      fireEvent.press(screen.getByTestId('password-submit'));
+    });
+    expect(mockedPassword).toHaveBeenCalledTimes(1);
+    await answer({ data: { user: sampleUser } });
+    expect(await screen.findByTestId('signed-in')).toBeTruthy();
+  });
+
+  it('the same code typed again after a refusal does not submit until it changes', async () => {
+    mockedLogin.mockRejectedValue(rejected(401));
+    renderSignIn();
+    typeCode('1234');
+    await waitFor(() => expect(toastShow).toHaveBeenCalledWith(failureToast));
+    await screen.findByText('Logar');
+    fireEvent.changeText(screen.getByTestId('otp-box-3'), '4');
+    await act(async () => {});
+    expect(mockedLogin).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByTestId('otp-box-3'), '5');
+    await waitFor(() => expect(mockedLogin).toHaveBeenCalledTimes(2));
+    expect(mockedLogin).toHaveBeenLastCalledWith({ user: { cpf: CPF, otp: '1235' } });
   });
 });
 
