@@ -112,7 +112,11 @@ const stackOptions = { headerShown: false, animation: 'none' } as const;
 function SignedInStack() {
   // Like the app's signed-in stack, it draws nothing until its start route is known.
   const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
+  useEffect(() => {
+    // As the app's stack does after reading its flags from storage.
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   if (!ready) return null;
   return (
     <SignedIn.Navigator initialRouteName="BiometryScreen" screenOptions={stackOptions}>
