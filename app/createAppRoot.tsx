@@ -16,7 +16,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../platform/AlertHost';
 import { logEvent } from '../platform/analytics';
 import { logError, logInfo } from '../platform/logger';
 import {

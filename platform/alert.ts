@@ -1,7 +1,7 @@
 /**
  * The app's one way to show a system dialog with a title, a message and buttons. Screens call
  * `showAlert` instead of the toolkit's `Alert` so the browser build can draw its own dialog
- * (alert.web.tsx), where the toolkit's `Alert` shows nothing.
+ * (alert.web.ts with AlertHost.web.tsx), where the toolkit's `Alert` shows nothing.
  */
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
@@ -14,9 +14,4 @@ export function showAlert(
   options?: AlertOptions,
 ): void {
   Alert.alert(title, message, buttons, options);
-}
-
-/** Where the browser build draws its dialogs. The phone's system draws them itself. */
-export function AlertHost(): null {
-  return null;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../test-support/withTheme';
-import { AlertHost, resetAlertsForTests, showAlert } from './alert.web';
+import { resetAlertsForTests, showAlert } from './alert.web';
+import { AlertHost } from './AlertHost.web';
 
 afterEach(() => act(() => resetAlertsForTests()));
 
