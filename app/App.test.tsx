@@ -212,11 +212,16 @@ describe('session restore and route switch', () => {
     const refused = Object.assign(new Error('Request failed with status code 401'), {
       response: { status: 401 },
     });
-    jest
-      .spyOn(api, 'get')
-      .mockReturnValueOnce(new Promise((_, reject) => setTimeout(() => reject(refused), 300)));
+    // The check's answer is held back and given by hand, once Home is shown after the limit.
+    let refuse: (error: unknown) => void = () => {};
+    jest.spyOn(api, 'get').mockReturnValueOnce(
+      new Promise((_, reject) => {
+        refuse = reject;
+      }),
+    );
     await startApp();
     await waitFor(() => expect(route()).toBe('Home'));
+    await act(async () => refuse(refused));
     expect(await screen.findByText('Seu usuário foi deslogado')).toBeTruthy();
     await waitFor(() => expect(route()).toBe('Onboarding'));
     expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
