@@ -16,6 +16,8 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['<rootDir>/test-support/jest.afterEnv.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/'],
+      // The benchmark's blank app, with its own node_modules, is not part of the project.
+      modulePathIgnorePatterns: ['<rootDir>/bench-artifacts/'],
       // Lazily loaded screens come through import(), which jest's CommonJS runtime cannot run.
       transform: {
         '\\.[jt]sx?$': [

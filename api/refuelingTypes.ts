@@ -10,7 +10,8 @@ export type RefuelingRecord = {
   amount: string;
   fuel_type: string;
   total: DisplayValue;
-  odometer: DisplayValue;
+  /** Absent on records without a reading. */
+  odometer: DisplayValue | null;
 };
 
 export type RefuelingRecordsPage = {

@@ -3,13 +3,13 @@
  * dragged, springs to the nearer side edge when let go, and a tap opens the support chat.
  * Drag and spring run on the UI runtime, so the button keeps moving while the JS thread is busy.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
+import { WhatsappIcon } from '../ui/LineIcons';
 import { iconSize } from '../ui/units';
 import { snapTarget, startPosition } from './floatingSupportPosition';
 import { handlePressSupport } from './support';
@@ -81,7 +81,7 @@ export function FloatingSupportButton() {
         accessibilityLabel="Suporte"
         style={[styles.button, { backgroundColor: theme.colors.cg3 }, animatedStyle]}
       >
-        <MaterialCommunityIcons name="whatsapp" size={iconSize('8')} color={theme.colors.ct2} />
+        <WhatsappIcon size={iconSize('8')} color={theme.colors.ct2} />
       </Animated.View>
     </GestureDetector>
   );

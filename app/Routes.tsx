@@ -18,12 +18,12 @@ import { SplashCover } from '../platform/SplashCover';
 import { hideSplash } from '../platform/splash';
 import { AuthStack } from '../screens/signin/AuthStack';
 import { BIOMETRY_ENABLED_KEY } from '../screens/signin/authRoutes';
-import { AuthenticatedRoutes } from '../screens/home/AuthenticatedRoutes';
+import { AuthenticatedRoutes } from './signedInRoutes';
 import { AuthContext } from '../state/AuthContext';
 import { readStoredSession } from '../state/session';
 import { useCheckSession } from '../state/sessionChecks';
 import { config } from './config';
-import { FloatingSupportButton } from './FloatingSupportButton';
+import { FloatingSupportButton } from './supportButton';
 import { navigationRef } from './navigation';
 
 /** The wait between the end of the restore and the splash screen's hide, in ms. */

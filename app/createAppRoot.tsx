@@ -11,13 +11,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AlertHost } from '../platform/AlertHost';
 import { logEvent } from '../platform/analytics';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { logError, logInfo } from '../platform/logger';
 import {
   clearLastOpenedNotification,
@@ -33,6 +32,7 @@ import { SplashCover } from '../platform/SplashCover';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { AppStores } from '../state/AppStores';
 import type { AppTheme } from '../theme/theme';
+import { PaperProvider } from '../ui/paperParts';
 import { notifyNotificationOpened } from './navigation';
 import { recordHandledNotification } from './openedNotifications';
 import { PERMISSION_DENIED_KEY, showPermissionStillDeniedAlert } from './pushRegistration';

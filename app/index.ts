@@ -1,5 +1,5 @@
 // The gesture facility must be initialised before anything else is loaded.
-import 'react-native-gesture-handler';
+import './gestureSetup';
 import { registerRootComponent } from 'expo';
 
 import { logInfo } from '../platform/logger';

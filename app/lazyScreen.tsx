@@ -4,13 +4,31 @@
  *
  *   const WalletScreen = lazyScreen(() => import('../screens/wallet/WalletScreen'), 'WalletScreen');
  *
- * While the chunk loads, a spinner on the theme background shows.
+ * While the chunk loads, a spinner on the theme background shows. A chunk that fails to arrive
+ * (a dropped connection, a server error) shows a message with a retry button in the screen's
+ * place; the retry fetches the chunk again. A loaded screen stays loaded for the whole run.
  */
-import { Suspense, lazy, type ComponentType } from 'react';
+import {
+  Suspense,
+  createContext,
+  lazy,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { logError } from '../platform/logger';
+import { ButtonSolid, TextSolid } from '../ui/buttons';
+import { Description, Title } from '../ui/texts';
+
 type AnyComponent = ComponentType<any>;
+
+export const LAZY_ERROR_TITLE = 'Não foi possível abrir esta tela';
+export const LAZY_ERROR_DETAIL = 'Verifique sua conexão e tente novamente.';
+export const LAZY_RETRY_LABEL = 'Tentar novamente';
 
 export function LazyFallback() {
   const theme = useTheme();
@@ -29,17 +47,80 @@ export function LazyFallback() {
   );
 }
 
+const RetryContext = createContext<() => void>(() => {});
+
+/** Drawn in a screen's place when its chunk did not load. */
+function LazyError() {
+  const theme = useTheme();
+  const retry = useContext(RetryContext);
+  return (
+    <View
+      testID="lazy-error"
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        backgroundColor: theme.colors.bg4,
+      }}
+    >
+      <Title style={{ textAlign: 'center' }}>{LAZY_ERROR_TITLE}</Title>
+      <Description style={{ textAlign: 'center' }}>{LAZY_ERROR_DETAIL}</Description>
+      <ButtonSolid accessibilityRole="button" testID="lazy-retry" onPress={retry}>
+        <TextSolid>{LAZY_RETRY_LABEL}</TextSolid>
+      </ButtonSolid>
+    </View>
+  );
+}
+
 /** A component that loads `exportName` of the module `load` brings, on first render. */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
 ): M[K] {
-  const Lazy = lazy(async () => ({ default: (await load())[exportName] as AnyComponent }));
+  // The failure is drawn, not thrown: React caches a rejected lazy component for good, and a
+  // thrown error would reach the console as a raw object. A retry makes a fresh lazy component.
+  let failed = false;
+  let generation = 0;
+  const listeners = new Set<(generation: number) => void>();
+
+  const create = () =>
+    lazy(async (): Promise<{ default: AnyComponent }> => {
+      try {
+        const screen = (await load())[exportName] as AnyComponent | undefined;
+        if (!screen) throw new Error(`${exportName} is missing from its module`);
+        return { default: screen };
+      } catch (error) {
+        logError(`[LazyScreen] ${exportName}`, error);
+        failed = true;
+        return { default: LazyError };
+      }
+    });
+  let Current = create();
+
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    Current = create();
+    generation += 1;
+    for (const listener of listeners) listener(generation);
+  };
+
   function LazyScreen(props: object) {
+    const [, setSeen] = useState(generation);
+    useEffect(() => {
+      listeners.add(setSeen);
+      return () => {
+        listeners.delete(setSeen);
+      };
+    }, []);
     return (
-      <Suspense fallback={<LazyFallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<LazyFallback />}>
+          <Current {...props} />
+        </Suspense>
+      </RetryContext.Provider>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;

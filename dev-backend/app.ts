@@ -8,7 +8,9 @@ import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
 import { fuellingRoutes } from './routes/fuelling';
+import { stationRoutes } from './routes/stations';
 import { notificationRoutes } from './routes/notifications';
+import { historyRoutes } from './routes/history';
 import { supportRoutes } from './routes/support';
 import { walletRoutes } from './routes/wallet';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
@@ -97,7 +99,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(supportRoutes);
   app.register(walletRoutes);
   app.register(fuellingRoutes);
+  app.register(stationRoutes);
   app.register(notificationRoutes);
+  app.register(historyRoutes);
 
   return app;
 }

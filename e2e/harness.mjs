@@ -134,9 +134,12 @@ export function startBackend({ port, env = {}, onLine, timeoutMs = 30000 }) {
   });
 }
 
-/** Runs a command to completion, with its output captured; rejects on a non-zero exit. */
-export function run(command, args, { env = {}, onLine } = {}) {
-  const child = spawnGroup(command, args, { env });
+/**
+ * Runs a command to completion (in `cwd`, the project by default), with its output captured;
+ * rejects on a non-zero exit.
+ */
+export function run(command, args, { env = {}, onLine, cwd = ROOT } = {}) {
+  const child = spawnGroup(command, args, { env, cwd });
   const output = capture(child, onLine);
   return new Promise((resolve, reject) => {
     child.once('error', reject);
@@ -194,16 +197,47 @@ const CONTENT_TYPES = {
 /**
  * Serves a directory on loopback. Paths that name no file get index.html, so deep links load
  * the app; nothing outside the directory is ever read.
+ *
+ * `fail({ match, kind, times, delayMs })` makes the next `times` (default 1) requests whose path
+ * matches `match` (a regular expression, a text the path contains, or a test of the path) fail after `delayMs`:
+ * `kind` "drop" (the connection closes in the middle of the answer, the default) or "500". `clearFaults()`
+ * removes them.
  */
 export function serveStatic(dir, port = 0) {
   const root = path.resolve(ROOT, dir);
   const index = path.join(root, 'index.html');
+  let faults = [];
+  const takeFault = (pathname) => {
+    const fault = faults.find((f) => {
+      if (typeof f.match === 'string') return pathname.includes(f.match);
+      if (typeof f.match === 'function') return f.match(pathname);
+      return f.match.test(pathname);
+    });
+    if (!fault) return undefined;
+    fault.left -= 1;
+    if (fault.left <= 0) faults = faults.filter((f) => f !== fault);
+    return fault;
+  };
   const server = http.createServer((req, res) => {
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    const fault = takeFault(pathname);
+    if (fault) {
+      setTimeout(() => {
+        if (fault.kind === '500') {
+          res.writeHead(500, { 'Cache-Control': 'no-store' }).end();
+          return;
+        }
+        // The answer starts, then the connection goes: a browser retries a request whose
+        // connection closes before any answer, but not one cut off in the middle.
+        res.writeHead(200, { 'Content-Length': '1000', 'Cache-Control': 'no-store' });
+        res.write('/* cut off */', () => req.socket.destroy());
+      }, fault.delayMs);
       return;
     }
     let file = path.resolve(root, '.' + pathname);
@@ -221,6 +255,12 @@ export function serveStatic(dir, port = 0) {
       resolve({
         server,
         url: `http://${LOOPBACK}:${server.address().port}`,
+        fail: ({ match, kind = 'drop', times = 1, delayMs = 0 }) => {
+          faults.push({ match, kind, left: times, delayMs });
+        },
+        clearFaults: () => {
+          faults = [];
+        },
         close: () => new Promise((r) => server.close(() => r())),
       });
     });

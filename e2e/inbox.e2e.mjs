@@ -50,7 +50,7 @@ async function scrollToEnd(page) {
 
 export const tests = [
   {
-    name: 'the bell, 8 cards, page 2 at the end, back, and the wallet placeholder to home',
+    name: 'the bell, 8 cards, page 2 at the end, back, and the wallet and back home',
     async run({ page, context, baseUrl, backend, screenshot }) {
       await signedIn(context);
       await openInbox(page, baseUrl);
@@ -75,13 +75,10 @@ export const tests = [
       await waitForTestId(page, 'home-screen');
       await page.getByText('Carteira', { exact: true }).click();
       await waitForText(page, 'Carteira Kavero');
-      await waitForText(page, 'Esta tela ainda não está disponível.');
-      await screenshot('wallet-placeholder');
+      await waitForText(page, 'Saldo total');
+      await screenshot('wallet');
 
-      await page.getByText('Voltar para o início', { exact: true }).click();
-      await waitFor(async () => (await byTestId(page, 'route-placeholder').count()) === 0, {
-        what: 'the placeholder to close',
-      });
+      await page.getByLabel(/back$/i).first().click();
       await waitForTestId(page, 'home-screen');
       assert(await byTestId(page, 'logo-home').isVisible(), 'the home header');
       await screenshot('home-again');

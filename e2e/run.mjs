@@ -88,6 +88,7 @@ async function loadTests() {
 
 async function runOne({ file, id, test }, { baseUrl, apiUrl, backend }) {
   await backend.reset();
+  site.clearFaults();
   const context = await browser.newContext({
     baseURL: baseUrl,
     viewport: { width: 390, height: 844 },
@@ -113,7 +114,7 @@ async function runOne({ file, id, test }, { baseUrl, apiUrl, backend }) {
   let error;
   try {
     await withTimeout(
-      Promise.resolve(test.run({ page, context, baseUrl, apiUrl, backend, screenshot })),
+      Promise.resolve(test.run({ page, context, baseUrl, apiUrl, backend, site, screenshot })),
       test.timeout ?? DEFAULT_TIMEOUT_MS,
       id,
     );

@@ -5,7 +5,7 @@ const NEW_CPF = '89200743056';
 const MASKED_CPF = '892.007.430-56';
 const PHONE = '11987654321';
 
-async function startSignup(page, url) {
+export async function startSignup(page, url) {
   await page.goto(url);
   await waitForTestId(page, 'onboarding-cpf');
   await byTestId(page, 'onboarding-cpf').first().pressSequentially(NEW_CPF);
@@ -27,7 +27,7 @@ async function startSignup(page, url) {
   await waitForText(page, /\(11\) 9\*\*\*\*-4321$/);
 }
 
-async function typeCode(page, code) {
+export async function typeCode(page, code) {
   await byTestId(page, 'otp-box-0').first().fill(code);
 }
 

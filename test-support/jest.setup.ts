@@ -31,3 +31,22 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => {}),
   useFonts: () => [true, null],
 }));
+
+// The map module needs its native part at import: a plain view per component, children kept.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const part = (name: string) => {
+    const Part = (props: object) => createElement(View, props);
+    Part.displayName = name;
+    return Part;
+  };
+  return {
+    __esModule: true,
+    default: part('MapView'),
+    Marker: part('Marker'),
+    Callout: part('Callout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Checkbox } from './paperParts';
 import { styled, useTheme } from 'styled-components/native';
 
 export type CheckboxWithTextProps = {

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import {
   forwardRef,
@@ -17,12 +15,19 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from './paperParts';
 import { styled, useTheme } from 'styled-components/native';
 
 import { logError } from '../platform/logger';
 import { ErrorMessage } from './ErrorMessage';
 import { useKeyboardAwareScroll } from './KeyboardAwareVelto';
+import {
+  CalendarMonthIcon,
+  CloseCircleIcon,
+  ContentCopyIcon,
+  EyeIcon,
+  EyeOffIcon,
+} from './LineIcons';
 import { applyMask, isNumberMask, type MaskName } from './masks';
 
 /** What a reference to the field reaches: the inner text input. */
@@ -211,9 +216,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={`${idPrefix}-copy`}
           color={iconColor}
           onPress={handlePressCopy}
-          icon={({ size }) => (
-            <MaterialCommunityIcons name="content-copy" size={size} color={iconColor} />
-          )}
+          icon={({ size }) => <ContentCopyIcon size={size} color={iconColor} />}
         />
       );
     } else if (kind === 'calendar') {
@@ -222,9 +225,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={`${idPrefix}-calendar`}
           color={iconColor}
           onPress={onPressCalendar}
-          icon={({ size }) => (
-            <MaterialCommunityIcons name="calendar-month" size={size} color={iconColor} />
-          )}
+          icon={({ size }) => <CalendarMonthIcon size={size} color={iconColor} />}
         />
       );
     } else if (kind === 'eye') {
@@ -233,13 +234,13 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={`${idPrefix}-eye`}
           color={iconColor}
           onPress={() => setHidden((h) => !h)}
-          icon={({ size }) => (
-            <MaterialCommunityIcons
-              name={hidden ? 'eye-off' : 'eye'}
-              size={size}
-              color={iconColor}
-            />
-          )}
+          icon={({ size }) =>
+            hidden ? (
+              <EyeOffIcon size={size} color={iconColor} />
+            ) : (
+              <EyeIcon size={size} color={iconColor} />
+            )
+          }
         />
       );
     } else if (kind === 'clear') {
@@ -252,7 +253,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           disabled={!filled}
           style={{ opacity: filled ? 1 : 0 }}
           onPress={() => setValue?.(name, '')}
-          icon={({ size }) => <AntDesign name="close-circle" size={size} color={clearColor} />}
+          icon={({ size }) => <CloseCircleIcon size={size} color={clearColor} />}
         />
       );
     }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { seedDriver } from '../fixtures';
-import { POINT_A, POINT_B } from './fuelling';
+import { POINT_A, POINT_B, SEEDED_PUMP } from './fuelling';
 
 const auth = { authorization: `Bearer ${seedDriver.token}` };
 
@@ -41,5 +41,66 @@ describe('fuelling routes', () => {
     const res = await app.inject({ url: `/v2/fillup/pumps/${number}`, headers: auth });
     expect(res.statusCode).toBe(status);
     check(res.json());
+  });
+
+  const short = (station: number, number: string) =>
+    app.inject({
+      url: `/v3/fillup/pumps?gasstation_id=${station}&short_number=${number}`,
+      headers: auth,
+    });
+
+  it.each([
+    [101, '12', 200, '123456'],
+    [202, '12', 200, '202012'],
+    [101, '00', 404, undefined],
+    [101, '99', 422, undefined],
+    [101, '1', 404, undefined],
+    [999, '12', 404, undefined],
+  ])('station %s, pump %s answers %s', async (station, number, status, pump) => {
+    const res = await short(station, number);
+    expect(res.statusCode).toBe(status);
+    if (pump) expect(res.json().number).toBe(pump);
+    if (status === 422) expect(res.json()).toEqual({ message: 'Limite de Abastecimento Atingido' });
+  });
+
+  it('a station pump carries its station name and brand', async () => {
+    const body = (await short(202, '12')).json();
+    expect(body).toMatchObject({ name: 'Posto Candelária BR', brand_name: 'br' });
+    expect(body.fuel_options).toEqual(SEEDED_PUMP.fuel_options);
+  });
+
+  const options = (fuel: string, pump: string, headers: Record<string, string> = auth) =>
+    app.inject({ url: `/v3/fillup/payment_options?fuel_option=${fuel}&pump=${pump}`, headers });
+
+  it('offers the wallet with its balance, at sight and a disabled option', async () => {
+    const res = await options('gasolina_comum', '123456');
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body.payment_options.map((o: any) => [o.payment_method_name, o.disabled])).toEqual([
+      ['Kavero - Carteira', false],
+      ['À vista', false],
+      ['Abastece Aí', true],
+    ]);
+    expect(body.payment_options[0]).toMatchObject({
+      balance: '(Saldo R$ 50,00)',
+      price: 'R$5,59/L',
+      fuel_name: 'Gasolina Comum',
+    });
+    expect(body.oil_change).toBeNull();
+  });
+
+  it.each([
+    ['gasolina_aditivada', '123456', 200, 'Quero trocar o óleo com 10% de desconto'],
+    ['etanol', '123456', 400, undefined],
+    ['gasolina_comum', '000000', 404, undefined],
+  ])('payment options of %s at %s answer %s', async (fuel, pump, status, oil) => {
+    const res = await options(fuel, pump);
+    expect(res.statusCode).toBe(status);
+    if (oil) expect(res.json().oil_change).toBe(oil);
+    if (status === 400) expect(res.json().detail).toBe('Combustível indisponível nesta bomba');
+  });
+
+  it('refuses the payment options without a session', async () => {
+    expect((await options('gasolina_comum', '123456', {})).statusCode).toBe(401);
   });
 });

@@ -7,6 +7,12 @@
  * GET /v2/fillup/pumps/:number
  *   "123456" a pump with three fuels; "999999" 422 with the limit message; any other number
  *   404 with a body without `message`
+ * GET /v3/fillup/pumps?gasstation_id=&short_number=
+ *   at every seeded station "12" is its pump (at point A's station, pump "123456"); "00" 404;
+ *   "99" 422 with the limit message; any other number, or an unknown station, 404
+ * GET /v3/fillup/payment_options?fuel_option=&pump=
+ *   the wallet (balance "(Saldo R$ 50,00)"), "À vista" and a disabled option; the oil-change
+ *   offer only for "gasolina_aditivada"; an unknown pump 404, a fuel it does not sell 400
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -121,6 +127,83 @@ export const SEEDED_PUMP = {
   pump: { id: 12, number: '123456', gasstation_id: 101 },
 };
 
+/** The pump "12" of each seeded station; point A's is the seeded pump "123456". */
+export function stationPump(stationId: number) {
+  const station = NEARBY_STATIONS.find((s) => s.id === stationId);
+  if (!station) return undefined;
+  if (station.id === SEEDED_PUMP.pump.gasstation_id) return SEEDED_PUMP;
+  const number = `${station.id}012`;
+  return {
+    ...SEEDED_PUMP,
+    brand_name: station.flag,
+    name: station.name,
+    number,
+    rating: station.rating,
+    pump: { id: station.id * 100 + 12, number, gasstation_id: station.id },
+  };
+}
+
+export const SHORT_PUMP = '12';
+export const SHORT_NOT_FOUND = '00';
+export const SHORT_LIMIT = '99';
+
+/** The fuel whose payment options carry the oil-change offer. */
+export const OIL_CHANGE_FUEL = 'gasolina_aditivada';
+export const OIL_CHANGE_TEXT = 'Quero trocar o óleo com 10% de desconto';
+export const WALLET_BALANCE = '(Saldo R$ 50,00)';
+/** How much less a litre costs when the wallet pays, in reais. */
+export const WALLET_DISCOUNT = 0.2;
+
+const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+const perLitre = (amount: number) => `${brl.format(amount).replace(/\s/, '')}/L`;
+
+/** Every pump the stand-in knows, by its number. */
+function pumpByNumber(number: string) {
+  if (number === SEEDED_PUMP.number) return SEEDED_PUMP;
+  return NEARBY_STATIONS.map((s) => stationPump(s.id)).find((p) => p?.number === number);
+}
+
+/** The payment options of a fuel at a pump: 404 for an unknown pump, 400 for a fuel it does not sell. */
+export function paymentOptionsFor(pump: string, fuelOption: string) {
+  const known = pumpByNumber(pump);
+  if (!known) return { status: 404 as const };
+  const fuel = known.fuel_options.find((f) => f.value === fuelOption && !f.disabled);
+  if (!fuel) return { status: 400 as const };
+  return {
+    status: 200 as const,
+    body: {
+      payment_options: [
+        {
+          label: 'Carteira Kavero',
+          price: perLitre(fuel.kavero_price - WALLET_DISCOUNT),
+          highlight: true,
+          disabled: false,
+          fuel_name: fuel.label,
+          payment_method_name: 'Kavero - Carteira',
+          balance: WALLET_BALANCE,
+        },
+        {
+          label: 'À vista',
+          price: perLitre(fuel.kavero_price),
+          highlight: false,
+          disabled: false,
+          fuel_name: fuel.label,
+          payment_method_name: 'À vista',
+        },
+        {
+          label: 'Abastece Aí',
+          price: perLitre(fuel.kavero_price + 0.04),
+          highlight: false,
+          disabled: true,
+          fuel_name: fuel.label,
+          payment_method_name: 'Abastece Aí',
+        },
+      ],
+      oil_change: fuel.value === OIL_CHANGE_FUEL ? OIL_CHANGE_TEXT : null,
+    },
+  };
+}
+
 export const LIMIT_PUMP = '999999';
 export const LIMIT_MESSAGE = 'Limite de Abastecimento Atingido';
 
@@ -141,6 +224,34 @@ export async function fuellingRoutes(app: FastifyInstance) {
     if (number === LIMIT_PUMP) return reply.code(422).send({ message: LIMIT_MESSAGE });
     return reply.code(404).send({ error: 'not_found' });
   });
+
+  app.get<{ Querystring: { gasstation_id?: string; short_number?: string } }>(
+    '/v3/fillup/pumps',
+    async (request, reply) => {
+      if (!requireUser(request, reply)) return reply;
+      const { gasstation_id, short_number } = request.query;
+      const pump = stationPump(Number(gasstation_id));
+      if (pump && short_number === SHORT_PUMP) return pump;
+      if (pump && short_number === SHORT_LIMIT) {
+        return reply.code(422).send({ message: LIMIT_MESSAGE });
+      }
+      return reply.code(404).send({ error: 'not_found' });
+    },
+  );
+
+  app.get<{ Querystring: { fuel_option?: string; pump?: string } }>(
+    '/v3/fillup/payment_options',
+    async (request, reply) => {
+      if (!requireUser(request, reply)) return reply;
+      const { fuel_option = '', pump = '' } = request.query;
+      const answer = paymentOptionsFor(pump, fuel_option);
+      if (answer.status === 404) return reply.code(404).send({ error: 'not_found' });
+      if (answer.status === 400) {
+        return reply.code(400).send({ detail: 'Combustível indisponível nesta bomba' });
+      }
+      return answer.body;
+    },
+  );
 }
 
 export default fuellingRoutes;

@@ -1,7 +1,27 @@
-/** The reading of a driver's licence photo (always "reads" a well-formed request). */
+/**
+ * The reading of a driver's licence photo. A well-formed request "reads" as the signup's own
+ * licence, unless a word of the full name asks for another verdict (see OCR_MARKERS).
+ */
 import type { FastifyInstance } from 'fastify';
 
 import { digitsOf, isCpf, isMultipartBody, type AccountsData } from './accounts';
+
+/** Words of the full name (any case) that steer the verdict, so every road can be walked. */
+export const OCR_MARKERS = {
+  /** The licence does not match: `valid` false, `ear_status` false. */
+  invalid: 'invalida',
+  /** The photo cannot be read: an answer without `valid`. */
+  unreadable: 'ilegivel',
+} as const;
+
+function hasWord(fullName: string, word: string): boolean {
+  return fullName
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .split(/\s+/)
+    .includes(word);
+}
 
 export async function ocrValidationRoutes(app: FastifyInstance, _opts: { accounts: AccountsData }) {
   app.post('/v2/ocr_validations/cnh', { bodyLimit: 25 * 1024 * 1024 }, async (request, reply) => {
@@ -16,6 +36,8 @@ export async function ocrValidationRoutes(app: FastifyInstance, _opts: { account
     }
     const cpf = digitsOf(fields.cpf?.[0]);
     const fullName = (fields.full_name?.[0] ?? '').trim();
+    if (hasWord(fullName, OCR_MARKERS.unreadable)) return { ear_status: null };
+    if (hasWord(fullName, OCR_MARKERS.invalid)) return { valid: false, ear_status: false };
     // The licence "reads" as the signup's own when the CPF is valid and a full name is given.
     const valid = isCpf(cpf) && fullName.split(/\s+/).length >= 2;
     return { valid, ear_status: valid };

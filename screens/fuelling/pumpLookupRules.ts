@@ -65,3 +65,23 @@ export function identifyPumpFailureSubtitle(
   const message = bodyText(answer.data, 'message');
   return message ? subtitleForMessage(message, userType) : PUMP_NOT_FOUND_TEXT;
 }
+
+/**
+ * The pump screen's subtitle after a failed lookup by the last two digits, chosen by the HTTP
+ * status: 422 gives the limit text for the user's type or the server's message, 404 the
+ * not-found text. Undefined leaves the subtitle as it was (no answer, a 422 without a message,
+ * any other status).
+ */
+export function shortPumpFailureSubtitle(
+  error: unknown,
+  userType: UserType | string | null | undefined,
+): string | undefined {
+  const answer = answerOf(error);
+  if (!answer) return undefined;
+  if (answer.status === 422) {
+    const message = bodyText(answer.data, 'message');
+    return message ? subtitleForMessage(message, userType) : undefined;
+  }
+  if (answer.status === 404) return PUMP_NOT_FOUND_TEXT;
+  return undefined;
+}

@@ -122,11 +122,18 @@ describe('the signed-in route table', () => {
     expect(built).toEqual([
       'Home',
       'BiometryScreen',
+      'Map',
       'Event',
       'SearchGasstation',
+      'ChooseFuel',
+      'ChoosePaymentOption',
+      'FuelStationFound',
+      'MultipleFuelStation',
       'IdentifyPump',
       'Wallet',
       'TransactionDetails',
+      'GasStationList',
+      'RefuelingRecords',
       'Notifications',
     ]);
   });

@@ -67,7 +67,7 @@ export type AuthenticatedParamList = {
   RefuelingRefundOptions: undefined;
   RefuelingRefundAttendantCode: undefined;
   GasStationList: undefined;
-  GasStationDetails: { id?: number } | undefined;
+  GasStationDetails: { id?: number | string; lat?: number; lng?: number } | undefined;
   RefuelingRecords: TabParams;
   RefuelingDetails: { Id?: number } | undefined;
   RefuelingServicesRate: OpenParams;
@@ -118,7 +118,7 @@ const depositTitle =
 export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'Home', component: HomeScreen, homeHeader: true },
   { name: 'BiometryScreen', component: BiometryScreen, backHidden: true },
-  { name: 'Map', component: RoutePlaceholder },
+  { name: 'Map', component: lazyScreen(() => import('../stations/MapScreen'), 'MapScreen') },
   { name: 'Event', component: EventScreen },
   {
     name: 'SearchGasstation',
@@ -135,16 +135,41 @@ export const authenticatedRouteTable: RouteEntry[] = [
     title: 'Abastecimento concluído!',
     backHidden: true,
   },
-  { name: 'ChooseFuel', component: RoutePlaceholder, title: 'Defina o combustível' },
-  { name: 'ChoosePaymentOption', component: RoutePlaceholder, title: 'Forma de pagamento' },
+  {
+    name: 'ChooseFuel',
+    component: lazyScreen(() => import('../fuelling/ChooseFuelScreen'), 'ChooseFuelScreen'),
+    title: 'Defina o combustível',
+  },
+  {
+    name: 'ChoosePaymentOption',
+    component: lazyScreen(
+      () => import('../fuelling/ChoosePaymentOptionScreen'),
+      'ChoosePaymentOptionScreen',
+    ),
+    title: 'Forma de pagamento',
+  },
   {
     name: 'ChooseFuelingPreset',
     component: RoutePlaceholder,
     title: 'Abastecimento',
     initialParams: { tabToRender: '' },
   },
-  { name: 'FuelStationFound', component: RoutePlaceholder, title: 'Você está no posto' },
-  { name: 'MultipleFuelStation', component: RoutePlaceholder, title: 'Selecione um posto' },
+  {
+    name: 'FuelStationFound',
+    component: lazyScreen(
+      () => import('../fuelling/FuelStationFoundScreen'),
+      'FuelStationFoundScreen',
+    ),
+    title: 'Você está no posto',
+  },
+  {
+    name: 'MultipleFuelStation',
+    component: lazyScreen(
+      () => import('../fuelling/MultipleFuelStationScreen'),
+      'MultipleFuelStationScreen',
+    ),
+    title: 'Selecione um posto',
+  },
   {
     name: 'IdentifyPump',
     component: lazyScreen(() => import('../fuelling/IdentifyPumpScreen'), 'IdentifyPumpScreen'),
@@ -248,7 +273,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: RoutePlaceholder,
     title: 'Senha do frentista',
   },
-  { name: 'GasStationList', component: RoutePlaceholder, title: 'Postos' },
+  {
+    name: 'GasStationList',
+    component: lazyScreen(() => import('../stations/GasStationListScreen'), 'GasStationListScreen'),
+    title: 'Postos',
+  },
   {
     name: 'GasStationDetails',
     component: RoutePlaceholder,
@@ -257,7 +286,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'RefuelingRecords',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../history/RefuelingRecordsScreen'),
+      'RefuelingRecordsScreen',
+    ),
     title: 'Histórico',
     initialParams: { tabToRender: '' },
   },

@@ -53,9 +53,17 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('Wallet')}>
         <TextSolid>Carteira</TextSolid>
       </ButtonSolid>
+      {/* Until the home screen's bottom tab with its history button takes this place. */}
+      <ButtonSolid onPress={() => navigation.navigate('RefuelingRecords')}>
+        <TextSolid>Histórico</TextSolid>
+      </ButtonSolid>
       {/* Until the home's bottom tab: its central button starts a fuelling. */}
       <ButtonSolid onPress={() => navigation.navigate('SearchGasstation')}>
         <TextSolid>Abasteça</TextSolid>
+      </ButtonSolid>
+      {/* Until the home screen: its entry to the station list. */}
+      <ButtonSolid onPress={() => navigation.navigate('GasStationList')}>
+        <TextSolid>Postos</TextSolid>
       </ButtonSolid>
     </Container>
   );

@@ -15,8 +15,12 @@ import { useTheme } from 'styled-components/native';
 import { logError } from '../../platform/logger';
 import { HeaderTitle } from '../../ui/texts';
 import { BiometryScreen } from '../biometry/BiometryScreen';
+import { AllowLocationScreen } from '../signup/AllowLocationScreen';
+import { CnhDataScreen } from '../signup/CnhDataScreen';
+import { PersonalDataRegisterScreen } from '../signup/PersonalDataRegisterScreen';
 import { ProfessionalDriverScreen } from '../signup/ProfessionalDriverScreen';
 import { PromoCodeScreen } from '../signup/PromoCodeScreen';
+import { RetryLocationScreen } from '../signup/RetryLocationScreen';
 import { SendSignUpOtpScreen } from '../signup/SendSignUpOtpScreen';
 import { SignupStepPlaceholder } from '../signup/SignupStepPlaceholder';
 import {
@@ -56,12 +60,12 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'AllowLocationScreen',
     backArrow: false,
-    screen: SignupStepPlaceholder,
+    screen: AllowLocationScreen,
   },
   {
     name: 'RetryLocationScreen',
     backArrow: false,
-    screen: SignupStepPlaceholder,
+    screen: RetryLocationScreen,
   },
   {
     name: 'ConfirmationOtp',
@@ -116,7 +120,7 @@ export const authRoutes: AuthRoute[] = [
     name: 'PersonalDataRegister',
     title: ' Dados de cadastro',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: PersonalDataRegisterScreen,
   },
   {
     name: 'PersonalDataVipForm',
@@ -134,7 +138,7 @@ export const authRoutes: AuthRoute[] = [
     name: 'CnhCheckData',
     title: 'Valide sua CNH',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: CnhDataScreen,
   },
   {
     name: 'VehicleData',

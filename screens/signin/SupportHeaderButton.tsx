@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { handlePressSupport } from '../../app/support';
+import { WhatsappIcon } from '../../ui/LineIcons';
 import { Left, SheetItemText } from '../../ui/sheetRows';
 import { iconSize, space } from '../../ui/units';
 
@@ -19,8 +19,7 @@ export function SupportHeaderButton() {
       style={{ marginRight: width * 0.05 }}
     >
       <Left>
-        <MaterialCommunityIcons
-          name="whatsapp"
+        <WhatsappIcon
           size={iconSize('4')}
           color={theme.colors.ct2}
           style={{ marginRight: space(0.5), marginTop: space(0.5) }}

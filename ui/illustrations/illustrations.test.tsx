@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { BrandLogo, pickBrandLogo, type BrandLogoSize } from './BrandLogo';
+import { SvgAllowLocation } from './SvgAllowLocation';
 import { SvgBiometria } from './SvgBiometria';
 import { SvgCar } from './SvgCar';
 import { SvgCarFinishLine } from './SvgCarFinishLine';
@@ -13,6 +14,7 @@ import { SvgMorvaleHome } from './SvgMorvaleHome';
 import { SvgPetrobras } from './SvgPetrobras';
 import { SvgPumpImageVips } from './SvgPumpImageVips';
 import { SvgQuarinetHome } from './SvgQuarinetHome';
+import { SvgRetryLocation } from './SvgRetryLocation';
 import { SvgShell } from './SvgShell';
 import { SvgShell52 } from './SvgShell52';
 import { SvgToviHome } from './SvgToviHome';
@@ -28,6 +30,8 @@ const pictures: [string, ComponentType<SvgProps>, string][] = [
   ['SvgShell', SvgShell, '0 0 36 36'],
   ['SvgShell52', SvgShell52, '0 0 52 52'],
   ['SvgBiometria', SvgBiometria, '0 0 250 200'],
+  ['SvgAllowLocation', SvgAllowLocation, '0 0 301 200'],
+  ['SvgRetryLocation', SvgRetryLocation, '0 0 301 200'],
   ['SvgCarWithPump', SvgCarWithPump, '0 0 262 204'],
   ['SvgPumpImageVips', SvgPumpImageVips, '0 0 295 204'],
 ];

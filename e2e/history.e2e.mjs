@@ -1,0 +1,109 @@
+// The refuelling history in the browser: the home's history button opens "Histórico" with the
+// highlighted latest refuelling, the end of the list loads page 2, and a card opens its details.
+// A failed page 2 leaves the list as it was and is asked for again at the next end.
+//
+// The provisional home carries a "Histórico" button until the home screen's bottom tab lands.
+import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+
+const MARIA = {
+  id: 1,
+  name: 'Maria Aparecida Souza',
+  v2_email: 'maria.souza@example.com',
+  phone: '11987654321',
+  zipcode: '01310100',
+  is_v2_user: true,
+};
+
+async function openHistory(page, context, baseUrl) {
+  await context.addInitScript(
+    ({ user, token }) => {
+      window.localStorage.setItem('@user', JSON.stringify(user));
+      window.sessionStorage.setItem('secure:@token', token);
+    },
+    { user: MARIA, token: 'dev-token-maria' },
+  );
+  await page.goto(baseUrl);
+  await waitForTestId(page, 'home-screen');
+  await page.getByText('Histórico', { exact: true }).click();
+  await waitForTestId(page, 'refueling-records-screen');
+  await waitForText(page, 'Último Abastecimento');
+}
+
+/** Scrolls the records list to its end. */
+async function scrollToEnd(page) {
+  await byTestId(page, 'refueling-records').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+async function scrollToTop(page) {
+  await byTestId(page, 'refueling-records').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+}
+
+/** The pages asked for so far, in order, from the stand-in's last-request log. */
+async function waitForPage(backend, page) {
+  return waitFor(
+    async () => {
+      const last = await backend.lastRequest('/v2/refueling_records', 'GET');
+      return last?.query?.page === String(page) ? last : null;
+    },
+    { what: `a request for page ${page}` },
+  );
+}
+
+export const tests = [
+  {
+    name: 'history: the latest card with its odometer, page 2 at the end, a card opens Detalhes',
+    async run({ page, context, baseUrl, backend, screenshot }) {
+      await openHistory(page, context, baseUrl);
+      const latest = byTestId(page, 'record-1020');
+      await latest.getByText('Hodômetro:').waitFor();
+      await latest.getByText('45230').waitFor();
+      assert(
+        (await latest.getByText('Posto Avenida Paulista').count()) === 0,
+        'the highlighted card shows no station name',
+      );
+      await waitForText(page, 'Abastecimento');
+      const first = await waitForPage(backend, 1);
+      assert(first.query.per_page === '8', `per_page ${first.query.per_page}`);
+      await screenshot('history-first-page');
+
+      await scrollToEnd(page);
+      await waitForPage(backend, 2);
+      await byTestId(page, 'record-1012').waitFor({ state: 'attached', timeout: 15000 });
+      await byTestId(page, 'record-1012').scrollIntoViewIfNeeded();
+      await screenshot('history-second-page');
+
+      await byTestId(page, 'record-1012').click();
+      await waitForText(page, 'Detalhes');
+      await screenshot('history-details');
+    },
+  },
+  {
+    name: 'history: a failed page 2 keeps the rows, shows nothing, and loads at the next end',
+    allowConsoleErrors: [NETWORK_ERRORS, /^\[Request\]/],
+    async run({ page, context, baseUrl, backend, screenshot }) {
+      await openHistory(page, context, baseUrl);
+      await waitForPage(backend, 1);
+      await backend.fault({ path: '/v2/refueling_records', kind: '500', times: 1 });
+
+      await scrollToEnd(page);
+      await waitForPage(backend, 2);
+      await page.waitForTimeout(500);
+      assert((await byTestId(page, 'record-1012').count()) === 0, 'page 2 rows after a failure');
+      assert((await byTestId(page, 'record-1013').count()) === 1, 'page 1 rows lost');
+      assert((await page.getByText('Erro', { exact: false }).count()) === 0, 'an error shown');
+      await screenshot('history-page-2-failed');
+
+      await scrollToTop(page);
+      await page.waitForTimeout(200);
+      await scrollToEnd(page);
+      await byTestId(page, 'record-1012').waitFor({ state: 'attached', timeout: 15000 });
+      const pages = (await backend.lastRequest('/v2/refueling_records', 'GET')).query.page;
+      assert(pages === '2', `asked for page ${pages} after the failed page 2`);
+      await screenshot('history-page-2-again');
+    },
+  },
+];

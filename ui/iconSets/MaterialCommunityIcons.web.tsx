@@ -1,0 +1,7 @@
+// The browser build's MaterialCommunityIcons (see ui/lazyIconSet.tsx and metro.config.js).
+import { lazyIconSet } from '../lazyIconSet';
+
+export default lazyIconSet(
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  'MaterialCommunityIcons',
+);

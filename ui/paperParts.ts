@@ -1,0 +1,5 @@
+/**
+ * The component kit's parts that the first screens use. The browser twin takes each from its
+ * own module, since the kit's entry brings every component of the kit.
+ */
+export { Checkbox, PaperProvider, TextInput } from 'react-native-paper';
