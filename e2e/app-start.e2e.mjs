@@ -16,7 +16,7 @@ async function seedSession(context, token) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
       window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token },

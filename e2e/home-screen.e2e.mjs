@@ -26,7 +26,7 @@ async function seedSession(context, extra = {}) {
       if (window.sessionStorage.getItem('e2e:seeded')) return;
       window.sessionStorage.setItem('e2e:seeded', '1');
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
       for (const [key, value] of Object.entries(extra)) window.localStorage.setItem(key, value);
     },
     { user: MARIA, token: 'dev-token-maria', extra },
@@ -111,7 +111,7 @@ export const tests = [
       await waitForTestId(page, 'onboarding-cpf');
       const stored = await page.evaluate(() => ({
         user: window.localStorage.getItem('@user'),
-        token: window.sessionStorage.getItem('secure:@token'),
+        token: window.localStorage.getItem('secure:@token'),
       }));
       assert(stored.user === null && stored.token === null, 'stored session removed');
       await screenshot('signed-out');

@@ -15,7 +15,7 @@ async function signedIn(context) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
       // The home's location prompt was answered before, so it stays closed.
       window.localStorage.setItem('@locationModalSeen', 'true');
     },

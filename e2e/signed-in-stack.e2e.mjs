@@ -19,7 +19,7 @@ export const tests = [
       await context.addInitScript(
         ({ user, token }) => {
           window.localStorage.setItem('@user', JSON.stringify(user));
-          window.sessionStorage.setItem('secure:@token', token);
+          window.localStorage.setItem('secure:@token', token);
           window.localStorage.setItem('@locationModalSeen', 'true');
         },
         { user: MARIA, token: 'dev-token-maria' },

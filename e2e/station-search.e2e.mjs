@@ -23,7 +23,7 @@ async function seed(context, permission) {
   await context.addInitScript(
     ({ user, token, permission }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
       window.localStorage.setItem('@locationModalSeen', 'true');
       if (permission) window.localStorage.setItem('locationPermissionStatus', permission);
     },
