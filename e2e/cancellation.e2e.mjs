@@ -56,6 +56,7 @@ export const tests = [
       await byTestId(page, 'withdrawal-refund-action').first().click();
       await waitForText(page, 'Tem certeza que deseja cancelar esse saque?');
       await waitForText(page, 'Essa ação não poderá ser desfeita.');
+      await page.waitForTimeout(700); // the dialog slides in
       await screenshot('modal');
       await byTestId(page, 'confirmation-modal-confirm').first().click();
 
@@ -105,6 +106,7 @@ export const tests = [
       await waitForTestId(page, 'withdrawal-refund-screen');
       const still = await transaction(backend, 26);
       assert(still.status === 'Pendente', `status ${still.status} after a failure`);
+      await page.waitForTimeout(700); // the toast slides in
       await screenshot('failed');
 
       await confirmInModal(page);
