@@ -10,6 +10,7 @@ import { cancellationRoutes } from './routes/cancellations';
 import { currentSessionRoutes } from './routes/currentSession';
 import { financeRoutes } from './routes/finance';
 import { fuellingRoutes } from './routes/fuelling';
+import { homeRoutes } from './routes/home';
 import { stationRoutes } from './routes/stations';
 import { notificationRoutes } from './routes/notifications';
 import { historyRoutes } from './routes/history';
@@ -102,6 +103,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(walletRoutes);
   app.register(cancellationRoutes);
   app.register(fuellingRoutes);
+  app.register(homeRoutes);
   app.register(stationRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);

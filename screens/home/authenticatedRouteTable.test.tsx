@@ -143,6 +143,7 @@ describe('the signed-in route table', () => {
       'RefuelingDetails',
       'Notifications',
       'Financial',
+      'BannerDetail',
     ]);
   });
 });
