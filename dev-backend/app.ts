@@ -6,6 +6,7 @@ import { addFaults, DEV_PREFIX, requestPath } from './faults';
 import { parseMultipart } from './multipart';
 import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
+import { cancellationRoutes } from './routes/cancellations';
 import { currentSessionRoutes } from './routes/currentSession';
 import { financeRoutes } from './routes/finance';
 import { fuellingRoutes } from './routes/fuelling';
@@ -100,6 +101,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(accountRoutes, { accounts: app.state.accounts });
   app.register(supportRoutes);
   app.register(walletRoutes);
+  app.register(cancellationRoutes);
   app.register(fuellingRoutes);
   app.register(homeRoutes);
   app.register(stationRoutes);

@@ -11,6 +11,7 @@
  */
 import type { ComponentType } from 'react';
 
+import type { WalletTransaction } from '../../api/walletTypes';
 import { lazyScreen } from '../../app/lazyScreen';
 
 // The partner-network logos ship with the signed-in bundle.
@@ -59,8 +60,8 @@ export type AuthenticatedParamList = {
   PendingPixKey: { preApproved?: boolean } | undefined;
   TransactionFinished: undefined;
   TransactionDetails: { transactionId?: string } | undefined;
-  WithdrawalRefund: undefined;
-  WithdrawalRefundConfirmation: undefined;
+  WithdrawalRefund: { transaction?: WalletTransaction; refundType?: string } | undefined;
+  WithdrawalRefundConfirmation: { transaction?: WalletTransaction; protocol?: string } | undefined;
   RefuelingRefundResult: undefined;
   RefuelingRefundLocationCheck: undefined;
   RefuelingRefundMultipleGasstations: undefined;
@@ -262,10 +263,20 @@ export const authenticatedRouteTable: RouteEntry[] = [
     title: 'Detalhes',
     initialParams: { transactionId: '' },
   },
-  { name: 'WithdrawalRefund', component: RoutePlaceholder, title: 'Solicitar cancelamento' },
+  {
+    name: 'WithdrawalRefund',
+    component: lazyScreen(
+      () => import('../wallet/WithdrawalRefundScreen'),
+      'WithdrawalRefundScreen',
+    ),
+    title: 'Solicitar cancelamento',
+  },
   {
     name: 'WithdrawalRefundConfirmation',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/WithdrawalRefundConfirmationScreen'),
+      'WithdrawalRefundConfirmationScreen',
+    ),
     titleFromScreen: true,
     backHidden: true,
   },
