@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
 import { fuellingRoutes } from './routes/fuelling';
 import { notificationRoutes } from './routes/notifications';
+import { plateRoutes } from './routes/plates';
 import { historyRoutes } from './routes/history';
 import { supportRoutes } from './routes/support';
 import { walletRoutes } from './routes/wallet';
@@ -100,6 +101,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(fuellingRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);
+  app.register(plateRoutes);
 
   return app;
 }
