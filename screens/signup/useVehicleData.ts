@@ -73,7 +73,7 @@ export function storedVehicleFile(attachments: unknown): SignupFile | null {
 export function useVehicleData({ navigation }: { navigation: VehicleNavigation }) {
   const { signupForm, appendToSignupForm, cleanSignupForm } = useContext(AuthContext);
   const form = useForm<VehicleFormValues>({ defaultValues: blankVehicleForm() });
-  const { control, setValue, handleSubmit } = form;
+  const { control, setValue, getValues, handleSubmit } = form;
 
   const watchCategory = useWatch({ control, name: 'category' }) ?? '';
   const watchOccupation = useWatch({ control, name: 'license_type' }) ?? '';
@@ -86,13 +86,19 @@ export function useVehicleData({ navigation }: { navigation: VehicleNavigation }
   const [apiFailed, setApiFailed] = useState(false);
   const [fuelFromApi, setFuelFromApi] = useState('');
   const [showHasGnvDropdown, setShowHasGnvDropdown] = useState(false);
-  const [segment, setSegment] = useState<Segment>(NO_SEGMENT);
   // The work categories with the fuel category they were loaded for: a list is offered only
   // while its category is the current one.
   const [offered, setOffered] = useState<Offered>({ category: '', list: NONE_OFFERED });
   const licenseTypes =
     offered.category !== '' && offered.category === watchCategory ? offered.list : NONE_OFFERED;
-  const [isLicenseTypeSelected, setIsLicenseTypeSelected] = useState(false);
+  // Whether a work category was chosen, for the fuel category it was chosen under.
+  const [licenseTypeFlag, setLicenseTypeFlag] = useState({ category: '', selected: false });
+  const isLicenseTypeSelected =
+    licenseTypeFlag.category === watchCategory && licenseTypeFlag.selected;
+  const setIsLicenseTypeSelected = useCallback(
+    (selected: boolean) => setLicenseTypeFlag({ category: getValues('category'), selected }),
+    [getValues],
+  );
   const [loading, setLoading] = useState(false);
   const [vehicleAttached, setVehicleAttached] = useState(
     () => storedVehicleFile(signupForm.attachments) !== null,
@@ -105,6 +111,8 @@ export function useVehicleData({ navigation }: { navigation: VehicleNavigation }
   const lookupTicket = useRef(0);
   const categoryTicket = useRef(0);
   const sending = useRef(false);
+  // The segment of the last lookup that passed the fuel test.
+  const segment = useRef<Segment>(NO_SEGMENT);
   useEffect(() => {
     live.current = true;
     return () => {
@@ -128,7 +136,7 @@ export function useVehicleData({ navigation }: { navigation: VehicleNavigation }
       setPlateLookupLoading(true);
       clearFuelAnswer();
       // Another plate's segment must never pick this plate's work category.
-      setSegment(NO_SEGMENT);
+      segment.current = NO_SEGMENT;
       try {
         const answer = await lookupPlate(placa);
         if (!current()) return;
@@ -145,7 +153,10 @@ export function useVehicleData({ navigation }: { navigation: VehicleNavigation }
           setApiFailed(true);
           return;
         }
-        setSegment({ segment: text(vehicle.segmento), subSegment: text(vehicle.sub_segmento) });
+        segment.current = {
+          segment: text(vehicle.segmento),
+          subSegment: text(vehicle.sub_segmento),
+        };
         if (typeof fuel === 'string' && fuelTestText(fuel) !== '') {
           const { label, value } = mapFuelType(fuel);
           setValue('category_label', label);
@@ -201,38 +212,35 @@ export function useVehicleData({ navigation }: { navigation: VehicleNavigation }
       setValue('license_type', name);
       setIsLicenseTypeSelected(name !== '');
     },
-    [setValue],
+    [setValue, setIsLicenseTypeSelected],
   );
 
   // Every change of the fuel category reloads the work categories offered for it.
   useEffect(() => {
     const ticket = ++categoryTicket.current;
+    // The chosen work category goes; the flag follows the category by itself.
     setValue('license_type', '');
-    setIsLicenseTypeSelected(false);
     if (watchCategory === '') return;
     if (watchCategory !== 'gnv') setValue('fuel_type', '');
     getLicenseTypes(watchCategory)
       .then((answer) => {
         if (!live.current || ticket !== categoryTicket.current) return;
         const list = (answer?.data as { license_types?: unknown } | undefined)?.license_types;
-        setOffered({
-          category: watchCategory,
-          list: Array.isArray(list) ? (list as LicenseType[]) : NONE_OFFERED,
-        });
+        const offeredList = Array.isArray(list) ? (list as LicenseType[]) : NONE_OFFERED;
+        setOffered({ category: watchCategory, list: offeredList });
+        // The vehicle's segment picks the work category when the list holds its match.
+        const { segment: seg, subSegment } = segment.current;
+        const name = licenseTypeForSegment(seg, subSegment, offeredList);
+        if (name !== null) {
+          setValue('license_type', name);
+          setLicenseTypeFlag({ category: watchCategory, selected: true });
+        }
       })
       .catch((error: unknown) => {
         if (!live.current || ticket !== categoryTicket.current) return;
         logError('[VehicleData/LicenseTypes]', error);
       });
   }, [watchCategory, setValue]);
-
-  // The vehicle's segment picks the work category when the offered list holds its match.
-  useEffect(() => {
-    const name = licenseTypeForSegment(segment.segment, segment.subSegment, licenseTypes);
-    if (name === null) return;
-    setValue('license_type', name);
-    setIsLicenseTypeSelected(true);
-  }, [licenseTypes, segment, setValue]);
 
   // The step indicator hides while the keyboard is open.
   useFocusEffect(
