@@ -218,7 +218,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   description: { marginTop: 0, marginBottom: 16 },
   loading: { marginTop: 16, alignSelf: 'center' },
-  field: { marginTop: 16 },
+  // Selects would otherwise grow into the free height of the scroll area.
+  field: { marginTop: 16, flexGrow: 0, flexShrink: 0 },
   tile: { marginTop: 16 },
   buttons: { paddingHorizontal: 12, paddingVertical: 16 },
   spaced: { marginTop: 16 },
