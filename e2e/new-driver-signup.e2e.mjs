@@ -70,6 +70,12 @@ async function fillVehicle(page, screenshot) {
   return send;
 }
 
+/** The toast with `title` is still on screen, near the top, a second after it came. */
+async function toastShownAtTop(page, title) {
+  const box = await page.getByText(title).first().boundingBox({ timeout: 1000 });
+  assert(box !== null && box.y >= 0 && box.y < 200, `the toast "${title}" shows at the top`);
+}
+
 async function accountExists(backend) {
   const res = await fetch(`${backend.url}/v2/registrations/check_cpf?cpf=${NEW_CPF}`);
   return res.status === 200;
@@ -139,6 +145,7 @@ export const tests = [
       await waitForText(page, 'Erro de cadastro');
       await waitForText(page, 'Não foi possível validar o seu e-mail.');
       await page.waitForTimeout(1000); // the toast slides in
+      await toastShownAtTop(page, 'Erro de cadastro');
       await screenshot('send-refused');
       await waitFor(async () => (await send.getAttribute('aria-disabled')) !== 'true', {
         what: '"Enviar cadastro" enabled after the refusal',
@@ -148,6 +155,7 @@ export const tests = [
       await waitForText(page, 'Não foi possível enviar');
       await waitForText(page, 'Tente novamente.');
       await page.waitForTimeout(1000);
+      await toastShownAtTop(page, 'Não foi possível enviar');
       await screenshot('send-failed');
       assert(!(await accountExists(backend)), 'no account after the failure');
       assert(
