@@ -4,6 +4,7 @@ import {
   isSendDisabled,
   licenseTypeForSegment,
   mapFuelType,
+  showsVehicleExample,
   submissionRecord,
   blankVehicleForm,
   type SendState,
@@ -123,4 +124,14 @@ it('lays the vehicle answers over the signup form, keys in their first place', (
   expect(record.license_plate).toBe('ABC1D23');
   expect(record.preferred_fuel_names).toEqual(['gnv', 'gasolina comum']);
   expect(record.attachments).toEqual([licence, vehicle]);
+});
+
+it.each`
+  details                                   | shown
+  ${{ name: 'app', title: 'App' }}          | ${true}
+  ${{ name: 'intermunicipal', title: 'I' }} | ${false}
+  ${{ name: 'moto', title: 'M' }}           | ${false}
+  ${undefined}                              | ${true}
+`('the example picture of $details is shown: $shown', ({ details, shown }) => {
+  expect(showsVehicleExample(details)).toBe(shown);
 });
