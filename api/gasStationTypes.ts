@@ -17,7 +17,8 @@ export type GasStationListQuery = {
   /** Metres: the filter's kilometres times 1,000. */
   distance?: number | null;
   status?: 'opened' | null;
-  flag?: number[] | null;
+  /** Brand ids, sent in list order; the list screen holds them as texts. */
+  flag?: (number | string)[] | null;
   /** Any non-empty value asks for special-price stations only. */
   exclusive_price?: string | null;
 };
@@ -38,6 +39,8 @@ export type GasStation = {
   flag: BrandFlag;
   is_favorite?: boolean;
   exclusive_price?: boolean;
+  /** Passed along to the card, never shown. */
+  services?: unknown[];
 };
 
 export type GasStationListPage = {

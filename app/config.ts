@@ -60,6 +60,11 @@ export const config = {
    * otherwise only when the build sets EXPO_PUBLIC_KIT_PREVIEW=1.
    */
   kitPreview: __DEV__ || process.env.EXPO_PUBLIC_KIT_PREVIEW === '1',
+  /** The remote picture of the demonstration map's second sample marker. */
+  mapSampleMarkerUrl: pick(
+    process.env.EXPO_PUBLIC_MAP_SAMPLE_MARKER_URL,
+    `${linkHost}/map-marker.svg`,
+  ),
   /** How long the start-up session check may wait for an answer, in ms. */
   sessionCheckTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_SESSION_CHECK_TIMEOUT_MS, 10000),
   /** Longest wait for the answer of one REST request, in ms; past it the request fails. */

@@ -7,7 +7,9 @@ import { parseMultipart } from './multipart';
 import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
+import { financeRoutes } from './routes/finance';
 import { fuellingRoutes } from './routes/fuelling';
+import { stationRoutes } from './routes/stations';
 import { notificationRoutes } from './routes/notifications';
 import { plateRoutes } from './routes/plates';
 import { historyRoutes } from './routes/history';
@@ -99,9 +101,11 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(supportRoutes);
   app.register(walletRoutes);
   app.register(fuellingRoutes);
+  app.register(stationRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);
   app.register(plateRoutes);
+  app.register(financeRoutes);
 
   return app;
 }

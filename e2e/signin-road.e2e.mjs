@@ -154,11 +154,18 @@ export const tests = [
         window.sessionStorage.setItem('secure:@token', 'dev-token-maria');
       });
       await page.goto(baseUrl);
-      await waitForTestId(page, 'splash-cover');
-      const background = await page.evaluate(
-        () =>
-          getComputedStyle(document.querySelector('[data-testid="splash-cover"]')).backgroundColor,
-      );
+      // Read the colour in the same step that finds the cover: on a loaded machine the request
+      // bound of the test build can end the check between two separate steps.
+      const background = await (
+        await page.waitForFunction(
+          () => {
+            const cover = document.querySelector('[data-testid="splash-cover"]');
+            return cover ? getComputedStyle(cover).backgroundColor : null;
+          },
+          undefined,
+          { timeout: 20000, polling: 25 },
+        )
+      ).jsonValue();
       assert(background === SPLASH_RGB, `splash background ${background}`);
       assert((await page.title()) === 'Kavero', `page title "${await page.title()}"`);
       const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);

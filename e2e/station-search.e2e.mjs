@@ -132,7 +132,8 @@ export const tests = [
       await waitForText(page, 'Nenhum posto encontrado');
       await screenshot('not-found-notice');
       await page.getByText('Localizar posto mais próximo', { exact: true }).click();
-      await waitForText(page, /^Postos$/);
+      // The station list (the provisional home below it has a "Postos" button too).
+      await waitForTestId(page, 'station-list');
     },
   },
   {

@@ -31,3 +31,39 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => {}),
   useFonts: () => [true, null],
 }));
+
+// The map module needs its native part at import: a plain view per component, children kept.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const part = (name: string) => {
+    const Part = (props: object) => createElement(View, props);
+    Part.displayName = name;
+    return Part;
+  };
+  return {
+    __esModule: true,
+    default: part('MapView'),
+    Marker: part('Marker'),
+    Callout: part('Callout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+
+// expo-audio needs its native module at import: a player whose calls the sound tests can read.
+jest.mock('expo-audio', () => {
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    remove: jest.fn(),
+  };
+  return {
+    __player: player,
+    useAudioPlayer: jest.fn(() => player),
+    useAudioPlayerStatus: jest.fn(() => ({ isLoaded: true, playing: false, duration: 0.7 })),
+    createAudioPlayer: jest.fn(() => player),
+    setAudioModeAsync: jest.fn(async () => {}),
+  };
+});

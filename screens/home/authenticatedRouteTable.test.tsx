@@ -122,17 +122,25 @@ describe('the signed-in route table', () => {
     expect(built).toEqual([
       'Home',
       'BiometryScreen',
+      'Map',
       'Event',
       'SearchGasstation',
       'ChooseFuel',
       'ChoosePaymentOption',
+      'ChooseFuelingPreset',
       'FuelStationFound',
       'MultipleFuelStation',
       'IdentifyPump',
       'Wallet',
+      'ChargeFunds',
+      'ChargeGenerateCode',
+      'TransactionFinished',
       'TransactionDetails',
+      'GasStationList',
       'RefuelingRecords',
+      'RefuelingDetails',
       'Notifications',
+      'Financial',
     ]);
   });
 });

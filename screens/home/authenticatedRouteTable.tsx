@@ -46,7 +46,7 @@ export type AuthenticatedParamList = {
   FuelOptions: undefined;
   PaymentOptions: undefined;
   FuelingPreset: { paymentOption?: unknown; price?: number } | undefined;
-  ScanToken: { preset?: number; is_tanque_cheio?: boolean | null } | undefined;
+  ScanToken: { preset?: number | string | null; is_tanque_cheio?: boolean | null } | undefined;
   SummaryAndRating: { refuelingId?: number | string | null } | undefined;
   FinishFuel: undefined;
   Wallet: { refreshWallet?: boolean } | undefined;
@@ -67,7 +67,7 @@ export type AuthenticatedParamList = {
   RefuelingRefundOptions: undefined;
   RefuelingRefundAttendantCode: undefined;
   GasStationList: undefined;
-  GasStationDetails: { id?: number } | undefined;
+  GasStationDetails: { id?: number | string; lat?: number; lng?: number } | undefined;
   RefuelingRecords: TabParams;
   RefuelingDetails: { Id?: number } | undefined;
   RefuelingServicesRate: OpenParams;
@@ -82,7 +82,7 @@ export type AuthenticatedParamList = {
   PlateInAnalysis: undefined;
   DeleteAccount: undefined;
   MyAccount: undefined;
-  ReportGasstation: undefined;
+  ReportGasstation: { gasStationName?: string } | undefined;
   ReportSuccess: undefined;
 };
 
@@ -118,7 +118,7 @@ const depositTitle =
 export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'Home', component: HomeScreen, homeHeader: true },
   { name: 'BiometryScreen', component: BiometryScreen, backHidden: true },
-  { name: 'Map', component: RoutePlaceholder },
+  { name: 'Map', component: lazyScreen(() => import('../stations/MapScreen'), 'MapScreen') },
   { name: 'Event', component: EventScreen },
   {
     name: 'SearchGasstation',
@@ -150,7 +150,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'ChooseFuelingPreset',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../fuelling/ChooseFuelingPresetScreen'),
+      'ChooseFuelingPresetScreen',
+    ),
     title: 'Abastecimento',
     initialParams: { tabToRender: '' },
   },
@@ -211,10 +214,17 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
     title: 'Carteira Kavero',
   },
-  { name: 'ChargeFunds', component: RoutePlaceholder, title: 'Depositar' },
+  {
+    name: 'ChargeFunds',
+    component: lazyScreen(() => import('../wallet/ChargeFundsScreen'), 'ChargeFundsScreen'),
+    title: 'Depositar',
+  },
   {
     name: 'ChargeGenerateCode',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/ChargeGenerateCodeScreen'),
+      'ChargeGenerateCodeScreen',
+    ),
     title: depositTitle('Depósito', 'Recebimento'),
     initialParams: { value: 0 },
   },
@@ -236,7 +246,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'TransactionFinished',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/TransactionFinishedScreen'),
+      'TransactionFinishedScreen',
+    ),
     title: depositTitle('Depósito Recebido', 'Recebimento realizado'),
     backHidden: true,
   },
@@ -273,7 +286,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: RoutePlaceholder,
     title: 'Senha do frentista',
   },
-  { name: 'GasStationList', component: RoutePlaceholder, title: 'Postos' },
+  {
+    name: 'GasStationList',
+    component: lazyScreen(() => import('../stations/GasStationListScreen'), 'GasStationListScreen'),
+    title: 'Postos',
+  },
   {
     name: 'GasStationDetails',
     component: RoutePlaceholder,
@@ -291,7 +308,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'RefuelingDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../history/RefuelingDetailsScreen'),
+      'RefuelingDetailsScreen',
+    ),
     title: 'Detalhes',
     initialParams: { Id: 0 },
   },
@@ -304,10 +324,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'Notifications', component: NotificationsScreen, title: 'Notificações' },
   {
     name: 'Financial',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../finance/FinancialScreen'), 'FinancialScreen'),
     title: 'Zevi-Z',
-    // The finance area's FinancialHeader goes here.
-    headerRight: null,
+    headerRight: lazyScreen(() => import('../finance/FinancialHeader'), 'FinancialHeader', {
+      fallback: null,
+    }),
     initialParams: { tabToRender: '' },
   },
   { name: 'Expense', component: RoutePlaceholder, title: 'Lançar Gastos' },

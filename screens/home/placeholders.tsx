@@ -61,6 +61,14 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('SearchGasstation')}>
         <TextSolid>Abasteça</TextSolid>
       </ButtonSolid>
+      {/* Until the home screen: its entry to the station list. */}
+      <ButtonSolid onPress={() => navigation.navigate('GasStationList')}>
+        <TextSolid>Postos</TextSolid>
+      </ButtonSolid>
+      {/* Until the home's finance board ("Ver detalhes") takes this place. */}
+      <ButtonSolid onPress={() => navigation.navigate('Financial')}>
+        <TextSolid>Finanças</TextSolid>
+      </ButtonSolid>
     </Container>
   );
 }

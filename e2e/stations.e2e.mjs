@@ -1,0 +1,176 @@
+// The station list in the browser: signed in, with the position granted at the stand-in's
+// stations. The home screen is not built yet: the road starts from the provisional home and its
+// "Postos" button.
+import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
+
+const MARIA = {
+  id: 1,
+  name: 'Maria Aparecida Souza',
+  v2_email: 'maria.souza@example.com',
+  phone: '11987654321',
+  zipcode: '01310100',
+  is_v2_user: true,
+};
+
+/** Where the stand-in's stations are (dev-backend/routes/stations.ts). */
+const SEED_POSITION = { latitude: -19.932, longitude: -43.938 };
+const LIST = '/v2/gasstations';
+
+async function openList(page, context, baseUrl) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(SEED_POSITION);
+  await context.addInitScript(
+    ({ user, token }) => {
+      window.localStorage.setItem('@user', JSON.stringify(user));
+      window.sessionStorage.setItem('secure:@token', token);
+    },
+    { user: MARIA, token: 'dev-token-maria' },
+  );
+  await page.goto(baseUrl);
+  await waitForTestId(page, 'home-screen');
+  await page.getByText('Postos', { exact: true }).click();
+  await waitForCards(page, 15);
+}
+
+const cards = (page) => byTestId(page, 'station-card');
+
+async function waitForCards(page, count, what = `${count} cards`) {
+  await waitFor(async () => (await cards(page).count()) === count, { what });
+}
+
+/** Scrolls the list to its end (a scroll away first, so that the end counts as reached anew). */
+async function scrollToEnd(page) {
+  const list = byTestId(page, 'station-list');
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.waitForTimeout(100);
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+async function cardNames(page) {
+  return byTestId(page, 'station-card').evaluateAll((nodes) =>
+    nodes.map((n) => n.querySelector('div[dir="auto"]')?.textContent ?? ''),
+  );
+}
+
+const search = (page) => page.getByPlaceholder('Nome do Posto');
+
+export const tests = [
+  {
+    name: 'list, paging, search, brand filter, favourite and the map twin',
+    timeout: 120000,
+    async run({ page, context, baseUrl, backend, screenshot }) {
+      await openList(page, context, baseUrl);
+      const first = await backend.lastRequest(LIST, 'GET');
+      assert(Number(first.query.lat) === SEED_POSITION.latitude, 'latitude sent');
+      assert(Number(first.query.lng) === SEED_POSITION.longitude, 'longitude sent');
+      assert(first.query.user_id === '1', 'user id sent');
+      assert(first.query.per_page === '15', '15 a page');
+      await screenshot('list');
+
+      await scrollToEnd(page);
+      await waitForCards(page, 21, 'the second page appended');
+      assert((await backend.lastRequest(LIST, 'GET')).query.page === '2', 'page 2 asked');
+
+      await search(page).fill('savassi');
+      await waitFor(async () => (await cardNames(page)).join('|') === 'Posto Savassi Shell', {
+        what: 'the typed name to narrow the list',
+      });
+      assert(
+        (await backend.lastRequest(LIST, 'GET')).query['q[name_cont]'] === 'savassi',
+        'the name sent',
+      );
+      await screenshot('search');
+      await search(page).fill('');
+      await waitForCards(page, 15, 'the whole list back');
+
+      await page.getByText('Bandeira', { exact: true }).click();
+      await waitForText(page, 'Selecione a bandeira do posto');
+      await byTestId(page, 'filter-option-1').click();
+      await screenshot('brand-sheet');
+      await page.getByText('Filtrar', { exact: true }).click();
+      await waitFor(
+        async () => {
+          const names = await cardNames(page);
+          return names.length > 0 && names.every((n) => n.includes('Shell')) && names;
+        },
+        { what: 'only Shell stations' },
+      );
+      const filtered = await backend.lastRequest(LIST, 'GET');
+      assert(filtered.query['flag[]'] === '1', 'the Shell brand id sent');
+      const border = (id) =>
+        byTestId(page, `filter-button-${id}`).evaluate((el) => getComputedStyle(el).borderTopWidth);
+      assert((await border('flag')) === '2px', 'the brand button shows active');
+      assert((await border('status')) === '0px', 'the status button stays inactive');
+      await screenshot('shell-only');
+
+      const firstCard = () => cards(page).first();
+      assert(
+        (await firstCard().locator('[data-testid="icon-heart-outline"]').count()) === 1,
+        'the first Shell station is no favourite yet',
+      );
+      await firstCard().locator('[data-testid="station-favorite"]').click();
+      await waitForText(page, 'Posto adicionado aos favoritos');
+      await waitFor(
+        async () => (await firstCard().locator('[data-testid="icon-heart"]').count()) === 1,
+        { what: 'the heart filled after the reload' },
+      );
+      const reload = await backend.lastRequest(LIST, 'GET');
+      assert(reload.query.page === '1' && reload.query['flag[]'] === '1', 'page 1, still Shell');
+      await screenshot('favourite-on');
+      await firstCard().locator('[data-testid="station-favorite"]').click();
+      await waitForText(page, 'Posto removido dos favoritos');
+      await waitFor(
+        async () => (await firstCard().locator('[data-testid="icon-heart-outline"]').count()) === 1,
+        { what: 'the heart emptied again' },
+      );
+
+      await byTestId(page, 'station-view-toggle').click();
+      await waitForTestId(page, 'station-map-web');
+      await waitForText(page, 'O mapa não está disponível na versão web.');
+      const mapCards = byTestId(byTestId(page, 'station-map-web'), 'station-card');
+      assert((await mapCards.count()) > 0, 'the map twin lists the loaded stations');
+      assert(
+        (await byTestId(byTestId(page, 'station-map-web'), 'station-favorite').count()) === 0,
+        'no hearts in the map view',
+      );
+      await screenshot('map-twin');
+      await mapCards.first().getByText('Selecionar', { exact: true }).click();
+      await waitForText(page, 'Detalhes do Posto');
+      await screenshot('details-placeholder');
+    },
+  },
+  {
+    name: 'a failed favourite shows the server message and a failed page is asked again',
+    timeout: 120000,
+    allowConsoleErrors: [NETWORK_ERRORS, /^\[Request\]/],
+    async run({ page, context, baseUrl, backend, screenshot }) {
+      await openList(page, context, baseUrl);
+
+      await backend.fault({ path: '/v2/favorites', method: 'POST', kind: '500', times: 1 });
+      const firstCard = cards(page).first();
+      await firstCard.locator('[data-testid="station-favorite"]').click();
+      await waitForText(page, 'Erro interno');
+      assert(
+        (await firstCard.locator('[data-testid="icon-heart-outline"]').count()) === 1,
+        'the station is still no favourite',
+      );
+      assert((await cards(page).count()) === 15, 'the list stays');
+      await screenshot('favourite-failed');
+
+      await backend.fault({ path: LIST, method: 'GET', kind: '500', times: 1 });
+      await scrollToEnd(page);
+      await waitFor(async () => (await backend.lastRequest(LIST, 'GET'))?.query.page === '2', {
+        what: 'page 2 asked',
+      });
+      await page.waitForTimeout(300);
+      assert((await cards(page).count()) === 15, 'nothing appended on the failure');
+      await scrollToEnd(page);
+      await waitForCards(page, 21, 'page 2 asked again and appended');
+      await screenshot('page-2-after-failure');
+    },
+  },
+];
