@@ -385,6 +385,8 @@ async function fillVehicle({
     await waitFor(() => typesOffered(licenseType));
     fireEvent.press(screen.getByTestId(`vehicle-license-type-option-${licenseType}`));
   }
+  // Without a choice here, the vehicle's segment chooses once the list has come.
+  await waitFor(() => expect(screen.getByTestId('tile-file')).toBeTruthy());
   fireEvent.press(screen.getByTestId('tile-file'));
   await waitFor(() => expect(sendButton()).toBeEnabled());
 }
