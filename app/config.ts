@@ -37,7 +37,10 @@ export const config = {
     '00000000-0000-4000-8000-000000000000',
   ),
   /** Address and token of the outside vehicle-plate lookup service. */
-  plateServiceUrl: pick(process.env.EXPO_PUBLIC_PLATE_SERVICE_URL, 'http://127.0.0.1:3333/plates'),
+  plateServiceUrl: pick(
+    process.env.EXPO_PUBLIC_PLATE_SERVICE_URL,
+    apiUrl.replace(/\/+$/, '') + '/plates',
+  ),
   plateServiceToken: pick(process.env.EXPO_PUBLIC_PLATE_SERVICE_TOKEN, 'dev-plate-token'),
   /** Prefix of the app's deep links. */
   linkScheme: pick(process.env.EXPO_PUBLIC_LINK_SCHEME, 'kavero://'),
