@@ -82,7 +82,7 @@ export type AuthenticatedParamList = {
   PlateInAnalysis: undefined;
   DeleteAccount: undefined;
   MyAccount: undefined;
-  ReportGasstation: undefined;
+  ReportGasstation: { gasStationName?: string } | undefined;
   ReportSuccess: undefined;
 };
 
@@ -280,7 +280,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'GasStationDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../stations/GasStationDetailsScreen'),
+      'GasStationDetailsScreen',
+    ),
     title: 'Detalhes do Posto',
     initialParams: { id: 0 },
   },
@@ -328,6 +331,16 @@ export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'PlateInAnalysis', component: RoutePlaceholder, backHidden: true },
   { name: 'DeleteAccount', component: RoutePlaceholder, title: 'Deletar Conta' },
   { name: 'MyAccount', component: RoutePlaceholder, title: 'Minha Conta' },
-  { name: 'ReportGasstation', component: RoutePlaceholder, title: 'Fale com a gente' },
-  { name: 'ReportSuccess', component: RoutePlaceholder },
+  {
+    name: 'ReportGasstation',
+    component: lazyScreen(
+      () => import('../stations/ReportGasStationScreen'),
+      'ReportGasStationScreen',
+    ),
+    title: 'Fale com a gente',
+  },
+  {
+    name: 'ReportSuccess',
+    component: lazyScreen(() => import('../stations/ReportSuccessScreen'), 'ReportSuccessScreen'),
+  },
 ];
