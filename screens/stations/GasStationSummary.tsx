@@ -116,7 +116,7 @@ export function GasStationSummary({
           name={paymentsShown ? 'chevron-up' : 'chevron-down'}
           size={24}
           color={colors.ct1}
-          testID="summary-chevron"
+          testID={paymentsShown ? 'summary-chevron-up' : 'summary-chevron-down'}
         />
       </ChevronContainer>
     </Container>

@@ -60,7 +60,7 @@ export function GasStationWorkingHours({ workingHours }: { workingHours: Working
           name={hoursShown ? 'chevron-up' : 'chevron-down'}
           size={24}
           color={colors.ct1}
-          testID="hours-chevron"
+          testID={hoursShown ? 'hours-chevron-up' : 'hours-chevron-down'}
         />
       </ChevronContainer>
     </Container>

@@ -19,14 +19,28 @@ export const customIcons: Record<string, ComponentType<{ color: string }>> = { v
 export function IconVelto({ size, color, name, source }: IconVeltoProps) {
   const glyph = name ?? '';
   if (source === 'MaterialIcons') {
-    return <MaterialIcons name={glyph as never} size={size} color={color} />;
+    return (
+      <MaterialIcons
+        name={glyph as never}
+        size={size}
+        color={color}
+        testID={`icon-MaterialIcons-${glyph}`}
+      />
+    );
   }
   if (source === 'MaterialCommunityIcons') {
-    return <MaterialCommunityIcons name={glyph as never} size={size} color={color} />;
+    return (
+      <MaterialCommunityIcons
+        name={glyph as never}
+        size={size}
+        color={color}
+        testID={`icon-MaterialCommunityIcons-${glyph}`}
+      />
+    );
   }
   if (source === 'Custom' && Object.hasOwn(customIcons, glyph)) {
     const Custom = customIcons[glyph];
     return <Custom color={color} />;
   }
-  return <MaterialIcons name="error" size={size} color={color} />;
+  return <MaterialIcons name="error" size={size} color={color} testID="icon-MaterialIcons-error" />;
 }
