@@ -5,6 +5,7 @@ import {
   getEconomyData,
   getFinanceAverages,
   getFinancialRevenue,
+  saveDailyGoal,
 } from './finance';
 
 const server = setupLoopback();
@@ -28,6 +29,11 @@ const cases: WrapperCase[] = [
   ],
   ['billings', () => getBillingData('monthly', 42), req('GET', '/finance/billings/monthly/42')],
   ['averages', () => getFinanceAverages(), req('GET', '/finance/averages')],
+  [
+    'daily goal',
+    () => saveDailyGoal({ daily_goal: 1234.56 }),
+    req('POST', '/finance/daily_goals', '', { daily_goal: 1234.56 }),
+  ],
 ];
 
 it.each(cases)('%s', async (_label, call, expected) => {

@@ -4,6 +4,7 @@ import type { Identifier } from './commonTypes';
 import type {
   BillingRow,
   ConsumptionRow,
+  DailyGoalBody,
   EconomyRow,
   FinanceAverages,
   FinanceSummariesAnswer,
@@ -41,4 +42,9 @@ export function getBillingData(period: PeriodType, userId: Identifier) {
 
 export function getFinanceAverages() {
   return api.get<FinanceAverages>('/finance/averages');
+}
+
+/** Stores the driver's daily goal in reais; any success status counts as saved. */
+export function saveDailyGoal(body: DailyGoalBody) {
+  return api.post('/finance/daily_goals', body);
 }

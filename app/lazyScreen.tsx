@@ -16,6 +16,7 @@ import {
   useEffect,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -74,11 +75,18 @@ function LazyError() {
   );
 }
 
+export type LazyScreenOptions = {
+  /** Drawn while the chunk loads; the full-screen spinner unless given (null for header items). */
+  fallback?: ReactNode;
+};
+
 /** A component that loads `exportName` of the module `load` brings, on first render. */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
+  options: LazyScreenOptions = {},
 ): M[K] {
+  const fallback = 'fallback' in options ? options.fallback : <LazyFallback />;
   // The failure is drawn, not thrown: React caches a rejected lazy component for good, and a
   // thrown error would reach the console as a raw object. A retry makes a fresh lazy component.
   let failed = false;
@@ -117,7 +125,7 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
     }, []);
     return (
       <RetryContext.Provider value={retry}>
-        <Suspense fallback={<LazyFallback />}>
+        <Suspense fallback={fallback}>
           <Current {...props} />
         </Suspense>
       </RetryContext.Provider>

@@ -7,6 +7,7 @@ import { parseMultipart } from './multipart';
 import { devRoutes } from './routes/dev';
 import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
+import { financeRoutes } from './routes/finance';
 import { fuellingRoutes } from './routes/fuelling';
 import { stationRoutes } from './routes/stations';
 import { notificationRoutes } from './routes/notifications';
@@ -102,6 +103,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(stationRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);
+  app.register(financeRoutes);
 
   return app;
 }

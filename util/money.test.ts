@@ -1,4 +1,4 @@
-import { formatBRL, parseFundsValue, parseLocaleNumber } from './money';
+import { formatBRL, formatCurrency, parseFundsValue, parseLocaleNumber } from './money';
 
 describe('formatBRL', () => {
   it.each`
@@ -54,5 +54,20 @@ describe('parseFundsValue', () => {
     ${undefined}     | ${NaN}
   `('$text reads $expected', ({ text, expected }) => {
     expect(parseFundsValue(text)).toBe(expected);
+  });
+});
+
+describe('formatCurrency', () => {
+  test.each`
+    value        | expected
+    ${1234.5}    | ${'R$\u00a01.234,50'}
+    ${'150.5'}   | ${'R$\u00a0150,50'}
+    ${-20}       | ${'-R$\u00a020,00'}
+    ${'abc'}     | ${'R$\u00a00,00'}
+    ${null}      | ${'R$\u00a00,00'}
+    ${undefined} | ${'R$\u00a00,00'}
+    ${'-0.00'}   | ${'R$\u00a00,00'}
+  `('$value is $expected', ({ value, expected }) => {
+    expect(formatCurrency(value)).toBe(expected);
   });
 });

@@ -37,3 +37,21 @@ export function parseFundsValue(text?: string | null): number {
   if (typeof text !== 'string') return NaN;
   return parseLocaleNumber(text.replace('R$', '').replace(' ', ''));
 }
+
+function readDecimal(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return parseFloat(value);
+  return NaN;
+}
+
+/**
+ * The money text of the finance cards: "R$ 1.234,50" with a no-break space after "R$" and a
+ * leading "-" for a negative amount. Numbers and decimal texts with a point ("150.5") are read;
+ * anything else is written "R$ 0,00".
+ */
+export function formatCurrency(value: unknown): string {
+  const amount = readDecimal(value);
+  if (!Number.isFinite(amount)) return brl.format(0);
+  // "-0" would read "-R$ 0,00".
+  return brl.format(amount === 0 ? 0 : amount);
+}

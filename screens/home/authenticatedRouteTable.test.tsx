@@ -131,10 +131,15 @@ describe('the signed-in route table', () => {
       'MultipleFuelStation',
       'IdentifyPump',
       'Wallet',
+      'ChargeFunds',
+      'ChargeGenerateCode',
+      'TransactionFinished',
       'TransactionDetails',
       'GasStationList',
       'RefuelingRecords',
+      'RefuelingDetails',
       'Notifications',
+      'Financial',
     ]);
   });
 });

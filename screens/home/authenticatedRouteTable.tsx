@@ -211,10 +211,17 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
     title: 'Carteira Kavero',
   },
-  { name: 'ChargeFunds', component: RoutePlaceholder, title: 'Depositar' },
+  {
+    name: 'ChargeFunds',
+    component: lazyScreen(() => import('../wallet/ChargeFundsScreen'), 'ChargeFundsScreen'),
+    title: 'Depositar',
+  },
   {
     name: 'ChargeGenerateCode',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/ChargeGenerateCodeScreen'),
+      'ChargeGenerateCodeScreen',
+    ),
     title: depositTitle('Depósito', 'Recebimento'),
     initialParams: { value: 0 },
   },
@@ -236,7 +243,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'TransactionFinished',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/TransactionFinishedScreen'),
+      'TransactionFinishedScreen',
+    ),
     title: depositTitle('Depósito Recebido', 'Recebimento realizado'),
     backHidden: true,
   },
@@ -298,7 +308,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'RefuelingDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../history/RefuelingDetailsScreen'),
+      'RefuelingDetailsScreen',
+    ),
     title: 'Detalhes',
     initialParams: { Id: 0 },
   },
@@ -311,10 +324,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'Notifications', component: NotificationsScreen, title: 'Notificações' },
   {
     name: 'Financial',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../finance/FinancialScreen'), 'FinancialScreen'),
     title: 'Zevi-Z',
-    // The finance area's FinancialHeader goes here.
-    headerRight: null,
+    headerRight: lazyScreen(() => import('../finance/FinancialHeader'), 'FinancialHeader', {
+      fallback: null,
+    }),
     initialParams: { tabToRender: '' },
   },
   { name: 'Expense', component: RoutePlaceholder, title: 'Lançar Gastos' },

@@ -65,6 +65,10 @@ export function HomeScreen() {
       <ButtonSolid onPress={() => navigation.navigate('GasStationList')}>
         <TextSolid>Postos</TextSolid>
       </ButtonSolid>
+      {/* Until the home's finance board ("Ver detalhes") takes this place. */}
+      <ButtonSolid onPress={() => navigation.navigate('Financial')}>
+        <TextSolid>Finanças</TextSolid>
+      </ButtonSolid>
     </Container>
   );
 }
