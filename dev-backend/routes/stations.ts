@@ -15,6 +15,8 @@
  *   the week's hours under the long pt-BR weekday names; `distance` from `lat`/`lng`
  * POST /v2/complaints {gasstation, complaint_type, comment, photo?}
  *   keeps the complaint; 422 unless the three texts are given
+ * GET /__dev/complaints
+ *   {complaints: [...]}: what POST /v2/complaints kept, for the browser tests
  * GET /assets/icons/:name.svg
  *   the small pictures that the profiles' services and payment methods point at
  *
@@ -367,6 +369,8 @@ export async function stationRoutes(app: FastifyInstance) {
     complaintsOf(app).push(body);
     return reply.code(201).send({ message: 'Reclamação recebida' });
   });
+
+  app.get('/__dev/complaints', async () => ({ complaints: complaintsOf(app) }));
 
   app.post('/v2/favorites', async (request, reply) => {
     const user = requireUser(request, reply);
