@@ -57,7 +57,9 @@ export const tests = [
     timeout: 90000,
     async run({ page, context, baseUrl, backend, screenshot }) {
       await openFirstStation(page, context, baseUrl);
-      await waitForText(page, 'Rua Pernambuco, 1000 - Belo Horizonte');
+      await byTestId(page, 'summary-address')
+        .getByText('Rua Pernambuco, 1000 - Belo Horizonte')
+        .waitFor();
       const asked = await backend.lastRequest(`/v2/gasstations/${FIRST.id}`, 'GET');
       assert(Number(asked.query.lat) === SEED_POSITION.latitude, 'the viewer latitude sent');
       assert(Number(asked.query.lng) === SEED_POSITION.longitude, 'the viewer longitude sent');
@@ -131,7 +133,7 @@ export const tests = [
         what: 'the spinner to stop',
       });
       await waitForText(page, 'Combustíveis');
-      assert((await page.getByText('Rua Pernambuco', { exact: false }).count()) === 0, 'no record');
+      assert((await byTestId(page, 'summary-address').textContent()) === '', 'no record');
       const pages = [];
       context.on('page', (p) => pages.push(p));
       await page.getByText('Ir ao Posto', { exact: true }).click();
@@ -143,7 +145,9 @@ export const tests = [
       // Back to the list and in again: the station loads this time.
       await page.getByLabel(/back$/i).last().click();
       await byTestId(page, 'station-card').first().getByText(FIRST.name).click();
-      await waitForText(page, 'Rua Pernambuco, 1000 - Belo Horizonte');
+      await byTestId(page, 'summary-address')
+        .getByText('Rua Pernambuco, 1000 - Belo Horizonte')
+        .waitFor();
       await screenshot('loaded-again');
     },
   },
