@@ -87,7 +87,7 @@ export const tests = [
           'A bomba 3 não aceita o QR.',
         'the comment kept',
       );
-      await page.getByText('Equipamento Ruim', { exact: true }).waitFor();
+      await byTestId(page, 'report-category-text').getByText('Equipamento Ruim').waitFor();
       await page.waitForTimeout(400); // the toast slides in
       await screenshot('send-failed');
 
@@ -103,7 +103,11 @@ export const tests = [
       await screenshot('thanks');
 
       await page.getByText('Voltar para Histórico', { exact: true }).click();
-      await waitForTestId(page, 'refueling-records-screen');
+      // The history opened earlier stays below in the stack; the shown one is on top.
+      await page
+        .locator('[data-testid="refueling-records-screen"]:visible')
+        .first()
+        .waitFor({ timeout: 15000 });
       await screenshot('history');
     },
   },

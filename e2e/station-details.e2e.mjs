@@ -72,6 +72,7 @@ export const tests = [
       await summary.click();
       await summary.getByText('Pagamentos Aceitos').waitFor();
       await summary.getByText('Dinheiro').waitFor();
+      await page.waitForTimeout(300); // the section opens in 200 ms
       await screenshot('payments-open');
 
       await byTestId(page, 'station-hours').click();
@@ -93,6 +94,7 @@ export const tests = [
       );
       await page.getByText('Ir ao Posto', { exact: true }).click();
       await waitForText(page, 'Navegar com Waze');
+      await page.waitForTimeout(500); // the sheet slides up
       await screenshot('directions-sheet');
       const opened = context.waitForEvent('page');
       await page.getByText('Navegar com Google Maps', { exact: true }).click();
@@ -108,6 +110,7 @@ export const tests = [
       });
       await page.getByText('Ir ao Posto', { exact: true }).click();
       await waitForText(page, 'Navegar com Waze');
+      await page.waitForTimeout(500);
       await screenshot('sheet-again');
     },
   },

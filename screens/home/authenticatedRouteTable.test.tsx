@@ -136,10 +136,13 @@ describe('the signed-in route table', () => {
       'TransactionFinished',
       'TransactionDetails',
       'GasStationList',
+      'GasStationDetails',
       'RefuelingRecords',
       'RefuelingDetails',
       'Notifications',
       'Financial',
+      'ReportGasstation',
+      'ReportSuccess',
     ]);
   });
 });
