@@ -83,6 +83,8 @@ export function ReportGasStationScreen() {
         values.comment,
         values.report_image ?? undefined,
       );
+      // An earlier failure's toast must not stay over the thanks.
+      Toast.hide();
       navigation.navigate('ReportSuccess');
     } catch (error) {
       logError('Erro ao enviar denúncia:', error);
