@@ -149,6 +149,13 @@ it('keeps the form and shows the toast when the request fails', async () => {
   expect(screen.getByTestId('report-category-text').props.children).toBe('Elogio');
   expect(screen.getByTestId('report-comment').props.value).toBe('Atendimento excelente');
   expect(screen.getByText('Enviar')).toBeOnTheScreen();
+
+  // The next press goes through, and the failure's toast does not stay over the thanks.
+  const hide = jest.spyOn(Toast, 'hide');
+  report.mockResolvedValue({ data: {} } as never);
+  send();
+  await screen.findByTestId('thanks-screen');
+  expect(hide).toHaveBeenCalled();
 });
 
 it('sends one request for two fast presses, busy while it runs', async () => {
