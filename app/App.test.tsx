@@ -148,7 +148,8 @@ describe('session restore and route switch', () => {
     await startApp();
     await waitFor(() => expect(route()).toBe('Home'));
     expect(sessionChecks()[0].headers.authorization).toBe('Bearer tok-stored');
-    expect(screen.getByText(sampleUser.name)).toBeTruthy();
+    // The home greets the user by the first word of the name.
+    expect(screen.getByText(sampleUser.name.split(' ')[0])).toBeTruthy();
   });
 
   it('with a session the server refuses shows the toast, removes the keys and signs out', async () => {
@@ -196,6 +197,11 @@ describe('session restore and route switch', () => {
     await storeSession();
     await startApp();
     await waitFor(() => expect(route()).toBe('Home'));
+    // The home's own loads settle first.
+    await waitFor(() =>
+      expect(stub.seen.some((r) => r.url === '/finance/summaries/weekly_profit')).toBe(true),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     const before = sessionChecks().length;
     act(() => navigationRef.navigate('Wallet'));
     await waitFor(() => expect(sessionChecks().length).toBe(before + 1));

@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/accountRoutes';
 import { currentSessionRoutes } from './routes/currentSession';
 import { financeRoutes } from './routes/finance';
 import { fuellingRoutes } from './routes/fuelling';
+import { homeRoutes } from './routes/home';
 import { stationRoutes } from './routes/stations';
 import { notificationRoutes } from './routes/notifications';
 import { historyRoutes } from './routes/history';
@@ -100,6 +101,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(supportRoutes);
   app.register(walletRoutes);
   app.register(fuellingRoutes);
+  app.register(homeRoutes);
   app.register(stationRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);

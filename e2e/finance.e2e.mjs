@@ -1,8 +1,8 @@
 // The finance road in the browser: a driver with no stored flags opens the finance screen from
 // the home, gets the daily-goal prompt, saves R$ 150,00 and switches to the weekly view, whose
 // cards show the new goal and the seeded weeks. A failed save keeps the dialog and its value.
-//
-// The provisional home carries a "Finanças" button until the home's finance board lands.
+// The home's finance board ("Ver detalhes") leads there; the home's location prompt was answered
+// before ("@locationModalSeen"), so it stays closed.
 import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -20,12 +20,13 @@ async function openFinance(page, context, baseUrl) {
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
       window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token: TOKEN },
   );
   await page.goto(baseUrl);
   await waitForTestId(page, 'home-screen');
-  await page.getByText('Finanças', { exact: true }).click();
+  await byTestId(page, 'financial-board-details').click();
   await waitForTestId(page, 'financial-screen');
   await waitForText(page, 'Meta de Ganhos');
 }
@@ -62,8 +63,19 @@ export const tests = [
       const saved = await backend.lastRequest('/finance/daily_goals', 'POST');
       assert(saved?.body?.daily_goal === 150, `sent ${JSON.stringify(saved?.body)}`);
       await screenshot('finance-goal-saved');
-      await page.getByText('Finalizar', { exact: true }).click();
-      await byTestId(page, 'goal-modal').first().waitFor({ state: 'hidden' });
+      // The success window fades in over the goal window: on a loaded machine a press can land
+      // before it takes touches, so press again until the dialog is gone.
+      await waitFor(
+        async () => {
+          const finish = page.getByText('Finalizar', { exact: true });
+          if (await finish.isVisible()) await finish.click({ timeout: 2000 }).catch(() => {});
+          return (
+            (await byTestId(page, 'goal-modal').count()) === 0 ||
+            !(await byTestId(page, 'goal-modal').first().isVisible())
+          );
+        },
+        { what: 'the goal dialog to close', timeout: 30000, interval: 1000 },
+      );
 
       await waitForText(page, 'Ganho diário');
       await waitForText(page, 'Extrato diário');

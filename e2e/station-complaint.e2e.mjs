@@ -3,7 +3,7 @@
 // shows the error toast and keeps the form; two fast presses send one complaint, which the
 // stand-in keeps as sent; the thanks screen leads to "Histórico".
 //
-// The provisional home carries a "Histórico" button until the home screen's bottom tab lands.
+// The road starts from the home's bottom tab; the home's location prompt was answered before.
 import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -21,12 +21,13 @@ async function openForm(page, context, baseUrl) {
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
       window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token: 'dev-token-maria' },
   );
   await page.goto(baseUrl);
   await waitForTestId(page, 'home-screen');
-  await page.getByText('Histórico', { exact: true }).click();
+  await byTestId(page, 'tab-history').click();
   await waitForTestId(page, 'refueling-records-screen');
   await byTestId(page, `record-${LATEST}`).click();
   await waitForTestId(page, 'refueling-details-screen');

@@ -3,7 +3,7 @@
 // Posto" → "Navegar com Google Maps" opens the directions address to the station's own position
 // in a new page. A failed load leaves the screen usable and opens no link.
 //
-// The provisional home carries a "Postos" button until the home screen's shortcut lands.
+// The road starts from the home's bottom tab; the home's location prompt was answered before.
 import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -38,12 +38,13 @@ async function openFirstStation(page, context, baseUrl) {
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
       window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token: 'dev-token-maria' },
   );
   await page.goto(baseUrl);
   await waitForTestId(page, 'home-screen');
-  await page.getByText('Postos', { exact: true }).click();
+  await byTestId(page, 'tab-gas-stations').click();
   await byTestId(page, 'station-card').first().waitFor({ timeout: 15000 });
   await byTestId(page, 'station-card').first().getByText(FIRST.name).click();
   await waitForText(page, 'Detalhes do Posto');

@@ -142,6 +142,7 @@ describe('the signed-in route table', () => {
       'RefuelingDetails',
       'Notifications',
       'Financial',
+      'BannerDetail',
       'ReportGasstation',
       'ReportSuccess',
     ]);

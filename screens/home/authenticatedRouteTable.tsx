@@ -19,9 +19,9 @@ import '../../ui/illustrations/SvgQuarinetHome';
 import '../../ui/illustrations/SvgToviHome';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { EventScreen } from './EventScreen';
+import { HomeScreen } from './HomeScreen';
 // The inbox belongs to the home area, which ships with this table.
 import { NotificationsScreen } from './NotificationsScreen';
-import { HomeScreen } from './placeholders';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 type TabParams = { tabToRender?: string } | undefined;
@@ -342,7 +342,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     title: 'Indicações',
     initialParams: { tabToRender: '' },
   },
-  { name: 'BannerDetail', component: RoutePlaceholder, initialParams: {} },
+  {
+    name: 'BannerDetail',
+    component: lazyScreen(() => import('./BannerDetail'), 'BannerDetail'),
+    initialParams: {},
+  },
   { name: 'MyVehicles', component: RoutePlaceholder, title: 'Meus Veículos' },
   { name: 'EditVehicle', component: RoutePlaceholder, title: 'Editar Veículo' },
   { name: 'PlateInAnalysis', component: RoutePlaceholder, backHidden: true },
