@@ -139,11 +139,14 @@ describe('the signed-in route table', () => {
       'WithdrawalRefund',
       'WithdrawalRefundConfirmation',
       'GasStationList',
+      'GasStationDetails',
       'RefuelingRecords',
       'RefuelingDetails',
       'Notifications',
       'Financial',
       'BannerDetail',
+      'ReportGasstation',
+      'ReportSuccess',
     ]);
   });
 });

@@ -304,7 +304,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'GasStationDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../stations/GasStationDetailsScreen'),
+      'GasStationDetailsScreen',
+    ),
     title: 'Detalhes do Posto',
     initialParams: { id: 0 },
   },
@@ -360,6 +363,16 @@ export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'PlateInAnalysis', component: RoutePlaceholder, backHidden: true },
   { name: 'DeleteAccount', component: RoutePlaceholder, title: 'Deletar Conta' },
   { name: 'MyAccount', component: RoutePlaceholder, title: 'Minha Conta' },
-  { name: 'ReportGasstation', component: RoutePlaceholder, title: 'Fale com a gente' },
-  { name: 'ReportSuccess', component: RoutePlaceholder },
+  {
+    name: 'ReportGasstation',
+    component: lazyScreen(
+      () => import('../stations/ReportGasStationScreen'),
+      'ReportGasStationScreen',
+    ),
+    title: 'Fale com a gente',
+  },
+  {
+    name: 'ReportSuccess',
+    component: lazyScreen(() => import('../stations/ReportSuccessScreen'), 'ReportSuccessScreen'),
+  },
 ];
