@@ -9,29 +9,29 @@ import {
 const UUID = '123e4567-e89b-12d3-a456-426614174000';
 
 it.each`
-  value                                              | kind         | display
-  ${undefined}                                       | ${'unknown'} | ${'—'}
-  ${null}                                            | ${'unknown'} | ${'—'}
-  ${'   '}                                           | ${'unknown'} | ${'—'}
-  ${' ana.souza+pix@example.com '}                   | ${'email'}   | ${'E-mail: ana.souza+pix@example.com'}
-  ${'52998224725@example.com'}                       | ${'email'}   | ${'E-mail: 52998224725@example.com'}
-  ${'12345678901234567890123456789012'}              | ${'evp'}     | ${'Chave aleatória: 12345678-9012-3456-7890-123456789012'}
-  ${`{${UUID.toUpperCase()}}`}                       | ${'evp'}     | ${`Chave aleatória: ${UUID}`}
-  ${`urn:uuid:${UUID}`}                              | ${'evp'}     | ${`Chave aleatória: ${UUID}`}
-  ${UUID.replace(/-/g, '')}                          | ${'evp'}     | ${`Chave aleatória: ${UUID}`}
-  ${'52998224725'}                                   | ${'cpf'}     | ${'CPF: 529.982.247-25'}
-  ${52998224725}                                     | ${'cpf'}     | ${'CPF: 529.982.247-25'}
-  ${'529.982.247-25'}                                | ${'cpf'}     | ${'CPF: 529.982.247-25'}
-  ${'5552998224725'}                                 | ${'cpf'}     | ${'CPF: 529.982.247-25'}
-  ${'+55 (11) 98765-4321'}                           | ${'phone'}   | ${'Tel.: (11) 98765-4321'}
-  ${'(11) 98765-4321'}                               | ${'phone'}   | ${'Tel.: (11) 98765-4321'}
-  ${'1134567890'}                                    | ${'phone'}   | ${'Tel.: (11) 3456-7890'}
-  ${'11345678901'}                                   | ${'phone'}   | ${'Tel.: (11) 3456-78901'}
-  ${'11.222.333/0001-81'}                            | ${'cnpj'}    | ${'CNPJ: 11.222.333/0001-81'}
-  ${'11222333000182'}                                | ${'unknown'} | ${'11222333000182'}
-  ${'11111111111111'}                                | ${'unknown'} | ${'11111111111111'}
-  ${'123456789012'}                                  | ${'unknown'} | ${'123456789012'}
-  ${'  abc  '}                                       | ${'unknown'} | ${'abc'}
+  value                                 | kind         | display
+  ${undefined}                          | ${'unknown'} | ${'—'}
+  ${null}                               | ${'unknown'} | ${'—'}
+  ${'   '}                              | ${'unknown'} | ${'—'}
+  ${' ana.souza+pix@example.com '}      | ${'email'}   | ${'E-mail: ana.souza+pix@example.com'}
+  ${'52998224725@example.com'}          | ${'email'}   | ${'E-mail: 52998224725@example.com'}
+  ${'12345678901234567890123456789012'} | ${'evp'}     | ${'Chave aleatória: 12345678-9012-3456-7890-123456789012'}
+  ${`{${UUID.toUpperCase()}}`}          | ${'evp'}     | ${`Chave aleatória: ${UUID}`}
+  ${`urn:uuid:${UUID}`}                 | ${'evp'}     | ${`Chave aleatória: ${UUID}`}
+  ${UUID.replace(/-/g, '')}             | ${'evp'}     | ${`Chave aleatória: ${UUID}`}
+  ${'52998224725'}                      | ${'cpf'}     | ${'CPF: 529.982.247-25'}
+  ${52998224725}                        | ${'cpf'}     | ${'CPF: 529.982.247-25'}
+  ${'529.982.247-25'}                   | ${'cpf'}     | ${'CPF: 529.982.247-25'}
+  ${'5552998224725'}                    | ${'cpf'}     | ${'CPF: 529.982.247-25'}
+  ${'+55 (11) 98765-4321'}              | ${'phone'}   | ${'Tel.: (11) 98765-4321'}
+  ${'(11) 98765-4321'}                  | ${'phone'}   | ${'Tel.: (11) 98765-4321'}
+  ${'1134567890'}                       | ${'phone'}   | ${'Tel.: (11) 3456-7890'}
+  ${'11345678901'}                      | ${'phone'}   | ${'Tel.: (11) 3456-78901'}
+  ${'11.222.333/0001-81'}               | ${'cnpj'}    | ${'CNPJ: 11.222.333/0001-81'}
+  ${'11222333000182'}                   | ${'unknown'} | ${'11222333000182'}
+  ${'11111111111111'}                   | ${'unknown'} | ${'11111111111111'}
+  ${'123456789012'}                     | ${'unknown'} | ${'123456789012'}
+  ${'  abc  '}                          | ${'unknown'} | ${'abc'}
 `('$value is $kind and reads $display', ({ value, kind, display }) => {
   expect(detectPixKeyKind(value)).toBe(kind);
   expect(formatPixKeyForDisplay(value)).toBe(display);
