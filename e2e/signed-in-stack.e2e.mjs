@@ -32,10 +32,11 @@ export const tests = [
       await page.getByText('Carteira', { exact: true }).click();
       await waitForText(page, 'Carteira Kavero');
       await waitForTestId(page, 'wallet-screen');
-      // The withdrawal screens are not built yet: their routes open the placeholder.
-      await page.getByText('Sacar', { exact: true }).click();
+      // The refuelling cancellation is not built yet: its route opens the placeholder.
+      await waitForTestId(page, 'statement-cancel-4');
+      await byTestId(page, 'statement-cancel-4').first().click();
       await waitForText(page, 'Esta tela ainda não está disponível.');
-      await screenshot('withdraw-placeholder');
+      await screenshot('refund-placeholder');
 
       await page.getByText('Voltar para o início', { exact: true }).click();
       await waitFor(async () => (await byTestId(page, 'route-placeholder').count()) === 0, {
