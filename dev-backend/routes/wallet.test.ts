@@ -123,7 +123,7 @@ describe('Pix deposits', () => {
 });
 
 describe('withdrawals', () => {
-  const withdraw = (query: string, headers: object = auth) =>
+  const withdraw = (query: string, headers: Record<string, string> = auth) =>
     app.inject({ method: 'POST', url: `/v2/wallet/withdraw${query}`, headers });
 
   beforeEach(() => app.state.reset());
