@@ -27,7 +27,15 @@ async function openWithdrawal(page, baseUrl, backend) {
 
 async function typeAmount(page, digits) {
   const input = shown(page, 'withdraw-funds-input');
-  await input.fill(digits);
+  // A closing dialog keeps the keyboard focus until it is gone.
+  await waitFor(
+    async () =>
+      (await byTestId(page, 'withdraw-confirm').count()) === 0 &&
+      (await byTestId(page, 'withdraw-balance-modal').count()) === 0,
+    { what: 'the dialogs to close' },
+  );
+  await input.fill('');
+  await input.pressSequentially(digits);
   return input;
 }
 
