@@ -91,6 +91,8 @@ export const tests = [
       await waitForText(page, 'Confirmar saque');
       const key = await shown(page, 'withdraw-confirm-key').innerText();
       assert(key === 'CPF: 529.982.247-25', `the modal shows ${key}`);
+      // Let the dialog finish sliding in before the picture.
+      await page.waitForTimeout(500);
       await screenshot('confirm');
       await shown(page, 'withdraw-confirm-submit').click();
 
@@ -134,6 +136,9 @@ export const tests = [
           'Você pode sacar até R$180,50',
         { what: 'the over-limit line' },
       );
+      await waitFor(async () => (await byTestId(page, 'withdraw-confirm').count()) === 0, {
+        what: 'the confirmation to close',
+      });
       await screenshot('over-limit');
       await shown(page, 'withdraw-balance-close').click();
 
