@@ -127,6 +127,7 @@ describe('the signed-in route table', () => {
       'SearchGasstation',
       'ChooseFuel',
       'ChoosePaymentOption',
+      'ChooseFuelingPreset',
       'FuelStationFound',
       'MultipleFuelStation',
       'IdentifyPump',
@@ -142,6 +143,7 @@ describe('the signed-in route table', () => {
       'TransactionDetails',
       'GasStationList',
       'RefuelingRecords',
+      'RefuelingDetails',
       'Notifications',
       'Financial',
     ]);
