@@ -62,7 +62,8 @@ const START: ExpenseValues = {
 
 const FUEL_FIELDS: Key[] = ['gas_station', 'liters', 'used_app'];
 const USED_APP_ITEMS = USED_APP_OPTIONS.map((option) => ({ label: option, value: option }));
-const asItems = (list: { name: string }[]) => list.map(({ name }) => ({ label: name, value: name }));
+const asItems = (list: { name: string }[]) =>
+  list.map(({ name }) => ({ label: name, value: name }));
 
 /** The extra fields a type shows, in screen order. */
 function extrasOf(chosenType: string): Key[] {
@@ -84,7 +85,8 @@ function testFields(values: ExpenseValues, chosenType: string): Messages {
       messages.gas_station = 'Informe o nome do posto.';
     } else if (key === 'liters') {
       if (!values.liters) messages.liters = 'Informe a quantidade de litros.';
-      else if (!(readLiters(values.liters) > 0)) messages.liters = 'O valor deve ser maior que zero.';
+      else if (!(readLiters(values.liters) > 0))
+        messages.liters = 'O valor deve ser maior que zero.';
     } else if ((key === 'used_app' || key === 'maintenance') && !values[key]) {
       messages[key] = 'Selecione uma opção.';
     }
