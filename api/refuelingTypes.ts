@@ -25,28 +25,31 @@ export type ChosenPreset = {
   type: string;
 };
 
+/** One record of the history in full; the server may leave any field out. */
 export type RefuelingRecordDetail = {
-  refueling_id: Identifier;
-  gasstation: { image_url?: string; name: string };
-  created_at: string;
+  /** The refuelling in the finance service (not the history record's `id`). */
+  refueling_id?: Identifier | null;
+  gasstation?: { image_url?: string | null; name?: string | null } | null;
+  created_at?: string | null;
   /** Litres with a decimal comma, possibly followed by " L". */
-  amount: string;
-  fuel_type: string;
-  payment_method_name: string;
-  choosen_preset?: ChosenPreset;
-  total_before_discount: DisplayValue;
-  total: DisplayValue;
-  discount: DisplayValue;
-  odometer: DisplayValue;
-  rating?: { rating?: number; comment?: string };
+  amount?: string | null;
+  fuel_type?: string | null;
+  payment_method_name?: string | null;
+  choosen_preset?: ChosenPreset | null;
+  total_before_discount?: DisplayValue | null;
+  total?: DisplayValue | null;
+  discount?: DisplayValue | null;
+  /** Kilometres. */
+  odometer?: DisplayValue | null;
+  rating?: { rating?: number | null; comment?: string | null } | null;
 };
 
-/** The body of a refuelling record's update from the history. */
+/** The body of a refuelling record's update from the history; unset values are left out. */
 export type RefuelingUpdate = {
-  odometer: number;
-  comment: string;
-  rating: number;
-  user_id: Identifier;
+  odometer?: number;
+  comment?: string;
+  rating?: number;
+  user_id?: Identifier;
 };
 
 export type HomeHistoryRecord = {

@@ -17,7 +17,8 @@ export type ApiErrorBody =
       title?: string;
       message?: string;
       error?: string;
-      errors?: string[] | Record<string, string[]>;
+      /** Reasons: a list, or field names to one reason or a list of them. */
+      errors?: unknown[] | Record<string, unknown>;
       error_code?: number;
     };
 

@@ -47,7 +47,12 @@ export const cableRoutes: FastifyPluginAsync<CableOptions> = async (app, options
       return;
     }
 
-    const client: CableClient = { user, subscriptions: new Set(), send };
+    const client: CableClient = {
+      user,
+      subscriptions: new Set(),
+      send,
+      drop: () => socket.terminate(),
+    };
     app.state.cableClients.add(client);
 
     send({ type: 'welcome' });

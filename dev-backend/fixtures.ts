@@ -19,10 +19,19 @@ export interface DevUser {
   is_v2_user: boolean;
 }
 
+/** The odometer, comment and rating a driver saved for one refuelling. */
+export interface DevRefuelingEdit {
+  odometer?: number;
+  comment?: string;
+  rating?: number;
+}
+
 export interface Seed {
   users: DevUser[];
   /** Wallets by user id. */
   wallets: Record<string, DevWallet>;
+  /** Saved refuelling edits by "<user id>:<refueling_id>". */
+  refuelingEdits: Record<string, DevRefuelingEdit>;
 }
 
 /** The signed-up, active driver that most flows use. */
@@ -43,5 +52,6 @@ export function createSeed(): Seed {
   return {
     users: [{ ...seedDriver }],
     wallets: { [String(seedDriver.id)]: createWalletSeed() },
+    refuelingEdits: {},
   };
 }

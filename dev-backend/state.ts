@@ -29,6 +29,8 @@ export interface CableClient {
   user?: DevUser;
   subscriptions: Set<string>;
   send(data: unknown): void;
+  /** Ends the connection at once, without a closing handshake (a dropped network). */
+  drop(): void;
 }
 
 /** Picks the subscriptions a broadcast goes to: an exact identifier or a test over the parsed one. */

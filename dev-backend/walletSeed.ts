@@ -34,11 +34,22 @@ export interface DevTransaction {
   cancellation_requests: DevCancellationRequest[];
 }
 
+/** A Pix charge made by a deposit request; paying it adds a transaction to the statement. */
+export interface DevPixDeposit {
+  pix_id: string;
+  pix_code: string;
+  amount_in_cents: number;
+  /** Set once paid. */
+  transaction_id?: number;
+}
+
 export interface DevWallet {
   balance: number;
   balanceForWithdraw: number;
   projectedBalance: number;
   transactions: DevTransaction[];
+  /** Pix deposits asked for, oldest first. */
+  pixDeposits?: DevPixDeposit[];
 }
 
 /** Rows per statement page. */

@@ -5,84 +5,22 @@
 // The road starts at the home screen with a stored session and the device's position granted
 // to the browser. The home's location prompt is answered when it shows; otherwise the search's
 // own location notice asks for the position.
+import {
+  atPoint,
+  POINT_A,
+  POINT_B,
+  shortPumpInput,
+  shown,
+  startFuelling,
+  toPaymentOptions,
+  typeShortPump,
+  visible,
+  waitShown,
+} from './fuellingRoad.mjs';
 import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForText } from './lib.mjs';
 
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
-
-/** Point A of the stand-in: one partner station nearby; point B: three. */
-const POINT_A = { latitude: -23.5614, longitude: -46.6559 };
-const POINT_B = { latitude: -22.9068, longitude: -43.1729 };
 const SHORT_PUMP = '/v3/fillup/pumps';
 const PAYMENT_OPTIONS = '/v3/fillup/payment_options';
-
-async function atPoint(context, point) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(point);
-  await context.addInitScript(
-    ({ user, token }) => {
-      window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
-    },
-    { user: MARIA, token: 'dev-token-maria' },
-  );
-}
-
-/** The shown element of a text: screens further down the stack stay in the page, hidden. */
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-const visible = async (page, text) => (await shown(page, text).count()) > 0;
-
-async function waitShown(page, text) {
-  await shown(page, text).first().waitFor({ state: 'visible', timeout: 15000 });
-}
-
-/** From the home to the first screen after the station search. */
-async function startFuelling(page, baseUrl, screenshot) {
-  await page.goto(baseUrl);
-  await waitForText(page, 'Abasteça');
-  // The home's location prompt, when the home shows one: the first button shares the position.
-  await page.waitForTimeout(500);
-  if (await visible(page, 'Quero garantir o menor preço')) {
-    await screenshot('home-prompt');
-    await page.getByText('Quero garantir o menor preço', { exact: true }).click();
-  }
-  await page.getByText('Abasteça', { exact: true }).first().click();
-  const next = await waitFor(
-    async () => {
-      if (await visible(page, 'Compartilhar localização')) return 'notice';
-      if (await visible(page, 'Você está no posto')) return 'found';
-      if (await visible(page, 'Selecione um posto')) return 'several';
-      return undefined;
-    },
-    { what: 'the outcome of the station search' },
-  );
-  if (next === 'notice') {
-    await page.getByText('Compartilhar localização', { exact: true }).click();
-  }
-}
-
-const shortPumpInput = (page) => byTestId(page, 'short-pump-input');
-
-async function typeShortPump(page, digits) {
-  await shortPumpInput(page).fill('');
-  await shortPumpInput(page).pressSequentially(digits);
-}
-
-async function toPaymentOptions(page) {
-  await typeShortPump(page, '12');
-  await shown(page, 'Confirmar e continuar').click();
-  await waitForText(page, 'Defina o combustível');
-  await shown(page, 'Gasolina Comum').click();
-  await byTestId(page, 'choose-fuel-confirm').click();
-  await waitForText(page, 'Forma de pagamento');
-}
 
 export const tests = [
   {

@@ -57,6 +57,17 @@ export function backendClient(apiUrl) {
      */
     broadcast: async ({ identifier, channel, params, message }) =>
       (await ok('POST', '/__dev/cable/broadcast', { identifier, channel, params, message })).sent,
+    /** The identifiers of every open cable subscription (parsed), one entry per connection. */
+    cableSubscriptions: async () => (await ok('GET', '/__dev/cable/subscriptions')).subscriptions,
+    /** Ends every open cable connection at once, as a lost network does. */
+    dropCable: () => ok('POST', '/__dev/cable/drop'),
+    /**
+     * Pays a pending Pix deposit (the latest unless `pixId` is given); its `{transaction_id}` is
+     * broadcast on the charge's room unless `broadcast` is false. Resolves with
+     * `{pix_id, transaction_id, sent}`.
+     */
+    payPix: ({ pixId, broadcast } = {}) =>
+      ok('POST', '/__dev/pix/pay', { pix_id: pixId, broadcast }),
   };
 }
 

@@ -32,10 +32,10 @@ export const tests = [
       await page.getByText('Carteira', { exact: true }).click();
       await waitForText(page, 'Carteira Kavero');
       await waitForTestId(page, 'wallet-screen');
-      // The deposit screen is not built yet: its route opens the placeholder.
-      await page.getByText('Depositar', { exact: true }).click();
+      // The withdrawal screens are not built yet: their routes open the placeholder.
+      await page.getByText('Sacar', { exact: true }).click();
       await waitForText(page, 'Esta tela ainda não está disponível.');
-      await screenshot('deposit-placeholder');
+      await screenshot('withdraw-placeholder');
 
       await page.getByText('Voltar para o início', { exact: true }).click();
       await waitFor(async () => (await byTestId(page, 'route-placeholder').count()) === 0, {

@@ -50,3 +50,20 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+// expo-audio needs its native module at import: a player whose calls the sound tests can read.
+jest.mock('expo-audio', () => {
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    remove: jest.fn(),
+  };
+  return {
+    __player: player,
+    useAudioPlayer: jest.fn(() => player),
+    useAudioPlayerStatus: jest.fn(() => ({ isLoaded: true, playing: false, duration: 0.7 })),
+    createAudioPlayer: jest.fn(() => player),
+    setAudioModeAsync: jest.fn(async () => {}),
+  };
+});

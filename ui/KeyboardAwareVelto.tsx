@@ -55,7 +55,11 @@ function measure(target: unknown, done: (top: number, bottom: number) => void) {
   node.measureInWindow((_x, y, _w, h) => done(y, y + h));
 }
 
-export type KeyboardAwareVeltoProps = ScrollViewProps & { children?: ReactNode };
+export type KeyboardAwareVeltoProps = ScrollViewProps & {
+  children?: ReactNode;
+  /** How far above the keyboard the focused field ends. */
+  extraScrollHeight?: number;
+};
 
 /**
  * Scroll container for forms: when the keyboard opens, or a field gains focus while it is open,
@@ -65,6 +69,7 @@ export function KeyboardAwareVelto({
   children,
   contentContainerStyle,
   onScroll,
+  extraScrollHeight = EXTRA_SCROLL_HEIGHT,
   ...rest
 }: KeyboardAwareVeltoProps) {
   const scrollRef = useRef<ScrollView>(null);
@@ -72,14 +77,17 @@ export function KeyboardAwareVelto({
   const keyboardTop = useRef<number | null>(null);
   const [inset, setInset] = useState(0);
 
-  const reveal = useCallback((field: unknown) => {
-    const top = keyboardTop.current;
-    if (top === null) return;
-    measure(field, (_fieldTop, fieldBottom) => {
-      const delta = scrollDelta(fieldBottom, top);
-      if (delta > 0) scrollRef.current?.scrollTo({ y: offset.current + delta, animated: true });
-    });
-  }, []);
+  const reveal = useCallback(
+    (field: unknown) => {
+      const top = keyboardTop.current;
+      if (top === null) return;
+      measure(field, (_fieldTop, fieldBottom) => {
+        const delta = scrollDelta(fieldBottom, top, extraScrollHeight);
+        if (delta > 0) scrollRef.current?.scrollTo({ y: offset.current + delta, animated: true });
+      });
+    },
+    [extraScrollHeight],
+  );
 
   useEffect(() => {
     const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';

@@ -1,5 +1,7 @@
 import { mask as maskText } from 'react-native-mask-text';
 
+import { moneyMask } from '../util/moneyMask';
+
 export type MaskName = 'cpf' | 'zipcode' | 'phone' | 'carplate' | 'currency' | 'odometer';
 
 type PatternMask = 'cpf' | 'zipcode' | 'phone' | 'carplate';
@@ -16,13 +18,11 @@ const PATTERNS: Record<PatternMask, string | string[]> = {
 /** How many characters (digits, or letters and digits for a plate) each pattern holds. */
 const CAPACITY: Record<PatternMask, number> = { cpf: 11, zipcode: 8, phone: 11, carplate: 7 };
 
-const NUMBER_OPTIONS = {
-  currency: { prefix: 'R$ ', groupSeparator: '.', decimalSeparator: ',', precision: 2 },
-  odometer: { prefix: '', groupSeparator: '.', decimalSeparator: '', precision: 0 },
-};
+const ODOMETER_OPTIONS = { prefix: '', groupSeparator: '.', decimalSeparator: '', precision: 0 };
+const NUMBER_MASKS = ['currency', 'odometer'];
 
 export function isMaskName(name: unknown): name is MaskName {
-  return typeof name === 'string' && (name in PATTERNS || name in NUMBER_OPTIONS);
+  return typeof name === 'string' && (name in PATTERNS || NUMBER_MASKS.includes(name));
 }
 
 /** The characters a pattern mask reads from a text: blanks, points and the like never count. */
@@ -42,10 +42,11 @@ function significant(name: PatternMask, text: string): string {
  */
 export function applyMask(name: string | undefined, text: string): string {
   if (!isMaskName(name) || text === '') return text;
-  if (name === 'currency' || name === 'odometer') {
+  if (name === 'currency') return moneyMask(text);
+  if (name === 'odometer') {
     const digits = text.replace(/\D/g, '');
     if (digits === '') return '';
-    return maskText(digits, '', 'currency', NUMBER_OPTIONS[name]);
+    return maskText(digits, '', 'currency', ODOMETER_OPTIONS);
   }
   const chars = significant(name, text);
   if (name === 'phone' && /^\s*\+/.test(text)) return `+${chars}`;

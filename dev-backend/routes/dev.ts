@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { byChannel } from '../cable';
 import { parseFault } from '../faults';
+import { payPixDeposit } from './wallet';
 
 /**
  * Control routes for tests and manual checks; never part of the real backend.
@@ -12,6 +13,11 @@ import { parseFault } from '../faults';
  * GET    /__dev/sms-code                                     {code}
  * GET    /__dev/requests/last?path=&method=                  last recorded request
  * POST   /__dev/cable/broadcast {identifier? | channel, params?, message}
+ * GET    /__dev/cable/subscriptions                          {subscriptions: [[identifier…]…]}
+ * POST   /__dev/cable/drop                                   end every cable connection at once
+ * POST   /__dev/pix/pay {pix_id?, broadcast?}                pay a pending Pix deposit (the
+ *                                                            latest unless given); broadcast
+ *                                                            {transaction_id} unless false
  */
 export const devRoutes: FastifyPluginAsync = async (app) => {
   app.post('/__dev/faults', async (request, reply) => {
@@ -60,4 +66,29 @@ export const devRoutes: FastifyPluginAsync = async (app) => {
     const matcher = typeof identifier === 'string' ? identifier : byChannel(channel!, params);
     return { sent: app.state.broadcast(matcher, message) };
   });
+
+  app.get('/__dev/cable/subscriptions', async () => ({
+    subscriptions: [...app.state.cableClients].map((client) =>
+      [...client.subscriptions].map((identifier) => JSON.parse(identifier) as unknown),
+    ),
+  }));
+
+  app.post('/__dev/cable/drop', async () => {
+    const clients = [...app.state.cableClients];
+    for (const client of clients) client.drop();
+    return { dropped: clients.length };
+  });
+
+  app.post<{ Body: { pix_id?: unknown; broadcast?: unknown } | undefined }>(
+    '/__dev/pix/pay',
+    async (request, reply) => {
+      const { pix_id: pixId, broadcast } = request.body ?? {};
+      const paid = payPixDeposit(app.state, {
+        pixId: typeof pixId === 'string' ? pixId : undefined,
+        broadcast: broadcast !== false,
+      });
+      if (!paid) return reply.code(404).send({ message: 'Nenhum depósito Pix pendente' });
+      return paid;
+    },
+  );
 };

@@ -103,4 +103,38 @@ describe('fuelling routes', () => {
   it('refuses the payment options without a session', async () => {
     expect((await options('gasolina_comum', '123456', {})).statusCode).toBe(401);
   });
+
+  const presets = (fuel: string, extra = '', headers: Record<string, string> = auth) =>
+    app.inject({
+      url: `/v2/fillup/preset_options?fuel_option=${fuel}&pump=123456&payment_method_name=Kavero%20-%20Carteira&fuel_name=Gasolina${extra}`,
+      headers,
+    });
+  const values = (res: { json: () => any }) =>
+    res.json().preset_options.map((p: any) => [p.value, p.price, p.is_tanque_cheio ?? false]);
+
+  it.each([
+    ['gasolina_comum', '', [50, 100, 150]],
+    ['gasolina_aditivada', '', [50, 100, 150, 'tanque_cheio']],
+    ['gasolina_comum', '&preset_option_type=liters', [20, 40]],
+    ['gasolina_aditivada', '&preset_option_type=liters', [20, 40, 999999]],
+  ])('presets of %s%s', async (fuel, extra, expected) => {
+    const res = await presets(fuel, extra);
+    expect(res.statusCode).toBe(200);
+    expect(values(res).map((v: unknown[]) => v[0])).toEqual(expected);
+    const fullTank = values(res).filter((v: unknown[]) => v[2] === true);
+    expect(fullTank.map((v: unknown[]) => v[0])).toEqual(expected.slice(extra ? 2 : 3));
+  });
+
+  it('prices the litres presets per litre', async () => {
+    const res = await presets('gasolina_comum', '&preset_option_type=liters');
+    expect(values(res).map((v: unknown[]) => v[1])).toEqual(['R$ 5,79/L', 'R$ 5,79/L']);
+  });
+
+  it.each([
+    ['etanol', 400],
+    ['gasolina_comum', 401],
+  ])('presets of %s answer %s', async (fuel, status) => {
+    const res = await presets(fuel, '', status === 401 ? {} : auth);
+    expect(res.statusCode).toBe(status);
+  });
 });

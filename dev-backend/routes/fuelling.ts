@@ -13,6 +13,11 @@
  * GET /v3/fillup/payment_options?fuel_option=&pump=
  *   the wallet (balance "(Saldo R$ 50,00)"), "À vista" and a disabled option; the oil-change
  *   offer only for "gasolina_aditivada"; an unknown pump 404, a fuel it does not sell 400
+ * GET /v2/fillup/preset_options?fuel_option=&pump=&payment_method_name=&fuel_name=
+ *   [&preset_option_type=liters]
+ *   by value 50, 100 and 150 reais; by litres 20 and 40 at "R$ 5,79/L"; the full tank
+ *   ("tanque_cheio" by value, 999999 by litres) only for "gasolina_aditivada"; an unknown pump
+ *   404, a fuel it does not sell 400
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -204,6 +209,56 @@ export function paymentOptionsFor(pump: string, fuelOption: string) {
   };
 }
 
+/** The fuel whose preset lists end with the full tank. */
+export const FULL_TANK_FUEL = 'gasolina_aditivada';
+export const LITERS_PRICE = 'R$ 5,79/L';
+
+/** The preset amounts of a fuel at a pump, by value or by litres. */
+export function presetOptionsFor(pump: string, fuelOption: string, byLiters: boolean) {
+  const known = pumpByNumber(pump);
+  if (!known) return { status: 404 as const };
+  const fuel = known.fuel_options.find((f) => f.value === fuelOption && !f.disabled);
+  if (!fuel) return { status: 400 as const };
+  const fullTank = fuel.value === FULL_TANK_FUEL;
+  const litres = (reais: number) => `${(reais / fuel.kavero_price).toFixed(1).replace('.', ',')} L`;
+  const preset_options = byLiters
+    ? [
+        { label: '20 litros', price: LITERS_PRICE, value: 20, highlight: false },
+        { label: '40 litros', price: LITERS_PRICE, value: 40, highlight: true },
+        ...(fullTank
+          ? [
+              {
+                label: 'Tanque cheio',
+                price: LITERS_PRICE,
+                value: 999999,
+                highlight: false,
+                is_tanque_cheio: true,
+              },
+            ]
+          : []),
+      ]
+    : [
+        ...[50, 100, 150].map((value) => ({
+          label: brl.format(value).replace(/\s/, ' '),
+          price: litres(value),
+          value,
+          highlight: value === 100,
+        })),
+        ...(fullTank
+          ? [
+              {
+                label: 'Tanque cheio',
+                price: '',
+                value: 'tanque_cheio',
+                highlight: false,
+                is_tanque_cheio: true,
+              },
+            ]
+          : []),
+      ];
+  return { status: 200 as const, body: { preset_options } };
+}
+
 export const LIMIT_PUMP = '999999';
 export const LIMIT_MESSAGE = 'Limite de Abastecimento Atingido';
 
@@ -245,6 +300,20 @@ export async function fuellingRoutes(app: FastifyInstance) {
       if (!requireUser(request, reply)) return reply;
       const { fuel_option = '', pump = '' } = request.query;
       const answer = paymentOptionsFor(pump, fuel_option);
+      if (answer.status === 404) return reply.code(404).send({ error: 'not_found' });
+      if (answer.status === 400) {
+        return reply.code(400).send({ detail: 'Combustível indisponível nesta bomba' });
+      }
+      return answer.body;
+    },
+  );
+
+  app.get<{ Querystring: { fuel_option?: string; pump?: string; preset_option_type?: string } }>(
+    '/v2/fillup/preset_options',
+    async (request, reply) => {
+      if (!requireUser(request, reply)) return reply;
+      const { fuel_option = '', pump = '', preset_option_type } = request.query;
+      const answer = presetOptionsFor(pump, fuel_option, preset_option_type === 'liters');
       if (answer.status === 404) return reply.code(404).send({ error: 'not_found' });
       if (answer.status === 400) {
         return reply.code(400).send({ detail: 'Combustível indisponível nesta bomba' });

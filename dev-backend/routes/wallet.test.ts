@@ -62,3 +62,62 @@ it('answers details with none, one and three cancellation requests, 404 for an u
   expect(counts).toEqual([0, 1, 3]);
   expect((await get('/v2/transactions/999')).status).toBe(404);
 });
+
+describe('Pix deposits', () => {
+  const deposit = (amount_in_cents: unknown) =>
+    app.inject({
+      method: 'POST',
+      url: '/v2/wallet/deposit',
+      headers: auth,
+      payload: { amount_in_cents, type: 'deposit' },
+    });
+  const pay = (payload: object = {}) =>
+    app.inject({ method: 'POST', url: '/__dev/pix/pay', payload });
+
+  beforeEach(() => app.state.reset());
+
+  it.each([
+    [0, 'Informe um valor válido para o depósito.'],
+    [12.5, 'Informe um valor válido para o depósito.'],
+    [500_001, 'O valor máximo por depósito é R$5.000,00.'],
+  ])('refuses %p cents with a 400 and a detail', async (cents, detail) => {
+    const res = await deposit(cents);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ detail });
+  });
+
+  it('a deposit is pending until paid; paying adds it to the statement and the balance', async () => {
+    const made = (await deposit(5000)).json();
+    expect(made).toEqual({
+      pix_id: expect.any(String),
+      pix_code: expect.stringMatching(/^000201.*6304[0-9A-F]{4}$/),
+      expiry: expect.any(Number),
+    });
+    expect(made.pix_code).toContain('540550.00');
+    const status = `/v2/wallet/check_pix_status/${made.pix_id}`;
+    expect((await get(status)).body).toEqual({ status: 'pending' });
+
+    const paid = await pay({ broadcast: false });
+    expect(paid.json()).toEqual({
+      pix_id: made.pix_id,
+      transaction_id: expect.any(Number),
+      sent: 0,
+    });
+    const { transaction_id } = paid.json();
+    expect((await get(status)).body).toEqual({ status: 'completed', transaction_id });
+    const first = rowsOf((await get('/v2/wallet/statement?page=1')).body)[0];
+    expect(first).toMatchObject({ id: transaction_id, kind: 'deposit', status: 'Confirmado' });
+    expect((await get(`/v2/transactions/${transaction_id}`)).body.amount).toBe(50);
+    expect((await get('/v2/wallet/balance')).body).toEqual({ balance: 300.75 });
+    // Nothing is left to pay.
+    expect((await pay()).statusCode).toBe(404);
+  });
+
+  it('pays the latest pending deposit unless one is named; unknown charges are 404', async () => {
+    const older = (await deposit(100)).json();
+    const newer = (await deposit(200)).json();
+    expect((await pay()).json().pix_id).toBe(newer.pix_id);
+    expect((await pay({ pix_id: older.pix_id })).json().pix_id).toBe(older.pix_id);
+    expect((await get('/v2/wallet/check_pix_status/nope')).status).toBe(404);
+  });
+});

@@ -103,7 +103,8 @@ function routeOptions(
       : title !== undefined
         ? { title }
         : {}),
-    ...(backHidden ? { headerBackVisible: false } : {}),
+    // The web header ignores headerBackVisible: an empty left slot hides the arrow there too.
+    ...(backHidden ? { headerBackVisible: false, headerLeft: () => null } : {}),
     ...(headerRight ? { headerRight: () => createElement(headerRight) } : {}),
   });
 }

@@ -46,7 +46,7 @@ export type AuthenticatedParamList = {
   FuelOptions: undefined;
   PaymentOptions: undefined;
   FuelingPreset: { paymentOption?: unknown; price?: number } | undefined;
-  ScanToken: { preset?: number; is_tanque_cheio?: boolean | null } | undefined;
+  ScanToken: { preset?: number | string | null; is_tanque_cheio?: boolean | null } | undefined;
   SummaryAndRating: { refuelingId?: number | string | null } | undefined;
   FinishFuel: undefined;
   Wallet: { refreshWallet?: boolean } | undefined;
@@ -82,7 +82,7 @@ export type AuthenticatedParamList = {
   PlateInAnalysis: undefined;
   DeleteAccount: undefined;
   MyAccount: undefined;
-  ReportGasstation: undefined;
+  ReportGasstation: { gasStationName?: string } | undefined;
   ReportSuccess: undefined;
 };
 
@@ -150,7 +150,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'ChooseFuelingPreset',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../fuelling/ChooseFuelingPresetScreen'),
+      'ChooseFuelingPresetScreen',
+    ),
     title: 'Abastecimento',
     initialParams: { tabToRender: '' },
   },
@@ -211,10 +214,17 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
     title: 'Carteira Kavero',
   },
-  { name: 'ChargeFunds', component: RoutePlaceholder, title: 'Depositar' },
+  {
+    name: 'ChargeFunds',
+    component: lazyScreen(() => import('../wallet/ChargeFundsScreen'), 'ChargeFundsScreen'),
+    title: 'Depositar',
+  },
   {
     name: 'ChargeGenerateCode',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/ChargeGenerateCodeScreen'),
+      'ChargeGenerateCodeScreen',
+    ),
     title: depositTitle('Depósito', 'Recebimento'),
     initialParams: { value: 0 },
   },
@@ -236,7 +246,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'TransactionFinished',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/TransactionFinishedScreen'),
+      'TransactionFinishedScreen',
+    ),
     title: depositTitle('Depósito Recebido', 'Recebimento realizado'),
     backHidden: true,
   },
@@ -295,7 +308,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'RefuelingDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../history/RefuelingDetailsScreen'),
+      'RefuelingDetailsScreen',
+    ),
     title: 'Detalhes',
     initialParams: { Id: 0 },
   },

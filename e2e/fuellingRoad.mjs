@@ -1,0 +1,90 @@
+// The steps of a fuelling road that several browser tests walk: a signed-in driver at a point of
+// the stand-in, the station search from the home, the pump by its last two digits, a fuel and
+// the payment option.
+import { byTestId, waitFor, waitForText } from './lib.mjs';
+
+export const MARIA = {
+  id: 1,
+  name: 'Maria Aparecida Souza',
+  v2_email: 'maria.souza@example.com',
+  phone: '11987654321',
+  zipcode: '01310100',
+  is_v2_user: true,
+};
+
+/** Point A of the stand-in: one partner station nearby; point B: three. */
+export const POINT_A = { latitude: -23.5614, longitude: -46.6559 };
+export const POINT_B = { latitude: -22.9068, longitude: -43.1729 };
+
+/** A stored session and the device's position granted to the browser. */
+export async function atPoint(context, point) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(point);
+  await context.addInitScript(
+    ({ user, token }) => {
+      window.localStorage.setItem('@user', JSON.stringify(user));
+      window.sessionStorage.setItem('secure:@token', token);
+    },
+    { user: MARIA, token: 'dev-token-maria' },
+  );
+}
+
+/** The shown element of a text: screens further down the stack stay in the page, hidden. */
+export const shown = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export const visible = async (page, text) => (await shown(page, text).count()) > 0;
+
+export async function waitShown(page, text) {
+  await shown(page, text).first().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** From the home to the first screen after the station search. */
+export async function startFuelling(page, baseUrl, screenshot) {
+  await page.goto(baseUrl);
+  await waitForText(page, 'Abasteça');
+  // The home's location prompt, when the home shows one: the first button shares the position.
+  await page.waitForTimeout(500);
+  if (await visible(page, 'Quero garantir o menor preço')) {
+    await screenshot('home-prompt');
+    await page.getByText('Quero garantir o menor preço', { exact: true }).click();
+  }
+  await page.getByText('Abasteça', { exact: true }).first().click();
+  const next = await waitFor(
+    async () => {
+      if (await visible(page, 'Compartilhar localização')) return 'notice';
+      if (await visible(page, 'Você está no posto')) return 'found';
+      if (await visible(page, 'Selecione um posto')) return 'several';
+      return undefined;
+    },
+    { what: 'the outcome of the station search' },
+  );
+  if (next === 'notice') {
+    await page.getByText('Compartilhar localização', { exact: true }).click();
+  }
+}
+
+export const shortPumpInput = (page) => byTestId(page, 'short-pump-input');
+
+export async function typeShortPump(page, digits) {
+  await shortPumpInput(page).fill('');
+  await shortPumpInput(page).pressSequentially(digits);
+}
+
+/** From the found station to the payment option: pump 12 and the fuel (`Gasolina Comum`). */
+export async function toPaymentOptions(page, fuel = 'Gasolina Comum') {
+  await typeShortPump(page, '12');
+  await shown(page, 'Confirmar e continuar').click();
+  await waitForText(page, 'Defina o combustível');
+  await shown(page, fuel).click();
+  await byTestId(page, 'choose-fuel-confirm').click();
+  await waitForText(page, 'Forma de pagamento');
+}
+
+/** From the payment option to the amount screen, paying with `label` ("Carteira Kavero"). */
+export async function toAmount(page, label) {
+  await waitShown(page, label);
+  await shown(page, label).click();
+  await byTestId(page, 'choose-payment-confirm').click();
+  await page.getByRole('tab', { name: 'Por valor' }).waitFor({ state: 'visible', timeout: 15000 });
+}

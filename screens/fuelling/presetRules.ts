@@ -1,0 +1,107 @@
+/**
+ * The rules of the two amount tabs: the presets as the tabs hand them to the card, the litres
+ * priced by their band, and what "Continuar" does in each tab.
+ */
+import type { PresetOption } from '../../api/fillupTypes';
+import { parseFundsValue } from '../../util/money';
+import { fieldNumber, type Preset, type PresetBand } from './presetBands';
+
+export const WALLET_METHOD = 'Kavero - Carteira';
+export const REQUIRED_MESSAGE = 'É obrigatório informar uma quantidade.';
+export const ABOVE_ZERO_MESSAGE = 'O valor do abastecimento deve ser maior que zero.';
+export const NO_FUNDS_MESSAGE = 'Saldo insuficiente para abastecimento.';
+
+/** The value tab's full-tank marker, and the litres tab's. */
+export const VALUE_FULL_TANK = 'tanque_cheio';
+export const LITERS_FULL_TANK = '999999';
+export const FULL_TANK_TOTAL = 'Tanque cheio';
+
+/** What the litres tab shows as its total: reais, the full-tank text, or nothing (null). */
+export type LitersTotal = number | typeof FULL_TANK_TOTAL | null;
+
+/** The route parameters of "ScanToken". */
+export type TokenParams = { preset: number | string; is_tanque_cheio: boolean };
+
+/** What "Continuar" leads to: an error on the field, or the token screen. */
+export type ContinueOutcome = { error: string } | { params: TokenParams };
+
+export function walletPays(paymentMethodName: string | null | undefined): boolean {
+  return paymentMethodName === WALLET_METHOD;
+}
+
+/** The presets of a tab; money values that come as numbers get two decimals (50 → "50.00"). */
+export function tabPresets(options: readonly PresetOption[], isLiters: boolean): Preset[] {
+  return options.map((option) => ({
+    ...option,
+    isTanqueCheio: option.is_tanque_cheio,
+    value: !isLiters && typeof option.value === 'number' ? option.value.toFixed(2) : option.value,
+  }));
+}
+
+/** The price per litre of a band: a number as it is, a text such as "R$ 5,79/L" read; else 0. */
+export function pricePerLiter(price: unknown): number {
+  if (typeof price === 'number') return price;
+  if (typeof price !== 'string') return 0;
+  return parseFloat(price.replace('R$', '').replace('/L', '').replace(',', '.').trim());
+}
+
+/** The total of the band's litres, rounded to the cent with halves up. */
+export function litersTotal(band: PresetBand | null): LitersTotal {
+  if (!band) return null;
+  if (band.value === LITERS_FULL_TANK || (band.value as unknown) === 999999) {
+    return FULL_TANK_TOTAL;
+  }
+  const price = pricePerLiter(band.price);
+  const liters = fieldNumber(band.value, true);
+  if (Number.isNaN(price) || Number.isNaN(liters)) return null;
+  return Math.round(price * liters * 100) / 100;
+}
+
+/** "R$115,80": two decimals, a decimal comma, no blank and no grouping. */
+export function totalText(total: LitersTotal): string {
+  if (total === null) return '';
+  if (typeof total === 'string') return total;
+  return `R$${total.toFixed(2).replace('.', ',')}`;
+}
+
+/** A readable wallet balance of zero or less cannot pay a full tank. */
+function emptyWallet(pays: boolean, balance: string | null | undefined): boolean {
+  return pays && parseFundsValue(balance) <= 0;
+}
+
+type ValueInput = {
+  text: string | null;
+  fillTank: boolean;
+  pays: boolean;
+  balance: string | null | undefined;
+};
+
+export function valueContinue({ text, fillTank, pays, balance }: ValueInput): ContinueOutcome {
+  const amount = fieldNumber(text ?? '', false);
+  if (amount <= 0) return { error: ABOVE_ZERO_MESSAGE };
+  if (pays && parseFundsValue(balance) < parseFundsValue(text)) return { error: NO_FUNDS_MESSAGE };
+  if (text === VALUE_FULL_TANK) {
+    if (emptyWallet(pays, balance)) return { error: NO_FUNDS_MESSAGE };
+    return { params: { preset: VALUE_FULL_TANK, is_tanque_cheio: true } };
+  }
+  return { params: { preset: amount, is_tanque_cheio: fillTank } };
+}
+
+type LitersInput = ValueInput & { total: LitersTotal };
+
+export function litersContinue({
+  text,
+  fillTank,
+  pays,
+  balance,
+  total,
+}: LitersInput): ContinueOutcome {
+  if (total === FULL_TANK_TOTAL) {
+    if (emptyWallet(pays, balance)) return { error: NO_FUNDS_MESSAGE };
+    return { params: { preset: text ?? '', is_tanque_cheio: true } };
+  }
+  // No band priced the litres: there is no amount to send.
+  if (total === null || total <= 0) return { error: ABOVE_ZERO_MESSAGE };
+  if (pays && parseFundsValue(balance) < total) return { error: NO_FUNDS_MESSAGE };
+  return { params: { preset: total, is_tanque_cheio: fillTank } };
+}

@@ -1,0 +1,61 @@
+import {
+  buildRefuelingUpdate,
+  detailsIdOf,
+  recordFormValues,
+  type RatingFormValues,
+} from './refuelingDetailsRules';
+
+describe('buildRefuelingUpdate', () => {
+  it.each<[string, RatingFormValues, object]>([
+    ['decimals dropped', { odometer: '45.678,9' }, { odometer: 45678 }],
+    ['thousands dot', { odometer: '45.678' }, { odometer: 45678 }],
+    ['plain digits', { odometer: '45678' }, { odometer: 45678 }],
+    ['unit and blanks', { odometer: ' 45.678 km' }, { odometer: 45678 }],
+    ['empty text left out', { odometer: '' }, {}],
+    ['no digits left out', { odometer: 'km' }, {}],
+    ['a comment never typed left out', { rating: 4 }, { rating: 4 }],
+    ['a cleared comment sent empty', { comment: '' }, { comment: '' }],
+    ['rating unset left out', { comment: 'Bom' }, { comment: 'Bom' }],
+    ['rating 0 sent', { rating: 0 }, { rating: 0 }],
+    [
+      'everything',
+      { odometer: '1.234', comment: 'Ok', rating: 4 },
+      { odometer: 1234, comment: 'Ok', rating: 4 },
+    ],
+  ])('%s', (_case, form, expected) => {
+    expect(buildRefuelingUpdate(form, 7)).toEqual({ ...expected, user_id: 7 });
+  });
+
+  it('leaves user_id out without a signed-in user id', () => {
+    expect(buildRefuelingUpdate({ rating: 3 }, undefined)).toEqual({ rating: 3 });
+  });
+});
+
+describe('recordFormValues', () => {
+  it.each([
+    [{ odometer: 45230, rating: { rating: 4, comment: 'Ok' } }, '45230', 'Ok', 4],
+    [{ odometer: 45230.5 }, '45230,5', undefined, undefined],
+    [{ odometer: '45.230' }, '45.230', undefined, undefined],
+    [{ odometer: 0, rating: { rating: 0, comment: '' } }, undefined, undefined, 0],
+    [{ odometer: '0', rating: null }, undefined, undefined, undefined],
+    [{ odometer: null, rating: {} }, undefined, undefined, undefined],
+  ])('%j gives %p, %p, %p', (record, odometer, comment, rating) => {
+    expect(recordFormValues(record)).toEqual({ odometer, comment, rating });
+  });
+
+  it('a decimal reading read back gives its whole kilometres', () => {
+    const { odometer } = recordFormValues({ odometer: 45230.5 });
+    expect(buildRefuelingUpdate({ odometer }, 1).odometer).toBe(45230);
+  });
+});
+
+it.each([
+  [0, undefined],
+  ['0', undefined],
+  [undefined, undefined],
+  ['', undefined],
+  [1020, 1020],
+  ['1020', '1020'],
+])('route Id %p names %p', (id, expected) => {
+  expect(detailsIdOf(id)).toBe(expected);
+});

@@ -1,0 +1,135 @@
+/**
+ * How much to deposit by Pix: the amount card and "Depositar com PIX", which asks for the
+ * charge, keeps it as the pending deposit and opens its code screen.
+ */
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { styled } from 'styled-components/native';
+
+import { makeDeposit, toCents } from '../../api/wallet';
+import { logEvent } from '../../platform/analytics';
+import { useHandleError } from '../../state/sessionChecks';
+import { WalletContext } from '../../state/WalletContext';
+import { ButtonSolid, TextSolid } from '../../ui/buttons';
+import { GlobalContainer } from '../../ui/screenContainers';
+import { Description } from '../../ui/texts';
+import { parseFundsValue } from '../../util/money';
+import { ChargeFundsInput } from './ChargeFundsInput';
+
+export type ChargeFundsScreenProps = { navigation: NavigationProp<ParamListBase> };
+
+const DEPOSIT_TYPE = 'deposit';
+
+/** The amount in reais the field holds; an empty or unreadable text counts as 0. */
+export function fundsAmount(funds: string): number {
+  const amount = parseFundsValue(funds);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+function isBarePrefix(text: string): boolean {
+  return text === 'R$' || text === 'R$ ';
+}
+
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function detailOf(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const detail = (data as { detail?: unknown } | null)?.detail;
+  return typeof detail === 'string' && detail !== '' ? detail : undefined;
+}
+
+export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
+  const { setDepositResponse } = useContext(WalletContext);
+  const { checkError } = useHandleError();
+  const [funds, setFunds] = useState('');
+  const [running, setRunning] = useState(false);
+  // Set on the press itself, so a second tap before the next render makes no second charge.
+  const runningRef = useRef(false);
+  const firstShownAt = useRef(0);
+  useEffect(() => {
+    firstShownAt.current = Date.now();
+  }, []);
+
+  // The prefix alone is cleared so that the placeholder shows.
+  useFocusEffect(
+    useCallback(() => {
+      if (isBarePrefix(funds)) setFunds('');
+    }, [funds]),
+  );
+
+  const amount = fundsAmount(funds);
+  const disabled = running || !(amount > 0);
+
+  const onPressDeposit = async () => {
+    if (runningRef.current || !(fundsAmount(funds) > 0)) return;
+    runningRef.current = true;
+    logEvent('click_deposit', {
+      timestamp: Date.now(),
+      session_duration: (Date.now() - firstShownAt.current) / 1000,
+    });
+    setRunning(true);
+    const value = fundsAmount(funds);
+    try {
+      const { data } = await makeDeposit({ amountInCents: toCents(value), type: DEPOSIT_TYPE });
+      setDepositResponse({
+        expiry: data.expiry as number,
+        pixCode: data.pix_code,
+        pixId: data.pix_id,
+        type: DEPOSIT_TYPE,
+      });
+      navigation.navigate('ChargeGenerateCode', { value });
+    } catch (error) {
+      checkError(error);
+      if (statusOf(error) === 400) {
+        Toast.show({ type: 'error', text1: 'Erro', text2: detailOf(error) });
+      } else {
+        Toast.show({
+          type: 'error',
+          text1: 'Erro ao realizar a transação',
+          text2: 'Tente novamente mais tarde.',
+        });
+      }
+    } finally {
+      runningRef.current = false;
+      setRunning(false);
+    }
+  };
+
+  return (
+    <GlobalContainer edges={['bottom']} testID="charge-funds-screen">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Description style={{ textAlign: 'left', marginTop: 16 }}>
+          Quanto você quer depositar?
+        </Description>
+        <ChargeFundsInput
+          value={funds}
+          onChangeText={setFunds}
+          title="Digite o valor"
+          subtitle="O saldo fica disponível assim que o pagamento for confirmado pelo seu banco"
+        />
+        <DepositButton
+          testID="charge-funds-submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={() => void onPressDeposit()}
+        >
+          {running ? (
+            <ActivityIndicator size="small" color="#fff" testID="charge-funds-running" />
+          ) : (
+            <TextSolid>Depositar com PIX</TextSolid>
+          )}
+        </DepositButton>
+      </ScrollView>
+    </GlobalContainer>
+  );
+}
+
+const DepositButton = styled(ButtonSolid)`
+  margin-top: 24px;
+`;
