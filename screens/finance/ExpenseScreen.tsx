@@ -163,7 +163,8 @@ export function ExpenseScreen() {
     setMessages({});
   };
 
-  const onNavigate = () => navigation.navigate('Financial');
+  // Back to the finance screen beneath, which reloads on focus, rather than a second one.
+  const onNavigate = () => navigation.navigate('Financial', undefined, { pop: true });
 
   const errorOf = (key: Key) => ({
     error: messages[key] !== undefined,

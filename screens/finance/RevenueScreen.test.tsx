@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { checkIncomeExists, submitIncome } from '../../api/finance';
 import { setAnalyticsSink, type AnalyticsSink, type EventProps } from '../../platform/analytics';
-import { currentRouteName, renderWithApp } from '../../test-support/render';
+import { renderWithApp } from '../../test-support/render';
 import { RevenueScreen } from './RevenueScreen';
 
 jest.mock('../../api/finance', () => ({
@@ -35,13 +35,15 @@ const typedToday = today.replace(/\//g, '');
 const ENTRY = { amount: 150.75, date: today, source: 'Particular', user_id: 7 };
 
 function draw() {
-  return renderWithApp(null, {
+  const drawn = renderWithApp(null, {
     stores: { auth: { user: { id: 7, name: 'Maria' }, isAuthenticated: true } },
     screens: [
-      { name: 'Revenue', component: RevenueScreen },
       { name: 'Financial', component: () => <Text>finance screen</Text> },
+      { name: 'Revenue', component: RevenueScreen },
     ],
   });
+  act(() => drawn.navigationRef.navigate('Revenue'));
+  return drawn;
 }
 
 const flush = () => act(async () => {});
@@ -99,7 +101,8 @@ it('no equal income: the review, one check, one save with the record, then "Fina
   expect(save.mock.calls).toEqual([[ENTRY]]);
   fireEvent.press(screen.getByText('Finalizar'));
   await flush();
-  expect(currentRouteName(navigationRef)).toBe('Financial');
+  // Back to the finance screen beneath, not a second one on top.
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Financial']);
 });
 
 it('an equal income: the repeated dialog, then one save and no new check', async () => {

@@ -102,7 +102,8 @@ export function RevenueScreen() {
     setMessages(NO_MESSAGES);
   };
 
-  const onNavigate = () => navigation.navigate('Financial');
+  // Back to the finance screen beneath, which reloads on focus, rather than a second one.
+  const onNavigate = () => navigation.navigate('Financial', undefined, { pop: true });
 
   return (
     <GlobalContainer edges={['bottom', 'left', 'right']} testID="revenue-screen">
