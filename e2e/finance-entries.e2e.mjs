@@ -53,7 +53,7 @@ async function choose(page, select, option) {
 }
 
 async function fillIncome(page) {
-  await page.getByText('Ganho', { exact: true }).click();
+  await byTestId(page, 'financial-entries').getByText('Ganho', { exact: true }).click();
   await waitForTestId(page, 'revenue-screen');
   await typeInto(page, 'revenue-date', todayText().replace(/\//g, ''));
   await choose(page, 'revenue-origin', 'Particular');
@@ -104,7 +104,7 @@ export const tests = [
       await tileShows(page, 'Ganhos', /^\+R\$\s150,75$/);
       await screenshot('entries-statement-income');
 
-      await page.getByText('Gasto', { exact: true }).click();
+      await byTestId(page, 'financial-entries').getByText('Gasto', { exact: true }).click();
       await waitForTestId(page, 'expense-screen');
       await typeInto(page, 'expense-date', todayText().replace(/\//g, ''));
       await choose(page, 'expense-type', 'Alimentação');
