@@ -69,11 +69,15 @@ async function reviewAndSave(page, button) {
   await page.getByText(button, { exact: true }).click();
 }
 
+/** Lets a dialog's slide-in settle before a screenshot. */
+const settle = (page) => page.waitForTimeout(600);
+
 /** Today's statement tile shows a line with the label and the amount. */
 async function tileShows(page, label, amount) {
   const tile = byTestId(page, 'statement-tile-0');
   await tile.getByText(label, { exact: true }).first().waitFor();
   await tile.getByText(amount).first().waitFor();
+  await tile.scrollIntoViewIfNeeded();
 }
 
 export const tests = [
@@ -87,6 +91,7 @@ export const tests = [
       await page.getByText('Continuar', { exact: true }).click();
       await waitForText(page, 'Revisão');
       await waitForText(page, '+ R$ 150,75');
+      await settle(page);
       await screenshot('entries-income-review');
       await page.getByText('Salvar ganho', { exact: true }).click();
       await waitForText(page, 'Ganho registrado');
@@ -98,6 +103,7 @@ export const tests = [
           }),
         `sent ${JSON.stringify(saved?.body)}`,
       );
+      await settle(page);
       await screenshot('entries-income-saved');
       await page.getByText('Finalizar', { exact: true }).click();
       await waitForTestId(page, 'financial-screen');
@@ -109,6 +115,7 @@ export const tests = [
       await typeInto(page, 'expense-date', todayText().replace(/\//g, ''));
       await choose(page, 'expense-type', 'Alimentação');
       await typeInto(page, 'expense-amount', '2500');
+      await screenshot('entries-expense-form');
       await reviewAndSave(page, 'Salvar gasto');
       await waitForText(page, 'Gasto registrado');
       await page.getByText('Finalizar', { exact: true }).click();
@@ -121,6 +128,7 @@ export const tests = [
       await reviewAndSave(page, 'Salvar ganho');
       await waitForText(page, 'Lançamento repetido');
       await waitForText(page, 'Detalhes do lançamento anterior');
+      await settle(page);
       await screenshot('entries-income-repeated');
       await page.getByText('Cancelar lançamento', { exact: true }).click();
       await byTestId(page, 'repeated-modal').first().waitFor({ state: 'hidden' });
@@ -150,6 +158,7 @@ export const tests = [
         (await byTestId(page, 'revenue-amount').first().inputValue()) === 'R$ 150,75',
         'the typed amount was lost',
       );
+      await settle(page);
       await screenshot('entries-income-failed');
 
       await reviewAndSave(page, 'Salvar ganho');

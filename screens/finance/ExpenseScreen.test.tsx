@@ -10,6 +10,7 @@ import {
 } from '../../api/finance';
 import { setAnalyticsSink, type AnalyticsSink, type EventProps } from '../../platform/analytics';
 import { renderWithApp } from '../../test-support/render';
+import { DatePicker } from '../../ui/inputs/DatePicker';
 import { ExpenseScreen } from './ExpenseScreen';
 
 jest.mock('../../api/finance', () => ({
@@ -231,4 +232,29 @@ it('a failed save: the toast, the values kept, only the status in the log', asyn
   const logged = consoleError.mock.calls.map((call) => call.join(' ')).join('\n');
   expect(logged).toMatch(/POST \/finance\/expenses 500/);
   expect(logged).not.toMatch(/t0k|h3ad|b0dy/);
+});
+
+it('the calendar opens on today between 1 January 2024 and today, and writes the day picked', async () => {
+  await draw();
+  type('expense-date', '01022025');
+  press('expense-date-calendar');
+  const picker = screen.UNSAFE_getByType(DatePicker);
+  const now = new Date();
+  expect(picker.props.value.toDateString()).toBe(now.toDateString());
+  expect(picker.props.minimumDate).toEqual(new Date(2024, 0, 1));
+  expect(picker.props.maximumDate.toDateString()).toBe(now.toDateString());
+  expect(picker.props.display).toBe('calendar');
+  act(() => picker.props.onReport(undefined));
+  expect(screen.UNSAFE_queryByType(DatePicker)).toBeNull();
+  expect(shown('expense-date')).toBe('01/02/2025');
+  press('expense-date-calendar');
+  act(() => screen.UNSAFE_getByType(DatePicker).props.onReport(new Date(2025, 2, 5)));
+  expect(shown('expense-date')).toBe('05/03/2025');
+  choose('expense-type', 'Outros');
+  type('expense-amount', '100');
+  press('expense-continue');
+  expect(reviewLines()).toEqual(['expense_date', 'type']);
+  expect(screen.getByTestId('review-line-expense_date')).toHaveTextContent(
+    'Data da saída05/03/2025',
+  );
 });
