@@ -141,6 +141,8 @@ describe('the signed-in route table', () => {
       'RefuelingDetails',
       'Notifications',
       'Financial',
+      'Expense',
+      'Revenue',
     ]);
   });
 });
