@@ -136,6 +136,8 @@ describe('the signed-in route table', () => {
       'ChargeGenerateCode',
       'TransactionFinished',
       'TransactionDetails',
+      'WithdrawalRefund',
+      'WithdrawalRefundConfirmation',
       'GasStationList',
       'RefuelingRecords',
       'RefuelingDetails',
@@ -143,6 +145,7 @@ describe('the signed-in route table', () => {
       'Financial',
       'Expense',
       'Revenue',
+      'BannerDetail',
     ]);
   });
 });
