@@ -3,7 +3,7 @@
 // the same income once more opens the repeated-entry dialog. A failed save shows the error toast,
 // keeps the typed values and records nothing; the next try saves.
 //
-// The provisional home carries a "Finanças" button until the home's finance board lands.
+// The home's finance board opens the finance screen.
 import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -29,13 +29,14 @@ async function openFinance(page, context, baseUrl) {
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
       window.localStorage.setItem('zeviz_first_access', 'true');
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token: TOKEN },
   );
   await page.goto(baseUrl);
   await waitForTestId(page, 'home-screen');
-  await page.getByText('Finanças', { exact: true }).click();
+  await byTestId(page, 'financial-board-details').click();
   await waitForTestId(page, 'financial-screen');
   await waitForText(page, 'Extrato diário');
 }
