@@ -75,9 +75,11 @@ describe('driver sign-up layout', () => {
   });
 
   it.each`
-    ear_status | sent
-    ${true}    | ${undefined}
-    ${false}   | ${'false'}
+    ear_status   | sent
+    ${true}      | ${undefined}
+    ${false}     | ${'false'}
+    ${null}      | ${'null'}
+    ${undefined} | ${undefined}
   `('ear_status $ear_status is sent as $sent', async ({ ear_status, sent: expected }) => {
     const parts = await sent(
       await buildDriverSignUpForm({ ...driverForm, ear_status }, { uri: PNG }),

@@ -30,6 +30,7 @@ function asAsset(file: SignupFile) {
 /**
  * The driver's sign-up: the licence kept as `profile_print` and the vehicle photo go as the
  * two attachments; every other field of the form goes as a text part, in the form's order.
+ * Fields without a value are left out, except a licence verdict of null.
  */
 export async function buildDriverSignUpForm(
   signupForm: SignupForm,
@@ -44,7 +45,14 @@ export async function buildDriverSignUpForm(
 
   const form = new FormData();
   for (const [key, value] of Object.entries(prepared)) {
-    if (DRIVER_SKIPPED.has(key) || isAbsent(value)) continue;
+    if (DRIVER_SKIPPED.has(key)) continue;
+    // A PDF licence was never checked: its verdict goes as "null", since a missing one
+    // stands for a verified licence.
+    if (key === 'ear_status' && value === null) {
+      form.append(field(key), 'null');
+      continue;
+    }
+    if (isAbsent(value)) continue;
     if (key === 'attachments') {
       const files = (value as (SignupFile | null | undefined)[]).filter(
         (f): f is SignupFile => !isAbsent(f) && f !== '',

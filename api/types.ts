@@ -55,7 +55,7 @@ export type CnhValidationResult = {
   ear_status?: boolean;
 };
 
-/** One licence category. */
+/** One work category (licence type) as the backend gives it. */
 export type LicenseType = {
   name: string;
   title: string;
@@ -63,6 +63,8 @@ export type LicenseType = {
   professional_data_image_url?: string;
   vehicle_data_description?: string;
   vehicle_data_image_url?: string;
+  plate_change_data_description?: string;
+  plate_change_image_url?: string;
 };
 
 export type LicenseTypesResult = { license_types: LicenseType[] };

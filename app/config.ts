@@ -37,7 +37,10 @@ export const config = {
     '00000000-0000-4000-8000-000000000000',
   ),
   /** Address and token of the outside vehicle-plate lookup service. */
-  plateServiceUrl: pick(process.env.EXPO_PUBLIC_PLATE_SERVICE_URL, 'http://127.0.0.1:3333/plates'),
+  plateServiceUrl: pick(
+    process.env.EXPO_PUBLIC_PLATE_SERVICE_URL,
+    apiUrl.replace(/\/+$/, '') + '/plates',
+  ),
   plateServiceToken: pick(process.env.EXPO_PUBLIC_PLATE_SERVICE_TOKEN, 'dev-plate-token'),
   /** Prefix of the app's deep links. */
   linkScheme: pick(process.env.EXPO_PUBLIC_LINK_SCHEME, 'kavero://'),
@@ -61,6 +64,12 @@ export const config = {
   mapSampleMarkerUrl: pick(
     process.env.EXPO_PUBLIC_MAP_SAMPLE_MARKER_URL,
     `${linkHost}/map-marker.svg`,
+  ),
+  /** Hosts of the directions links handed to the two navigation apps. */
+  wazeHost: pick(process.env.EXPO_PUBLIC_WAZE_HOST, 'https://waze.com').replace(/\/+$/, ''),
+  googleMapsHost: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST, 'https://www.google.com').replace(
+    /\/+$/,
+    '',
   ),
   /** How long the start-up session check may wait for an answer, in ms. */
   sessionCheckTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_SESSION_CHECK_TIMEOUT_MS, 10000),

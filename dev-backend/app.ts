@@ -13,6 +13,7 @@ import { fuellingRoutes } from './routes/fuelling';
 import { homeRoutes } from './routes/home';
 import { stationRoutes } from './routes/stations';
 import { notificationRoutes } from './routes/notifications';
+import { plateRoutes } from './routes/plates';
 import { historyRoutes } from './routes/history';
 import { supportRoutes } from './routes/support';
 import { walletRoutes } from './routes/wallet';
@@ -107,6 +108,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(stationRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);
+  app.register(plateRoutes);
   app.register(financeRoutes);
 
   return app;

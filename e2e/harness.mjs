@@ -160,6 +160,7 @@ export function buildEnv(apiUrl, extra = {}) {
     CI: '1',
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_CABLE_URL: apiUrl.replace(/^http/, 'ws') + '/cable',
+    EXPO_PUBLIC_PLATE_SERVICE_URL: apiUrl + '/plates',
     // A short request bound, so that a request that never answers fails within a test.
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
     ...extra,

@@ -2,17 +2,17 @@ import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForText } from './lib.mj
 import { startSignup, typeCode } from './signup-start.e2e.mjs';
 
 const POSITION = { latitude: -23.55052, longitude: -46.633308 };
-const PDF = 'e2e/fixtures/crlv.pdf';
+export const PDF = 'e2e/fixtures/crlv.pdf';
 const PRE_SIGNUP = '/v2/registrations/pre_sign_up';
 
 /** A browser that lets the page read its (fixed) position without asking. */
-async function allowLocation(context, baseUrl) {
+export async function allowLocation(context, baseUrl) {
   await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
   await context.setGeolocation(POSITION);
 }
 
 /** A new CPF through the code, the promo code and the professional-driver question. */
-async function reachLocationStep(page, baseUrl, backend) {
+export async function reachLocationStep(page, baseUrl, backend) {
   await startSignup(page, baseUrl);
   await typeCode(page, await backend.smsCode());
   await waitForText(page, 'Alguém te indicou?');
@@ -22,7 +22,7 @@ async function reachLocationStep(page, baseUrl, backend) {
   await waitForText(page, 'Economize perto de você');
 }
 
-async function fillPersonalData(page) {
+export async function fillPersonalData(page) {
   await byTestId(page, 'name').first().fill('Ana Souza');
   await byTestId(page, 'v2_email').first().fill('ana@example.com');
   await byTestId(page, 'password').first().fill('segredo1');

@@ -241,8 +241,10 @@ export function ImagePickerVelto({
             <DialogBox>{dialogButtons}</DialogBox>
           </Backdrop>
         )}
-        {/* The app's toast host sits below this window; failures of a pick show here. */}
-        <ToastHost />
+        {/* The app's toast host sits below this window; failures of a pick show here. Only
+            while the window is open: the browser keeps a closed window's content mounted, and
+            its toast would take every later toast of the app out of sight. */}
+        {dialogOpen || cameraOpen ? <ToastHost /> : null}
       </Modal>
     </>
   );

@@ -7,6 +7,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { parseMultipart as parseRawMultipart } from '../multipart';
+
 export type DevAccount = {
   id: number;
   cpf: string;
@@ -188,6 +190,34 @@ export type MultipartBody = {
 
 export function isMultipartBody(body: unknown): body is MultipartBody {
   return typeof body === 'object' && body !== null && 'fields' in body && 'files' in body;
+}
+
+/**
+ * An upload's fields and files, whether this area's parser read the body or the whole server's
+ * parser handed it over raw; null when it is no readable multipart body.
+ */
+export function multipartBodyOf(
+  body: unknown,
+  contentType: string | undefined,
+): MultipartBody | null {
+  if (isMultipartBody(body)) return body;
+  if (!Buffer.isBuffer(body)) return null;
+  try {
+    const out: MultipartBody = { fields: {}, files: {} };
+    for (const part of parseRawMultipart(body, contentType)) {
+      if (part.filename === undefined)
+        (out.fields[part.name] ??= []).push(part.data.toString('utf8'));
+      else
+        (out.files[part.name] ??= []).push({
+          filename: part.filename,
+          type: part.contentType ?? '',
+          size: part.data.length,
+        });
+    }
+    return out;
+  } catch {
+    return null;
+  }
 }
 
 async function parseMultipart(contentType: string, body: Buffer): Promise<MultipartBody> {

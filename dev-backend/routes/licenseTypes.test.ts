@@ -13,7 +13,7 @@ it.each`
   fuel            | names
   ${'flex'}       | ${['app', 'taxi', 'delivery', 'moto', 'intermunicipal']}
   ${'gnv'}        | ${['app', 'taxi', 'intermunicipal']}
-  ${'diesel'}     | ${['truck', 'intermunicipal']}
+  ${'diesel'}     | ${['truck', 'caminhao_rodoviario', 'onibus_urbano', 'onibus_rodoviario', 'intermunicipal']}
   ${'hidrogenio'} | ${[]}
 `('$fuel lists $names', async ({ fuel, names }) => {
   const res = await app.inject({ url: `/v2/license_types?preferred_fuel_name=${fuel}` });

@@ -34,6 +34,24 @@ const TYPES = {
     title: 'Transporte intermunicipal',
     vehicle_data_description: VEHICLE_PLATE_PHOTO,
   },
+  onibus_urbano: {
+    name: 'onibus_urbano',
+    title: 'Ônibus urbano',
+    vehicle_data_description: VEHICLE_PLATE_PHOTO,
+    vehicle_data_image_url: 'https://example.com/exemplos/onibus.png',
+  },
+  onibus_rodoviario: {
+    name: 'onibus_rodoviario',
+    title: 'Ônibus rodoviário',
+    vehicle_data_description: VEHICLE_PLATE_PHOTO,
+    vehicle_data_image_url: 'https://example.com/exemplos/onibus.png',
+  },
+  caminhao_rodoviario: {
+    name: 'caminhao_rodoviario',
+    title: 'Caminhoneiro rodoviário',
+    vehicle_data_description: VEHICLE_PLATE_PHOTO,
+    vehicle_data_image_url: 'https://example.com/exemplos/caminhao.png',
+  },
   truck: {
     name: 'truck',
     title: 'Caminhoneiro',
@@ -45,7 +63,7 @@ const TYPES = {
 const BY_FUEL: Record<string, (keyof typeof TYPES)[]> = {
   flex: ['app', 'taxi', 'delivery', 'moto', 'intermunicipal'],
   gnv: ['app', 'taxi', 'intermunicipal'],
-  diesel: ['truck', 'intermunicipal'],
+  diesel: ['truck', 'caminhao_rodoviario', 'onibus_urbano', 'onibus_rodoviario', 'intermunicipal'],
 };
 
 export async function licenseTypeRoutes(app: FastifyInstance, _opts: { accounts: AccountsData }) {

@@ -4,7 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { digitsOf, isCpf, isMultipartBody, type AccountsData } from './accounts';
+import { digitsOf, isCpf, multipartBodyOf, type AccountsData } from './accounts';
 
 /** Words of the full name (any case) that steer the verdict, so every road can be walked. */
 export const OCR_MARKERS = {
@@ -25,10 +25,11 @@ function hasWord(fullName: string, word: string): boolean {
 
 export async function ocrValidationRoutes(app: FastifyInstance, _opts: { accounts: AccountsData }) {
   app.post('/v2/ocr_validations/cnh', { bodyLimit: 25 * 1024 * 1024 }, async (request, reply) => {
-    if (!isMultipartBody(request.body)) {
+    const body = multipartBodyOf(request.body, request.headers['content-type']);
+    if (!body) {
       return reply.code(400).send({ detail: 'Envie a CNH como formulário multipart.' });
     }
-    const { fields, files } = request.body;
+    const { fields, files } = body;
     const file = files.cnh_file?.[0];
     if (!file || file.size === 0) return reply.code(400).send({ detail: 'Envie a foto da CNH.' });
     if (!file.type.startsWith('image/')) {

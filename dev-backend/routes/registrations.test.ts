@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildAccountsApp, multipart } from '../../test-support/devBackend';
+import { buildServer } from '../app';
 import { SEED_CHAIN_CODE, SEED_CPF } from './accounts';
 
 let app: FastifyInstance;
@@ -101,6 +102,20 @@ describe('sign_up', () => {
     expect(res.statusCode).toBe(201);
     const check = await app.inject({ url: `/v2/registrations/check_cpf?cpf=${SEED_CPF.unknown}` });
     expect(check.json()).toMatchObject({ active: false, phone: '(11) *****-5678' });
+  });
+
+  it('registers a driver through the whole stand-in server, whose parser hands uploads over raw', async () => {
+    const server = buildServer();
+    try {
+      const res = await server.inject({
+        method: 'POST',
+        url: '/v2/registrations/sign_up',
+        ...(await multipart(driverParts(SEED_CPF.unknown))),
+      });
+      expect(res.statusCode).toBe(201);
+    } finally {
+      await server.close();
+    }
   });
 
   it.each`

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   digitsOf,
   isCpf,
-  isMultipartBody,
+  multipartBodyOf,
   maskedPhone,
   type AccountsData,
   type DevAccount,
@@ -84,10 +84,11 @@ export async function registrationRoutes(app: FastifyInstance, opts: { accounts:
   });
 
   app.post('/v2/registrations/sign_up', { bodyLimit: 25 * 1024 * 1024 }, async (request, reply) => {
-    if (!isMultipartBody(request.body)) {
+    const body = multipartBodyOf(request.body, request.headers['content-type']);
+    if (!body) {
       return reply.code(400).send({ detail: 'Envie o cadastro como formulário multipart.' });
     }
-    const { fields, files } = request.body;
+    const { fields, files } = body;
     const appKind = fields.app_kind?.[0] ?? 'driver';
     const driver = appKind === 'driver';
     const missing = required(

@@ -134,11 +134,17 @@ describe('the signed-in route table', () => {
       'Wallet',
       'ChargeFunds',
       'ChargeGenerateCode',
+      'WithdrawFunds',
+      'WithdrawSuccess',
+      'PixKeyNotFound',
+      'RegisterPixKey',
+      'PendingPixKey',
       'TransactionFinished',
       'TransactionDetails',
       'WithdrawalRefund',
       'WithdrawalRefundConfirmation',
       'GasStationList',
+      'GasStationDetails',
       'RefuelingRecords',
       'RefuelingDetails',
       'Notifications',
@@ -146,6 +152,8 @@ describe('the signed-in route table', () => {
       'Expense',
       'Revenue',
       'BannerDetail',
+      'ReportGasstation',
+      'ReportSuccess',
     ]);
   });
 });

@@ -189,7 +189,7 @@ it('opens the signup steps that are not built yet as a notice that leads back to
     (r) => (r.name === 'Onboarding' ? { ...r, screen: Probe } : r) as AuthRoute,
   );
   const ref = await renderStack(routes);
-  for (const name of ['Occupation', 'VehicleData', 'SignUpDone'] as const) {
+  for (const name of ['Occupation', 'ProfessionalData'] as const) {
     act(() => ref.navigate(name));
     expect(ref.getCurrentRoute()?.name).toBe(name);
     expect(screen.getByText('Esta etapa do cadastro ainda não está disponível.')).toBeTruthy();

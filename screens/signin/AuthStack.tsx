@@ -22,11 +22,13 @@ import { ProfessionalDriverScreen } from '../signup/ProfessionalDriverScreen';
 import { PromoCodeScreen } from '../signup/PromoCodeScreen';
 import { RetryLocationScreen } from '../signup/RetryLocationScreen';
 import { SendSignUpOtpScreen } from '../signup/SendSignUpOtpScreen';
+import { SignUpDoneScreen } from '../signup/SignUpDoneScreen';
 import { SignupStepPlaceholder } from '../signup/SignupStepPlaceholder';
 import {
   NonProfessionalDriverScreen,
   ProfessionalDriverNotAcceptedScreen,
 } from '../signup/SignupRejectionScreens';
+import { VehicleDataScreen } from '../signup/VehicleDataScreen';
 import {
   BIOMETRY_ENABLED_KEY,
   initialAuthRoute,
@@ -144,7 +146,7 @@ export const authRoutes: AuthRoute[] = [
     name: 'VehicleData',
     title: 'Dados do veículo',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: VehicleDataScreen,
   },
   {
     name: 'NonProfessionalDriver',
@@ -159,7 +161,7 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'SignUpDone',
     backArrow: false,
-    screen: SignupStepPlaceholder,
+    screen: SignUpDoneScreen,
   },
 ];
 
