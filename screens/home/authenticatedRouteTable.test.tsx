@@ -149,6 +149,8 @@ describe('the signed-in route table', () => {
       'RefuelingDetails',
       'Notifications',
       'Financial',
+      'Expense',
+      'Revenue',
       'BannerDetail',
       'ReportGasstation',
       'ReportSuccess',

@@ -357,8 +357,16 @@ export const authenticatedRouteTable: RouteEntry[] = [
     }),
     initialParams: { tabToRender: '' },
   },
-  { name: 'Expense', component: RoutePlaceholder, title: 'Lançar Gastos' },
-  { name: 'Revenue', component: RoutePlaceholder, title: 'Ganho' },
+  {
+    name: 'Expense',
+    component: lazyScreen(() => import('../finance/ExpenseScreen'), 'ExpenseScreen'),
+    title: 'Lançar Gastos',
+  },
+  {
+    name: 'Revenue',
+    component: lazyScreen(() => import('../finance/RevenueScreen'), 'RevenueScreen'),
+    title: 'Ganho',
+  },
   {
     name: 'Referral',
     component: RoutePlaceholder,
