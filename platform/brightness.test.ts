@@ -15,11 +15,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('raises the window to 0.8 and gives it back to the system', async () => {
+it('raises the screen to 0.8 and puts back the level it found (iOS has no window override)', async () => {
   await setWindowBrightness();
-  expect(Brightness.setBrightnessAsync).toHaveBeenCalledWith(0.8);
+  await setWindowBrightness();
+  expect(jest.mocked(Brightness.setBrightnessAsync).mock.calls).toEqual([[0.8], [0.8]]);
   await resetWindowBrightness();
-  expect(Brightness.restoreSystemBrightnessAsync).toHaveBeenCalledTimes(1);
+  await resetWindowBrightness();
+  expect(jest.mocked(Brightness.setBrightnessAsync).mock.calls).toEqual([[0.8], [0.8], [0.3]]);
 });
 
 it('a failing call is logged and resolves', async () => {
