@@ -302,6 +302,12 @@ describe('brightness and the back key', () => {
     expect(view.route()).toBe('ScanToken');
     await pressBack();
     expect(view.route()).toBe('Home');
+    // Back on the home below, not a new one above: the token screen closed.
+    expect(view.navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(events.map(([name, props]) => [name, props.screen_name])).toContainEqual([
+      'session_time',
+      'GenerateQRCode',
+    ]);
   });
 
   it('the move closes an open enlarged view', async () => {

@@ -7,10 +7,10 @@ import {
   useFocusEffect,
   useIsFocused,
   useNavigation,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   AppState,
@@ -70,7 +70,7 @@ function errorField(data: unknown, field: 'title' | 'detail'): string | undefine
 export function ScanTokenScreen({ route }: { route: TokenRoute }) {
   useScreenTime('GenerateQRCode');
   useBlockScreenCapture('ScanToken');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const { optionsSelected, pumpInfo, setRefuelingId } = useContext(FuelingContext);
   const { checkError } = useHandleError();
@@ -210,7 +210,7 @@ export function ScanTokenScreen({ route }: { route: TokenRoute }) {
       void closeEnlarged();
       return;
     }
-    void resetWindowBrightness().then(() => navigation.navigate('Home'));
+    void resetWindowBrightness().then(() => navigation.popTo('Home'));
   });
 
   useEffect(() => {

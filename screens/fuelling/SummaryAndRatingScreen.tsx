@@ -2,12 +2,8 @@
  * The refuelling in progress (route "Refueling" in analytics, "SummaryAndRating" in the stack):
  * a notice, the pump picture and, one second after opening, the odometer dialog.
  */
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -23,7 +19,7 @@ export const ODOMETER_DIALOG_DELAY_MS = 1000;
 
 export function SummaryAndRatingScreen() {
   useScreenTime('Refueling');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const [dialogVisible, setDialogVisible] = useState(false);
 
@@ -34,7 +30,7 @@ export function SummaryAndRatingScreen() {
 
   const onBack = useEffectEvent(() => {
     if (dialogVisible) setDialogVisible(false);
-    else navigation.navigate('Home');
+    else navigation.popTo('Home');
   });
 
   useEffect(() => {
