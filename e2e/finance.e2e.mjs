@@ -62,8 +62,19 @@ export const tests = [
       const saved = await backend.lastRequest('/finance/daily_goals', 'POST');
       assert(saved?.body?.daily_goal === 150, `sent ${JSON.stringify(saved?.body)}`);
       await screenshot('finance-goal-saved');
-      await page.getByText('Finalizar', { exact: true }).click();
-      await byTestId(page, 'goal-modal').first().waitFor({ state: 'hidden' });
+      // The success window fades in over the goal window: on a loaded machine a press can land
+      // before it takes touches, so press again until the dialog is gone.
+      await waitFor(
+        async () => {
+          const finish = page.getByText('Finalizar', { exact: true });
+          if (await finish.isVisible()) await finish.click({ timeout: 2000 }).catch(() => {});
+          return (
+            (await byTestId(page, 'goal-modal').count()) === 0 ||
+            !(await byTestId(page, 'goal-modal').first().isVisible())
+          );
+        },
+        { what: 'the goal dialog to close', timeout: 30000, interval: 1000 },
+      );
 
       await waitForText(page, 'Ganho diário');
       await waitForText(page, 'Extrato diário');
