@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { AppState, BackHandler, Text, type AppStateStatus } from 'react-native';
 
 import { generateFillupToken } from '../../api/fillup';
@@ -41,7 +41,9 @@ function HomeProbe() {
 }
 let nextParams: unknown;
 function RefuelingProbe({ route }: { route: { params?: unknown } }) {
-  nextParams = route.params;
+  useEffect(() => {
+    nextParams = route.params;
+  });
   return <Text>refueling</Text>;
 }
 
