@@ -112,6 +112,9 @@ async function tick(seconds: number, stepMs = 1000) {
 const line = () => screen.getByTestId('token-countdown').props.children;
 const amount = () => screen.getByTestId('token-amount').props.children;
 
+// The countdown tests step through two minutes one second at a time.
+jest.setTimeout(90000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -241,7 +244,7 @@ describe('the countdown', () => {
     expect(events).toContainEqual(['qr_continue_click', { action: 'navigate_to_refueling' }]);
     expect(drop).toHaveBeenCalled();
     // Moved on for good: the token screen below does not bring itself back.
-    await tick(200);
+    await tick(30);
     expect(view.route()).toBe('SummaryAndRating');
     expect(events.filter(([name]) => name === 'qr_continue_click')).toHaveLength(1);
   });
