@@ -308,7 +308,7 @@ describe('brightness and the back key', () => {
     await pressBack();
     expect(view.route()).toBe('Home');
     // Back on the home below, not a new one above: the token screen closed.
-    expect(view.navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(view.navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']);
     expect(events.map(([name, props]) => [name, props.screen_name])).toContainEqual([
       'session_time',
       'GenerateQRCode',
