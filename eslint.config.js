@@ -22,6 +22,32 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // System dialogs go through platform/alert.ts, whose browser twin draws them.
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    ignores: ['platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showAlert from platform/alert.ts; the browser build draws it.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='Alert'][object.type='Identifier']",
+          message: 'Use showAlert from platform/alert.ts; the browser build draws it.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',

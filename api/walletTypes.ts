@@ -76,10 +76,11 @@ export type StatementPage = {
   };
 };
 
+/** The protocol of a cancellation, in one of three places; each a text or a number. */
 export type CancellationReceipt = {
-  request_code?: string;
-  protocol?: string;
-  reference_code?: string;
+  request_code?: string | number | null;
+  protocol?: string | number | null;
+  reference_code?: string | number | null;
 };
 
 export type AttendantCancellation = {

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, AppState, Linking, Platform } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 
+import * as alertLayer from '../platform/alert';
 import { api, TOKEN_KEY } from '../api/client';
 import { setAnalyticsSink } from '../platform/analytics';
-import { setSecureItem } from '../platform/secureStorage';
+import { getSecureItem, setSecureItem } from '../platform/secureStorage';
 import { USER_KEY } from '../state/session';
 import { deviceMocks, openedResponse } from '../test-support/deviceMocks';
 import { sampleUser } from '../test-support/fixtures';
@@ -39,6 +40,10 @@ jest.mock('expo-font', () => ({
 }));
 
 const { notifications, state, device, splash } = deviceMocks();
+const secureStore = jest.requireMock('expo-secure-store') as {
+  setItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
+};
 const heldAtLoad = splash.preventAutoHideAsync.mock.calls.length;
 const foregroundRule = notifications.setNotificationHandler.mock.calls[0]?.[0];
 
@@ -65,7 +70,7 @@ beforeEach(() => {
   notifications.getLastNotificationResponseAsync.mockResolvedValue(null);
   events = [];
   setAnalyticsSink((name, props) => events.push({ name, props }));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -148,7 +153,8 @@ describe('session restore and route switch', () => {
     await startApp();
     await waitFor(() => expect(route()).toBe('Home'));
     expect(sessionChecks()[0].headers.authorization).toBe('Bearer tok-stored');
-    expect(screen.getByText(sampleUser.name)).toBeTruthy();
+    // The home greets the user by the first word of the name.
+    expect(screen.getByText(sampleUser.name.split(' ')[0])).toBeTruthy();
   });
 
   it('with a session the server refuses shows the toast, removes the keys and signs out', async () => {
@@ -186,6 +192,53 @@ describe('session restore and route switch', () => {
     expect(await AsyncStorage.getItem(USER_KEY)).not.toBeNull();
   });
 
+  it('with biometric sign-in on and a 401, both keys are gone before the sign-in stack shows', async () => {
+    await storeSession({ 'biometry-enabled': 'true' });
+    stub.answer({ status: 401, body: {} });
+    // A slow keychain: the restore must wait for the removal, not only start it.
+    const remove = secureStore.deleteItemAsync.getMockImplementation()!;
+    secureStore.deleteItemAsync.mockImplementationOnce(async (key: string) => {
+      await new Promise((r) => setTimeout(r, 300));
+      return remove(key);
+    });
+    render(<App />);
+    await waitFor(() => expect(route()).toBe('BiometryScreen'), { interval: 5 });
+    expect(await getSecureItem(TOKEN_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+  });
+
+  it('a 401 that comes after the time limit, with Home shown, still signs out', async () => {
+    await storeSession();
+    config.sessionCheckTimeoutMs = 50;
+    const refused = Object.assign(new Error('Request failed with status code 401'), {
+      response: { status: 401 },
+    });
+    // The check's answer is held back and given by hand, once Home is shown after the limit.
+    let refuse: (error: unknown) => void = () => {};
+    jest.spyOn(api, 'get').mockReturnValueOnce(
+      new Promise((_, reject) => {
+        refuse = reject;
+      }),
+    );
+    await startApp();
+    await waitFor(() => expect(route()).toBe('Home'));
+    await act(async () => refuse(refused));
+    expect(await screen.findByText('Seu usuário foi deslogado')).toBeTruthy();
+    await waitFor(() => expect(route()).toBe('Onboarding'));
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+    expect(await getSecureItem(TOKEN_KEY)).toBeNull();
+  });
+
+  it('a failing sign-in inside the restore is logged, still checked, and ends signed out', async () => {
+    await storeSession();
+    secureStore.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await startApp();
+    expect(route()).toBe('Onboarding');
+    const errors = (console.error as jest.Mock).mock.calls.map((c) => c.join(' '));
+    expect(errors).toContain('[Session/Restore] sign-in keychain locked');
+    expect(sessionChecks()).toHaveLength(1);
+  });
+
   it('opens the biometric offer first when biometrics are available and not skipped', async () => {
     await storeSession({ biometryAvailableForUser: 'true' });
     await startApp();
@@ -196,6 +249,11 @@ describe('session restore and route switch', () => {
     await storeSession();
     await startApp();
     await waitFor(() => expect(route()).toBe('Home'));
+    // The home's own loads settle first.
+    await waitFor(() =>
+      expect(stub.seen.some((r) => r.url === '/finance/summaries/weekly_profit')).toBe(true),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     const before = sessionChecks().length;
     act(() => navigationRef.navigate('Wallet'));
     await waitFor(() => expect(sessionChecks().length).toBe(before + 1));

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import * as alertLayer from '../platform/alert';
 import { api } from '../api/client';
 import { setAnalyticsSink } from '../platform/analytics';
 import { deviceMocks, openedResponse } from '../test-support/deviceMocks';
@@ -116,7 +117,7 @@ describe('AppVip', () => {
   it('a refusal stores the flag and alerts, as the drivers root does', async () => {
     notifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' });
     notifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied' });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => {});
     await startVip();
     expect(await AsyncStorage.getItem(PERMISSION_DENIED_KEY)).toBe('true');
     expect(alert.mock.calls.map((c) => c[0])).toEqual(['Notificações Importantes']);

@@ -14,6 +14,7 @@ import { AppState, Platform, StatusBar, StyleSheet, type AppStateStatus } from '
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { AlertHost } from '../platform/AlertHost';
 import { logEvent } from '../platform/analytics';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { logError, logInfo } from '../platform/logger';
@@ -188,7 +189,15 @@ export function createAppRoot(options: AppRootOptions): ComponentType {
         <ThemeProvider theme={options.theme}>
           <SafeAreaProvider>
             <PaperProvider>
-              <AppStores session={options.session} besideLocation={<ToastHost />}>
+              <AppStores
+                session={options.session}
+                besideLocation={
+                  <>
+                    <AlertHost />
+                    <ToastHost />
+                  </>
+                }
+              >
                 <StatusBar backgroundColor={STATUS_BAR_BACKGROUND} barStyle="light-content" />
                 <Routes />
               </AppStores>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import * as alertLayer from '../platform/alert';
 import { updateEasNotificationId } from '../api/users';
 import { isPhysicalDevice } from '../platform/device';
 import {
@@ -53,7 +54,7 @@ beforeEach(() => {
   mocked.setChannel.mockResolvedValue();
   mocked.token.mockResolvedValue(TOKEN);
   mocked.sync.mockResolvedValue({ status: 200 } as never);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertSpy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => {});
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -4,9 +4,10 @@
  * storage keys and project identifier are those of the start-up registration.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { updateEasNotificationId } from '../api/users';
+import { showAlert } from '../platform/alert';
 import { isPhysicalDevice } from '../platform/device';
 import { logError } from '../platform/logger';
 import {
@@ -53,7 +54,7 @@ export const activationAlerts = {
 } satisfies Record<string, Message>;
 
 function show({ title, message }: Message): void {
-  Alert.alert(title, message);
+  showAlert(title, message);
 }
 
 /** Creates the "default" channel, or updates it to the app's settings. Failures pass on. */
@@ -89,7 +90,7 @@ export async function syncPushTokenToBackend(token: string): Promise<void> {
 /** Points the user to the system settings; returns at once. */
 export function showDeniedAlert(): void {
   const { title, message } = activationAlerts.denied;
-  Alert.alert(title, message, [
+  showAlert(title, message, [
     { text: 'Agora não', style: 'cancel' },
     {
       text: 'Ir para Configurações',

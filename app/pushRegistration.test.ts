@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import * as alertLayer from '../platform/alert';
 import { deviceMocks } from '../test-support/deviceMocks';
 import { config } from './config';
 import {
@@ -27,7 +28,7 @@ beforeEach(() => {
   notifications.getPermissionsAsync.mockResolvedValue({ status: 'granted' });
   notifications.requestPermissionsAsync.mockResolvedValue({ status: 'granted' });
   notifications.getExpoPushTokenAsync.mockResolvedValue({ data: 'ExponentPushToken[device-1]' });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });

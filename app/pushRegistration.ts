@@ -3,8 +3,9 @@
  * under "@expoPushToken" and is never written to the log.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from '../platform/alert';
 import { configuredPushProjectId } from '../platform/appConstants';
 import { isPhysicalDevice } from '../platform/device';
 import { logError, logInfo } from '../platform/logger';
@@ -37,7 +38,7 @@ function openSettings(): void {
 
 /** Shown when the user refuses the permission prompt. */
 export function showPermissionRefusedAlert(): void {
-  Alert.alert(
+  showAlert(
     'Notificações Importantes',
     'Para receber ofertas exclusivas e atualizações importantes, precisamos da sua permissão para enviar notificações. Você pode ativar isso nas configurações do dispositivo a qualquer momento.',
     [
@@ -49,7 +50,7 @@ export function showPermissionRefusedAlert(): void {
 
 /** Shown on a return to the foreground while a refused permission stays denied. */
 export function showPermissionStillDeniedAlert(): void {
-  Alert.alert(
+  showAlert(
     'Permissões de Notificação',
     'Para uma melhor experiência, ative as notificações nas configurações do aplicativo.',
     [

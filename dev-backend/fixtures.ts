@@ -17,6 +17,8 @@ export interface DevUser {
   token: string;
   active: boolean;
   is_v2_user: boolean;
+  /** The home's user type; "driver" when absent. */
+  user_type?: 'driver' | 'vip_guest' | 'vip_host' | 'attendant' | 'manager' | 'supervisor';
 }
 
 /** The odometer, comment and rating a driver saved for one refuelling. */
@@ -56,9 +58,24 @@ export const seedDriver: Readonly<DevUser> = Object.freeze({
   is_v2_user: true,
 });
 
+/** A partner station's manager: the home shows the staff board with the station's figures. */
+export const seedManager: Readonly<DevUser> = Object.freeze({
+  id: 7,
+  name: 'Roberto Carlos Lima',
+  cpf: '15350946056',
+  phone: '11976543210',
+  v2_email: 'roberto.lima@example.com',
+  zipcode: '04538133',
+  password: 'Senha@123',
+  token: 'dev-token-roberto',
+  active: true,
+  is_v2_user: true,
+  user_type: 'manager',
+});
+
 export function createSeed(): Seed {
   return {
-    users: [{ ...seedDriver }],
+    users: [{ ...seedDriver }, { ...seedManager }],
     wallets: { [String(seedDriver.id)]: createWalletSeed() },
     refuelingEdits: {},
     fillups: { nextRefuelingId: 5001, issued: {} },

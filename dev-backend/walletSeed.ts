@@ -65,6 +65,10 @@ export function saoPauloIso(date: Date): string {
 
 const KIND_LABELS = { deposit: 'Depósito', withdraw: 'Saque', refueling: 'Abastecimento' };
 
+/**
+ * Rows with an `id` of their own were added after the first seed: the other rows keep the ids
+ * of their places among themselves, so that earlier cases keep their ids.
+ */
 type Row = Partial<DevTransaction> & {
   kind: DevTransaction['kind'];
   daysAgo: number;
@@ -76,6 +80,15 @@ type Row = Partial<DevTransaction> & {
 // Newest first, as the statement sends them.
 const ROWS: Row[] = [
   { kind: 'deposit', daysAgo: 0, hour: 0, amount: 100, status: 'Confirmado' },
+  {
+    id: 26,
+    kind: 'withdraw',
+    daysAgo: 1,
+    hour: 14,
+    amount: 55,
+    status: 'Pendente',
+    cancelable: true,
+  },
   { kind: 'withdraw', daysAgo: 1, hour: 10, amount: 40, status: 'Pendente', cancelable: true },
   {
     kind: 'refueling',
@@ -86,9 +99,27 @@ const ROWS: Row[] = [
     cancelable: true,
     has_pending_cancellation_request: true,
   },
+  {
+    id: 27,
+    kind: 'withdraw',
+    daysAgo: 2,
+    hour: 9,
+    amount: '22,50',
+    status: 'Pendente',
+    cancelable: true,
+  },
   { kind: 'refueling', daysAgo: 3, hour: 8, amount: 120, status: 'Confirmado', cancelable: true },
   { kind: 'withdraw', daysAgo: 3, hour: 9, amount: 30, status: 'Recusado' },
   { kind: 'deposit', daysAgo: 3, hour: 15, amount: 200, status: 'Confirmado' },
+  {
+    id: 28,
+    kind: 'refueling',
+    daysAgo: 4,
+    hour: 10,
+    amount: 64.9,
+    status: 'Confirmado',
+    cancelable: true,
+  },
   { kind: 'refueling', daysAgo: 5, hour: 12, amount: 95.5, status: 'Cancelado' },
   { kind: 'withdraw', daysAgo: 6, hour: 11, amount: 25, status: 'Aguardando' },
   { kind: 'deposit', daysAgo: 9, hour: 16, amount: 50, status: 'Pendente' },
@@ -109,6 +140,18 @@ const ROWS: Row[] = [
   { kind: 'refueling', daysAgo: 400, hour: 7, amount: 77.7, status: 'Confirmado' },
   { kind: 'deposit', daysAgo: 420, hour: 9, amount: 60, status: 'Confirmado' },
 ];
+
+/**
+ * Where the cancel answer of each cancellable withdrawal carries its protocol, so that every
+ * place the app reads can be tried; withdrawals not listed answer `request_code`.
+ */
+export const CANCEL_PROTOCOL_FIELDS: Record<
+  number,
+  'request_code' | 'protocol' | 'reference_code'
+> = { 2: 'request_code', 26: 'protocol', 27: 'reference_code' };
+
+/** Refuellings whose cancellation request is answered without a `request_code`. */
+export const REFUELINGS_WITHOUT_PROTOCOL: readonly number[] = [28];
 
 /** Ids of rows whose details carry cancellation requests, and how many. */
 const REQUEST_COUNTS: Record<number, number> = { 3: 1, 7: 3 };
@@ -132,11 +175,11 @@ function requestsFor(id: number, createdAt: Date): DevCancellationRequest[] {
 }
 
 export function createWalletSeed(now: Date = new Date()): DevWallet {
-  const transactions = ROWS.map(({ daysAgo, hour, ...row }, index): DevTransaction => {
-    const id = index + 1;
+  let nextId = 0;
+  const transactions = ROWS.map(({ daysAgo, hour, ...row }): DevTransaction => {
+    const id = row.id ?? (nextId += 1);
     const created = dayAt(now, daysAgo, hour);
     const base: DevTransaction = {
-      id,
       translated_kind: KIND_LABELS[row.kind],
       created_at: saoPauloIso(created),
       is_positive: row.kind === 'deposit',
@@ -145,12 +188,13 @@ export function createWalletSeed(now: Date = new Date()): DevWallet {
       description: `Movimentação ${id}`,
       cancellation_requests: requestsFor(id, created),
       ...row,
+      id,
     };
     if (row.kind === 'refueling') {
       base.gasstation_id = 101;
       base.refueling = {
         fuel_name: 'Gasolina Comum',
-        is_tanque_cheio: index % 2 === 0,
+        is_tanque_cheio: id % 2 === 1,
         kavero_price: '5,79',
         gasstation_id: 101,
         description: 'Posto Kavero Paulista',

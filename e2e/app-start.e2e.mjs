@@ -16,7 +16,8 @@ async function seedSession(context, token) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token },
   );
@@ -42,15 +43,18 @@ export const tests = [
       await seedSession(context, 'dev-token-maria');
       await page.goto(baseUrl);
       await waitForTestId(page, 'home-screen');
-      await waitForText(page, MARIA.name);
+      await waitForText(page, 'Olá, Maria!');
       const check = await backend.lastRequest('/v2/sessions/current', 'GET');
       assert(check?.headers.authorization === 'Bearer dev-token-maria', 'session checked');
-      const sent = await waitFor(
-        () => backend.lastRequest('/v2/user/eas_notification_id', 'PATCH'),
-        { what: 'the push token update' },
+      // The home's own loads have gone out (the device report among them)…
+      await waitFor(() => backend.lastRequest('/v2/user', 'PATCH'), { what: 'the device report' });
+      await waitFor(() => backend.lastRequest('/v2/home/badge', 'GET'), { what: 'the home loads' });
+      // …but the browser obtains no push token, and without one nothing is sent: a null would
+      // erase the token of another install.
+      assert(
+        (await backend.lastRequest('/v2/user/eas_notification_id', 'PATCH')) === undefined,
+        'no push token sent',
       );
-      // The browser obtains no push token, so the home sends none.
-      assert(sent.body?.eas_notification_id === null, 'no push token in the browser');
       await screenshot('home');
     },
   },

@@ -1,8 +1,8 @@
 // The finance road in the browser: a driver with no stored flags opens the finance screen from
 // the home, gets the daily-goal prompt, saves R$ 150,00 and switches to the weekly view, whose
 // cards show the new goal and the seeded weeks. A failed save keeps the dialog and its value.
-//
-// The provisional home carries a "Finanças" button until the home's finance board lands.
+// The home's finance board ("Ver detalhes") leads there; the home's location prompt was answered
+// before ("@locationModalSeen"), so it stays closed.
 import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -19,13 +19,14 @@ async function openFinance(page, context, baseUrl) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token: TOKEN },
   );
   await page.goto(baseUrl);
   await waitForTestId(page, 'home-screen');
-  await page.getByText('Finanças', { exact: true }).click();
+  await byTestId(page, 'financial-board-details').click();
   await waitForTestId(page, 'financial-screen');
   await waitForText(page, 'Meta de Ganhos');
 }
@@ -110,26 +111,23 @@ export const tests = [
     name: 'finance: a failed goal save shows the "Erro" alert and keeps the dialog and its value',
     allowConsoleErrors: [NETWORK_ERRORS, /^Erro ao salvar meta diária:/],
     async run({ page, context, baseUrl, backend, screenshot }) {
-      const dialogs = [];
-      page.on('dialog', async (dialog) => {
-        dialogs.push(dialog.message());
-        await dialog.accept();
-      });
       await openFinance(page, context, baseUrl);
       await backend.fault({ path: '/finance/daily_goals', kind: '500', times: 1 });
       await typeGoal(page, '15000');
       await page.getByText('Salvar meta', { exact: true }).click();
-      await waitFor(() => dialogs.length > 0, { what: 'the error alert' });
-      assert(
-        dialogs[0] === 'Erro\n\nErro ao salvar a meta diária. Tente novamente.',
-        `alert ${JSON.stringify(dialogs[0])}`,
-      );
+      const alert = byTestId(page, 'alert-dialog');
+      await alert.waitFor({ state: 'visible' });
+      assert((await alert.getByText('Erro', { exact: true }).count()) === 1, 'the alert title');
+      await alert.getByText('Erro ao salvar a meta diária. Tente novamente.').waitFor();
       assert((await page.getByText('Meta salva com sucesso!').count()) === 0, 'success shown');
       assert(
         (await byTestId(page, 'goal-input').first().inputValue()) === 'R$ 150,00',
         'the typed goal was lost',
       );
+      await page.waitForTimeout(400); // the alert's fade-in
       await screenshot('finance-goal-failed');
+      await alert.getByRole('button', { name: 'OK', exact: true }).click();
+      await alert.waitFor({ state: 'detached' });
 
       // The same dialog saves on the next try.
       await page.getByText('Salvar meta', { exact: true }).click();

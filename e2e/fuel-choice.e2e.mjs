@@ -51,7 +51,7 @@ export const tests = [
       await waitForText(page, 'Forma de pagamento');
       await waitForText(page, 'Saldo da carteira:');
       await waitForText(page, 'R$ 50,00');
-      await waitForText(page, 'Carteira Kavero');
+      await waitShown(page, 'Carteira Kavero');
       const options = await backend.lastRequest(PAYMENT_OPTIONS, 'GET');
       assert(options?.query.fuel_option === 'gasolina_comum', 'the chosen fuel sent');
       assert(options?.query.pump === '123456', 'the pump number sent');
@@ -70,7 +70,7 @@ export const tests = [
 
       await shown(page, 'Carteira Kavero').click();
       await byTestId(page, 'choose-payment-confirm').click();
-      await waitForText(page, /^Abastecimento$/);
+      await waitShown(page, 'Abastecimento');
       await screenshot('amount');
     },
   },
@@ -146,10 +146,10 @@ export const tests = [
       await page.goBack();
       await waitForText(page, 'Defina o combustível');
       await byTestId(page, 'choose-fuel-confirm').click();
-      await waitForText(page, 'Carteira Kavero');
+      await waitShown(page, 'Carteira Kavero');
       await shown(page, 'À vista').click();
       await byTestId(page, 'choose-payment-confirm').click();
-      await waitForText(page, /^Abastecimento$/);
+      await waitShown(page, 'Abastecimento');
     },
   },
 ];

@@ -23,7 +23,7 @@ export async function atPoint(context, point) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
     },
     { user: MARIA, token: 'dev-token-maria' },
   );

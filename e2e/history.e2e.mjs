@@ -1,8 +1,7 @@
-// The refuelling history in the browser: the home's history button opens "Histórico" with the
-// highlighted latest refuelling, the end of the list loads page 2, and a card opens its details.
-// A failed page 2 leaves the list as it was and is asked for again at the next end.
-//
-// The provisional home carries a "Histórico" button until the home screen's bottom tab lands.
+// The refuelling history in the browser: the home's bottom tab "Histórico" opens the history with
+// the highlighted latest refuelling, the end of the list loads page 2, and a card opens its
+// details. A failed page 2 leaves the list as it was and is asked for again at the next end.
+// The home's location prompt was answered before ("@locationModalSeen"), so it stays closed.
 import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -18,13 +17,14 @@ async function openHistory(page, context, baseUrl) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token: 'dev-token-maria' },
   );
   await page.goto(baseUrl);
   await waitForTestId(page, 'home-screen');
-  await page.getByText('Histórico', { exact: true }).click();
+  await byTestId(page, 'tab-history').click();
   await waitForTestId(page, 'refueling-records-screen');
   await waitForText(page, 'Último Abastecimento');
 }
@@ -65,7 +65,8 @@ export const tests = [
         (await latest.getByText('Posto Avenida Paulista').count()) === 0,
         'the highlighted card shows no station name',
       );
-      await waitForText(page, 'Abastecimento');
+      // Inside the history: the home under it lists an "Abastecimento" of its own.
+      await byTestId(page, 'refueling-records-screen').getByText('Abastecimento').first().waitFor();
       const first = await waitForPage(backend, 1);
       assert(first.query.per_page === '8', `per_page ${first.query.per_page}`);
       await screenshot('history-first-page');
@@ -77,7 +78,8 @@ export const tests = [
       await screenshot('history-second-page');
 
       await byTestId(page, 'record-1012').click();
-      await waitForText(page, 'Detalhes');
+      // The route's header title (the home's finance board has a "Ver detalhes" of its own).
+      await page.getByText('Detalhes', { exact: true }).last().waitFor({ state: 'visible' });
       await screenshot('history-details');
     },
   },

@@ -15,7 +15,9 @@ async function signedIn(context) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
+      // The home's location prompt was answered before, so it stays closed.
+      window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token: 'dev-token-maria' },
   );
@@ -73,8 +75,8 @@ export const tests = [
       // The header's back arrow (a link on the web).
       await page.getByLabel(/back$/i).first().click();
       await waitForTestId(page, 'home-screen');
-      await page.getByText('Carteira', { exact: true }).click();
-      await waitForText(page, 'Carteira Kavero');
+      await byTestId(page, 'tab-wallet').click();
+      await waitForTestId(page, 'wallet-screen');
       await waitForText(page, 'Saldo total');
       await screenshot('wallet');
 

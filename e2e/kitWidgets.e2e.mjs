@@ -20,9 +20,12 @@ export const tests = [
       }
       await screenshot('message-screen');
 
-      // The notification button starts the activation and leaves the screen as it is.
+      // The notification button starts the activation; the browser is no phone, so its dialog
+      // says so, and closing it leaves the screen as it was.
       await page.getByText('Ativar notificações').click();
-      await page.waitForTimeout(200);
+      await waitForText(page, 'Indisponível');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
       await waitForText(page, 'Saque solicitado!');
 
       await page.getByText('Voltar ao kit').click();

@@ -35,7 +35,8 @@ export const tests = [
       await context.addInitScript(
         ({ user, token }) => {
           window.localStorage.setItem('@user', JSON.stringify(user));
-          window.sessionStorage.setItem('secure:@token', token);
+          window.localStorage.setItem('secure:@token', token);
+          window.localStorage.setItem('@locationModalSeen', 'true');
         },
         { user: MARIA, token: 'dev-token-maria' },
       );
@@ -60,7 +61,7 @@ export const tests = [
 
       await page.getByText('Tentar novamente').click();
       await waitForTestId(page, 'home-screen');
-      await waitForText(page, MARIA.name);
+      await waitForText(page, 'Olá, Maria!');
       assert((await byTestId(page, 'lazy-error').count()) === 0, 'the error is gone');
       const dropped = chunks.filter((chunk) => chunk === chunks[0]);
       assert(dropped.length === 2, `the dropped chunk fetched once more: ${chunks}`);

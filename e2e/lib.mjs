@@ -105,12 +105,16 @@ export function assert(condition, message) {
 export const SEEDED_DRIVER_CPF = '41820653790';
 
 /**
- * Signs in on a fresh page by CPF and SMS code, with the biometric offer already declined, and
- * waits for the home screen. `cpf` defaults to the seeded driver's.
+ * Signs in on a fresh page by CPF and SMS code, with the biometric offer already declined and the
+ * home's location prompt already answered, and waits for the home screen. `cpf` defaults to the
+ * seeded driver's.
  */
 export async function signIn(page, baseUrl, backend, { cpf = SEEDED_DRIVER_CPF } = {}) {
   await page.goto(baseUrl);
-  await page.evaluate(() => window.localStorage.setItem('biometry_skip', 'true'));
+  await page.evaluate(() => {
+    window.localStorage.setItem('biometry_skip', 'true');
+    window.localStorage.setItem('@locationModalSeen', 'true');
+  });
   await page.reload();
   await waitForTestId(page, 'onboarding-cpf');
   await byTestId(page, 'onboarding-cpf').first().pressSequentially(cpf);

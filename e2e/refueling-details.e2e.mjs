@@ -2,8 +2,8 @@
 // its cards and form; an odometer typed the pt-BR way is saved as whole kilometres, the history
 // card shows it and the record opened again holds it. A failed save keeps the typed reading
 // and shows the save notice only on 404, never success.
-//
-// The provisional home carries a "Histórico" button until the home screen's bottom tab lands.
+// The home's bottom tab "Histórico" leads there; the home's location prompt was answered before
+// ("@locationModalSeen"), so it stays closed.
 import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -22,13 +22,14 @@ async function openHistory(page, context, baseUrl) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token: 'dev-token-maria' },
   );
   await page.goto(baseUrl);
   await waitForTestId(page, 'home-screen');
-  await page.getByText('Histórico', { exact: true }).click();
+  await byTestId(page, 'tab-history').click();
   await waitForTestId(page, 'refueling-records-screen');
   await waitForText(page, 'Último Abastecimento');
 }

@@ -1,5 +1,6 @@
-// The signed-in stack in the browser: the provisional home under the home header, a route that
-// is not built yet opening its placeholder, and the way back to the home.
+// The signed-in stack in the browser: the home under the home header, a route that is not built
+// yet opening its placeholder (through the bottom tab), and the way back to the home. The home's
+// location prompt was answered before ("@locationModalSeen"), so it stays closed.
 import { assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -18,7 +19,8 @@ export const tests = [
       await context.addInitScript(
         ({ user, token }) => {
           window.localStorage.setItem('@user', JSON.stringify(user));
-          window.sessionStorage.setItem('secure:@token', token);
+          window.localStorage.setItem('secure:@token', token);
+          window.localStorage.setItem('@locationModalSeen', 'true');
         },
         { user: MARIA, token: 'dev-token-maria' },
       );
@@ -29,11 +31,14 @@ export const tests = [
       await waitForTestId(page, 'header-options');
       await screenshot('home-header');
 
-      await page.getByText('Carteira', { exact: true }).click();
-      await waitForText(page, 'Carteira Kavero');
+      await byTestId(page, 'tab-wallet').click();
+      // The route's header title (the home's wallet card also says "Saldo na Carteira Kavero").
+      await page
+        .getByText('Carteira Kavero', { exact: true })
+        .waitFor({ state: 'visible', timeout: 15000 });
       await waitForTestId(page, 'wallet-screen');
       // The withdrawal screens are not built yet: their routes open the placeholder.
-      await page.getByText('Sacar', { exact: true }).click();
+      await byTestId(page, 'wallet-screen').getByText('Sacar', { exact: true }).click();
       await waitForText(page, 'Esta tela ainda não está disponível.');
       await screenshot('withdraw-placeholder');
 

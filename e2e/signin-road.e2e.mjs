@@ -151,7 +151,7 @@ export const tests = [
         if (window.sessionStorage.getItem('seeded')) return;
         window.sessionStorage.setItem('seeded', '1');
         window.localStorage.setItem('@user', JSON.stringify({ id: 1, name: 'Maria' }));
-        window.sessionStorage.setItem('secure:@token', 'dev-token-maria');
+        window.localStorage.setItem('secure:@token', 'dev-token-maria');
       });
       await page.goto(baseUrl);
       // Read the colour in the same step that finds the cover: on a loaded machine the request

@@ -1,9 +1,9 @@
 // The start of a fuelling in the browser: the nearby-station search with the position granted,
 // the location notice without it, and the pump by its full number.
 //
-// The home screen with its location prompt is not built yet: these roads start from the
-// provisional home and its "Abasteça" button, with the prompt's answer stored beforehand
-// ("locationPermissionStatus"), as the prompt's buttons leave it.
+// These roads start from the home's bottom tab ("Abasteça"), with the home's location prompt
+// answered beforehand ("@locationModalSeen" and "locationPermissionStatus"), as its buttons
+// leave them.
 import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -23,7 +23,8 @@ async function seed(context, permission) {
   await context.addInitScript(
     ({ user, token, permission }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
       if (permission) window.localStorage.setItem('locationPermissionStatus', permission);
     },
     { user: MARIA, token: 'dev-token-maria', permission },
@@ -33,7 +34,7 @@ async function seed(context, permission) {
 async function openSearch(page, baseUrl) {
   await page.goto(baseUrl);
   await waitForTestId(page, 'home-screen');
-  await page.getByText('Abasteça', { exact: true }).click();
+  await byTestId(page, 'tab-fuel').click();
   await waitForText(page, 'Buscando Postos...');
 }
 
@@ -110,7 +111,7 @@ export const tests = [
       // Back and in again: a new search finds the station.
       await page.goBack();
       await waitForTestId(page, 'home-screen');
-      await page.getByText('Abasteça', { exact: true }).click();
+      await byTestId(page, 'tab-fuel').click();
       await waitForText(page, 'Você está no posto');
     },
   },
@@ -132,7 +133,7 @@ export const tests = [
       await waitForText(page, 'Nenhum posto encontrado');
       await screenshot('not-found-notice');
       await page.getByText('Localizar posto mais próximo', { exact: true }).click();
-      // The station list (the provisional home below it has a "Postos" button too).
+      // The station list (the home below it has a "Postos" in its bottom tab too).
       await waitForTestId(page, 'station-list');
     },
   },

@@ -1,6 +1,6 @@
 // The station list in the browser: signed in, with the position granted at the stand-in's
-// stations. The home screen is not built yet: the road starts from the provisional home and its
-// "Postos" button.
+// stations. The road starts from the home's bottom tab "Postos"; the home's location prompt was
+// answered before ("@locationModalSeen"), so it stays closed.
 import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -22,13 +22,14 @@ async function openList(page, context, baseUrl) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token: 'dev-token-maria' },
   );
   await page.goto(baseUrl);
   await waitForTestId(page, 'home-screen');
-  await page.getByText('Postos', { exact: true }).click();
+  await byTestId(page, 'tab-gas-stations').click();
   await waitForCards(page, 15);
 }
 

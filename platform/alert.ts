@@ -1,10 +1,11 @@
 /**
  * The app's one way to show a system dialog with a title, a message and buttons. Screens call
- * `showAlert` instead of the toolkit's `Alert` so the browser build can draw its own dialog.
+ * `showAlert` instead of the toolkit's `Alert` so the browser build can draw its own dialog
+ * (alert.web.ts with AlertHost.web.tsx), where the toolkit's `Alert` shows nothing.
  */
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
-export type { AlertButton };
+export type { AlertButton, AlertOptions };
 
 export function showAlert(
   title: string,

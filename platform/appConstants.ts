@@ -9,3 +9,9 @@ export function configuredPushProjectId(): string | undefined {
     typeof fromExtra === 'string' && fromExtra ? fromExtra : Constants.easConfig?.projectId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
+
+/** The app's version from the build configuration, if it has one. */
+export function configuredAppVersion(): string | undefined {
+  const version = Constants.expoConfig?.version;
+  return typeof version === 'string' && version !== '' ? version : undefined;
+}

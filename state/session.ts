@@ -71,8 +71,8 @@ function parseStoredUser(text: string | null): Record<string, unknown> | null {
 }
 
 /**
- * A user record without a token belongs to no session (the browser's secure store ends with
- * the browser session): it is removed, so no name, e-mail or phone stays behind signed out.
+ * A user record without a token belongs to no session (a token removed on its own, or a store
+ * that lost it): it is removed, so no name, e-mail or phone stays behind signed out.
  */
 async function removeOrphanUser(): Promise<void> {
   try {

@@ -48,7 +48,7 @@ describe('sanitizeSignupFormForStorage', () => {
     [
       'an empty first attachment gives an empty list',
       { attachments: ['', vehicle] },
-      { attachments: [vehicle] },
+      { attachments: [] },
     ],
     [
       'an absent first attachment lets the second move forward',

@@ -97,9 +97,14 @@ export function stripVehicleStepFromDraftForm(form: SignupForm): SignupForm {
 export function sanitizeSignupFormForStorage(form: SignupForm): SignupForm {
   const next: SignupForm = { ...form };
   if (Array.isArray(next.attachments)) {
-    next.attachments = next.attachments
-      .map(sanitizeAttachment)
-      .filter((entry): entry is SignupFileEntry => isFilledEntry(entry));
+    // An empty licence slot stores no files at all: the vehicle picture behind it must not move
+    // into the licence's place, or a resume would take the licence step as done.
+    next.attachments =
+      next.attachments[0] === ''
+        ? []
+        : next.attachments
+            .map(sanitizeAttachment)
+            .filter((entry): entry is SignupFileEntry => isFilledEntry(entry));
   }
   for (const key of ['profile_print', 'vehicle_print'] as const) {
     if (next[key] !== undefined && next[key] !== null) {

@@ -9,6 +9,7 @@ import {
   SIGNUP_DRAFT_PASSWORD_KEY,
   touchSignupDraftRoute,
 } from './signupDraftStore';
+import { resolveSignupResumeRoute } from './signupResume';
 
 const secure = jest.requireMock('expo-secure-store') as {
   __store: Map<string, string>;
@@ -126,6 +127,23 @@ describe('writing', () => {
     });
     const { form } = (await rawRecord())!;
     expect(form).toEqual({ cpf: CPF, attachments: [licence], category: 'app' });
+  });
+
+  it('stores no files when the licence slot is empty text, so the resume asks for the licence', async () => {
+    const form = {
+      name: 'Ana',
+      v2_email: 'ana@example.com',
+      phone: '11987654321',
+      password: PASSWORD,
+      share_data_opted_in: true,
+      user_latitude: '-23.5',
+      user_longitude: '-46.6',
+      attachments: ['', vehicle],
+    };
+    await persistSignupDraftPartial({ cpf: CPF, form, lastRoute: 'VehicleData' });
+    const draft = (await readSignupDraft())!;
+    expect(draft.form.attachments).toEqual([]);
+    expect(resolveSignupResumeRoute(draft.form, draft.lastRoute)).toBe('CnhCheckData');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { toastConfig, TOAST_VISIBILITY_MS } from '../app/toast';
 import { pickLibraryImage, pickPdfDocument, saveAsJpeg } from '../platform/mediaPicker';
 import { renderWithKit } from '../test-support/withKit';
 import type { FileAsset } from './fileAsset';
@@ -181,6 +182,15 @@ describe('openOptionsSignal', () => {
     expect(dialogShown()).toBe(true);
   });
 
+  it('a counter already above 0 at mount opens nothing until it changes', () => {
+    const { rerender } = renderPicker({ openOptionsSignal: 3 });
+    expect(dialogShown()).toBe(false);
+    rerender({ openOptionsSignal: 3 });
+    expect(dialogShown()).toBe(false);
+    rerender({ openOptionsSignal: 4 });
+    expect(dialogShown()).toBe(true);
+  });
+
   it.each([
     ['zero', 0],
     ['a text', '3' as unknown as number],
@@ -281,6 +291,14 @@ describe('PDF pick in vehicle-document mode', () => {
     expect(dialogShown()).toBe(true);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('Envie seu CRLV ou foto do veículo')).toBeOnTheScreen();
+  });
+
+  it("shows its toasts over the dialog in the app's layout, the detail up to 5 lines", () => {
+    renderPicker({ isLicensePlate: true });
+    tapTile();
+    const host = screen.UNSAFE_getByType(Toast);
+    expect(host.props.config).toBe(toastConfig);
+    expect(host.props.visibilityTime).toBe(TOAST_VISIBILITY_MS);
   });
 });
 

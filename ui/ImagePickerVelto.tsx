@@ -3,6 +3,7 @@ import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
+import { ToastHost } from '../app/toast';
 import { logError } from '../platform/logger';
 import { pickLibraryImage, pickPdfDocument } from '../platform/mediaPicker';
 import { CameraCaptureView } from './CameraCaptureView';
@@ -74,7 +75,8 @@ export function ImagePickerVelto({
 }: ImagePickerVeltoProps) {
   const [shownUri, setShownUri] = useState<string | null>(() => preloadedState(preloadedImage).uri);
   const [kind, setKind] = useState<AttachmentKind>(() => preloadedState(preloadedImage).kind);
-  const [dialogOpen, setDialogOpen] = useState(() => isOpenSignal(openOptionsSignal));
+  // A counter already above 0 at mount opens nothing: only a later change to it does.
+  const [dialogOpen, setDialogOpen] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
   const picking = useRef(false);
 
@@ -240,7 +242,7 @@ export function ImagePickerVelto({
           </Backdrop>
         )}
         {/* The app's toast host sits below this window; failures of a pick show here. */}
-        <Toast visibilityTime={10000} />
+        <ToastHost />
       </Modal>
     </>
   );

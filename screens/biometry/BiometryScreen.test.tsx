@@ -13,7 +13,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -82,7 +82,13 @@ const Stub = (label: string) =>
   };
 const HomeStub = Stub('home screen');
 function OnboardingStub({ navigation }: { navigation: { goBack: () => void } }) {
-  return <Text onPress={() => navigation.goBack()}>onboarding screen</Text>;
+  const { authenticate } = useContext(AuthContext);
+  return (
+    <>
+      <Text onPress={() => navigation.goBack()}>onboarding screen</Text>
+      <Text onPress={() => void authenticate(sampleUser, 'tok-by-code')}>code sign-in</Text>
+    </>
+  );
 }
 
 async function flags() {
@@ -104,6 +110,14 @@ const stackOptions = { headerShown: false, animation: 'none' } as const;
 
 // The signed-in stack opens on the biometric offer here, as it would for a user who has it.
 function SignedInStack() {
+  // Like the app's signed-in stack, it draws nothing until its start route is known.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // As the app's stack does after reading its flags from storage.
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!ready) return null;
   return (
     <SignedIn.Navigator initialRouteName="BiometryScreen" screenOptions={stackOptions}>
       <SignedIn.Screen name="BiometryScreen" component={BiometryScreen} />
@@ -225,6 +239,30 @@ describe('biometric sign-in', () => {
     fireEvent.press(screen.getByText('Fechar'));
     await waitFor(() => expect(root.routes()).toEqual(['Onboarding']));
     expect(root.routeNames()).not.toContain('Home');
+  });
+
+  it('a failed sign-in drops its reset to "Home": a later code sign-in still gets the offer', async () => {
+    await store({ user: validUser, token: 'tok-stored' });
+    const secure = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+    secure.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    const root = renderSignInRoot();
+
+    await waitFor(() =>
+      expect((console.error as jest.Mock).mock.calls.map((c) => String(c[0]))).toContain(
+        '[Biometry/SignIn] keychain locked',
+      ),
+    );
+    expect(root.routes()).toEqual(['BiometryScreen']);
+    fireEvent.press(
+      screen.getByText(OTHER_OPTION, { normalizer: getDefaultNormalizer({ trim: false }) }),
+    );
+    await waitFor(() => expect(root.routes()).toEqual(['BiometryScreen', 'Onboarding']));
+
+    fireEvent.press(screen.getByText('code sign-in'));
+    await waitFor(() => expect(root.routeNames()).toContain('Home'));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(root.routes()).toEqual(['BiometryScreen']);
+    expect(screen.getByText(OFFER_TITLE)).toBeTruthy();
   });
 
   it('a cancelled prompt changes nothing and is not shown again on return', async () => {

@@ -7,12 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
+import { AlertHost } from '../../platform/AlertHost';
 import { driverTheme } from '../../theme/theme';
 import { KitPreview } from './KitPreview';
 
 /**
  * Stand-alone root of the kit preview: the drivers' theme, the kit root, the app fonts and the
- * toast host.
+ * dialog and toast hosts.
  */
 export function KitPreviewRoot() {
   const [fontsLoaded] = useFonts({ Roboto_400Regular, Roboto_500Medium, Roboto_700Bold });
@@ -22,6 +23,7 @@ export function KitPreviewRoot() {
       <ThemeProvider theme={driverTheme}>
         <PaperProvider>
           <KitPreview />
+          <AlertHost />
           <Toast visibilityTime={10000} />
         </PaperProvider>
       </ThemeProvider>

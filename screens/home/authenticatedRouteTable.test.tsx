@@ -138,11 +138,14 @@ describe('the signed-in route table', () => {
       'ChargeGenerateCode',
       'TransactionFinished',
       'TransactionDetails',
+      'WithdrawalRefund',
+      'WithdrawalRefundConfirmation',
       'GasStationList',
       'RefuelingRecords',
       'RefuelingDetails',
       'Notifications',
       'Financial',
+      'BannerDetail',
     ]);
   });
 });

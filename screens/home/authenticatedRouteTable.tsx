@@ -11,6 +11,7 @@
  */
 import type { ComponentType } from 'react';
 
+import type { WalletTransaction } from '../../api/walletTypes';
 import { lazyScreen } from '../../app/lazyScreen';
 
 // The partner-network logos ship with the signed-in bundle.
@@ -19,9 +20,9 @@ import '../../ui/illustrations/SvgQuarinetHome';
 import '../../ui/illustrations/SvgToviHome';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { EventScreen } from './EventScreen';
+import { HomeScreen } from './HomeScreen';
 // The inbox belongs to the home area, which ships with this table.
 import { NotificationsScreen } from './NotificationsScreen';
-import { HomeScreen } from './placeholders';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 type TabParams = { tabToRender?: string } | undefined;
@@ -59,8 +60,8 @@ export type AuthenticatedParamList = {
   PendingPixKey: { preApproved?: boolean } | undefined;
   TransactionFinished: undefined;
   TransactionDetails: { transactionId?: string } | undefined;
-  WithdrawalRefund: undefined;
-  WithdrawalRefundConfirmation: undefined;
+  WithdrawalRefund: { transaction?: WalletTransaction; refundType?: string } | undefined;
+  WithdrawalRefundConfirmation: { transaction?: WalletTransaction; protocol?: string } | undefined;
   RefuelingRefundResult: undefined;
   RefuelingRefundLocationCheck: undefined;
   RefuelingRefundMultipleGasstations: undefined;
@@ -265,10 +266,20 @@ export const authenticatedRouteTable: RouteEntry[] = [
     title: 'Detalhes',
     initialParams: { transactionId: '' },
   },
-  { name: 'WithdrawalRefund', component: RoutePlaceholder, title: 'Solicitar cancelamento' },
+  {
+    name: 'WithdrawalRefund',
+    component: lazyScreen(
+      () => import('../wallet/WithdrawalRefundScreen'),
+      'WithdrawalRefundScreen',
+    ),
+    title: 'Solicitar cancelamento',
+  },
   {
     name: 'WithdrawalRefundConfirmation',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/WithdrawalRefundConfirmationScreen'),
+      'WithdrawalRefundConfirmationScreen',
+    ),
     titleFromScreen: true,
     backHidden: true,
   },
@@ -342,7 +353,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     title: 'Indicações',
     initialParams: { tabToRender: '' },
   },
-  { name: 'BannerDetail', component: RoutePlaceholder, initialParams: {} },
+  {
+    name: 'BannerDetail',
+    component: lazyScreen(() => import('./BannerDetail'), 'BannerDetail'),
+    initialParams: {},
+  },
   { name: 'MyVehicles', component: RoutePlaceholder, title: 'Meus Veículos' },
   { name: 'EditVehicle', component: RoutePlaceholder, title: 'Editar Veículo' },
   { name: 'PlateInAnalysis', component: RoutePlaceholder, backHidden: true },

@@ -12,7 +12,7 @@ import { logError } from '../../platform/logger';
 import { ButtonBorderless, ButtonOutlined, TextOutlined } from '../../ui/buttons';
 import { SvgCar } from '../../ui/illustrations/SvgCar';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
-import { ButtonsContainer, ContentContainer } from '../../ui/plainContainers';
+import { ButtonsContainer, ContentContainer } from '../../ui/stackContainers';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description, Title } from '../../ui/texts';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
@@ -87,8 +87,8 @@ export function ConfirmationOtpScreen({
   };
 
   return (
-    <GlobalContainer>
-      <KeyboardAwareVelto>
+    <KeyboardAwareVelto>
+      <GlobalContainer>
         <ContentContainer>
           <SvgCar width={316} height={240} />
           <Title style={styles.title}>Mandamos um código para você</Title>
@@ -97,7 +97,7 @@ export function ConfirmationOtpScreen({
           </Description>
           <OTPInput length={CODE_LENGTH} value={otp} onChangeText={onChangeCode} />
         </ContentContainer>
-        <ButtonsContainer style={styles.buttons}>
+        <ButtonsContainer>
           <SolidSubmitButton
             testID="otp-submit"
             loadingTestID="otp-loading"
@@ -132,14 +132,13 @@ export function ConfirmationOtpScreen({
             )}
           </ButtonBorderless>
         </ButtonsContainer>
-      </KeyboardAwareVelto>
-    </GlobalContainer>
+      </GlobalContainer>
+    </KeyboardAwareVelto>
   );
 }
 
 const styles = StyleSheet.create({
   title: { marginTop: 30 },
   description: { marginTop: 16 },
-  buttons: { flex: 1, paddingBottom: 24 },
   spaced: { marginTop: 16 },
 });

@@ -7,12 +7,17 @@ import { logError } from '../../platform/logger';
 import { ButtonBorderless, ButtonOutlined, TextOutlined } from '../../ui/buttons';
 import { SvgCar } from '../../ui/illustrations/SvgCar';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
-import { ButtonsContainer, ContentContainer } from '../../ui/plainContainers';
+import { ButtonsContainer, ContentContainer } from '../../ui/stackContainers';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { TextInputVelto } from '../../ui/TextInputVelto';
 import { Description, Title } from '../../ui/texts';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
 import { useAuthValidation, type SignInNavigation } from './useAuthValidation';
+
+/** The code screen below: switching back returns to it, so its resend countdown runs on. */
+type PasswordNavigation = SignInNavigation & {
+  popTo(route: 'ConfirmationOtp', params: { cpf: string }, options: { merge: boolean }): void;
+};
 
 export type ConfirmationPasswordParams = { cpf?: string };
 
@@ -28,7 +33,7 @@ export function ConfirmationPasswordScreen({
   navigation,
   route,
 }: {
-  navigation: SignInNavigation;
+  navigation: PasswordNavigation;
   route: { params?: ConfirmationPasswordParams };
 }) {
   const cpf = route.params?.cpf ?? '';
@@ -41,8 +46,8 @@ export function ConfirmationPasswordScreen({
   };
 
   return (
-    <GlobalContainer>
-      <KeyboardAwareVelto>
+    <KeyboardAwareVelto>
+      <GlobalContainer>
         <ContentContainer>
           <SvgCar width={316} height={240} />
           <Title style={styles.title}>Acesse utilizando a sua senha</Title>
@@ -63,7 +68,7 @@ export function ConfirmationPasswordScreen({
             />
           </View>
         </ContentContainer>
-        <ButtonsContainer style={styles.buttons}>
+        <ButtonsContainer>
           <SolidSubmitButton
             testID="password-submit"
             loadingTestID="password-loading"
@@ -76,7 +81,7 @@ export function ConfirmationPasswordScreen({
             testID="password-use-code"
             accessibilityRole="button"
             style={styles.spaced}
-            onPress={() => navigation.navigate('ConfirmationOtp', { cpf })}
+            onPress={() => navigation.popTo('ConfirmationOtp', { cpf }, { merge: true })}
           >
             <TextOutlined>Acessar usando meu número</TextOutlined>
           </ButtonOutlined>
@@ -89,8 +94,8 @@ export function ConfirmationPasswordScreen({
             <TextOutlined>Eu perdi a minha senha</TextOutlined>
           </ButtonBorderless>
         </ButtonsContainer>
-      </KeyboardAwareVelto>
-    </GlobalContainer>
+      </GlobalContainer>
+    </KeyboardAwareVelto>
   );
 }
 
@@ -98,6 +103,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 30 },
   description: { marginTop: 16 },
   field: { width: '100%', marginTop: 10 },
-  buttons: { flex: 1, paddingBottom: 24 },
   spaced: { marginTop: 16 },
 });

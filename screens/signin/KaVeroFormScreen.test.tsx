@@ -195,6 +195,20 @@ describe('KaVeroFormScreen', () => {
     expect(signedIn()).toBe('false');
   });
 
+  it('sends one request under a double tap that lands before the button is disabled', async () => {
+    draw();
+    type('password', 'novasenha');
+    type('confirmPassword', 'novasenha');
+    fireEvent.press(screen.getByTestId('terms-checkbox'));
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(signedIn()).toBe('true'));
+    await act(async () => {});
+    expect(server.seen).toHaveLength(1);
+  });
+
   it('disables the button while the request runs, so that one press sends one request', async () => {
     draw();
     confirmWith();

@@ -261,6 +261,19 @@ describe('OnboardingScreen, a known CPF', () => {
     expect(seen(SEND_OTP)).toHaveLength(1);
   });
 
+  it('sends one sign-in code under a double tap that lands before the spinner', async () => {
+    renderOnboarding();
+    typeCpf(DRIVER);
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    act(() => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    await waitFor(() => expect(route()).toBe('ConfirmationOtp'));
+    await settle();
+    expect(seen(SEND_OTP)).toHaveLength(1);
+  });
+
   it('opens "SignUpDone" without parameters for an account not yet active, sending nothing', async () => {
     renderOnboarding();
     typeCpf(INACTIVE);
@@ -382,6 +395,19 @@ describe('OnboardingScreen, a new CPF', () => {
     const form = signupForm();
     expect(form.name).toBe(name);
     expect(form.v2_email).toBe('server@example.com');
+  });
+
+  it('starts one signup under a double tap', async () => {
+    await newCpfWithPhone();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    act(() => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    await waitFor(() => expect(route()).toBe('SendSignUpOtp'));
+    await settle();
+    expect(seen(PRE_SIGN_UP)).toHaveLength(1);
+    expect(seen(SIGNUP_OTP)).toHaveLength(1);
   });
 
   it('does nothing more when the pre-sign-up answer has no data', async () => {

@@ -10,7 +10,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { SvgCar } from '../../ui/illustrations/SvgCar';
 import { SvgVipImage } from '../../ui/illustrations/SvgVipImage';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
-import { ButtonsContainer, ContentContainer } from '../../ui/plainContainers';
+import { ButtonsContainer, ContentContainer } from '../../ui/stackContainers';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { TextInputVelto } from '../../ui/TextInputVelto';
 import { Description, Title } from '../../ui/texts';
@@ -77,8 +77,8 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
   const enabled = isButtonEnabled();
 
   return (
-    <GlobalContainer>
-      <KeyboardAwareVelto>
+    <KeyboardAwareVelto>
+      <GlobalContainer>
         <ContentContainer>
           {isDriverApp ? (
             <SvgCar width={316} height={240} />
@@ -150,7 +150,7 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
             </View>
           ) : null}
         </ContentContainer>
-        <ButtonsContainer style={styles.buttons}>
+        <ButtonsContainer>
           <SolidSubmitButton
             testID="onboarding-continue"
             loadingTestID="onboarding-loading"
@@ -160,8 +160,8 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
             onPress={press}
           />
         </ButtonsContainer>
-      </KeyboardAwareVelto>
-    </GlobalContainer>
+      </GlobalContainer>
+    </KeyboardAwareVelto>
   );
 }
 
@@ -169,5 +169,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 30 },
   description: { marginTop: 16 },
   field: { width: '100%', marginTop: 24 },
-  buttons: { flex: 1, paddingBottom: 24 },
 });

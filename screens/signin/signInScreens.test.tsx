@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
@@ -40,6 +44,8 @@ const secureStore = jest.requireMock('expo-secure-store') as {
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const navRef = createNavigationContainerRef<ParamListBase>();
+const stackNames = () => navRef.getRootState()?.routes.map((r) => r.name);
 
 function FoundUser() {
   const { user } = useContext(AuthContext);
@@ -54,7 +60,7 @@ function SignedIn() {
 function Switch({ first }: { first: string }) {
   const { isAuthenticated } = useContext(AuthContext);
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navRef}>
       {isAuthenticated ? (
         <SignedIn />
       ) : (
@@ -186,8 +192,12 @@ describe('code screen', () => {
     expect(boxValues()).toEqual(['1', '2', '3', '4']);
   });
 
-  it('holds a legacy account without signing in and opens its completion', async () => {
-    mockedLogin.mockResolvedValue({ data: { user: legacyUser } });
+  const { is_v2_user: _kind, ...withoutKind } = legacyUser;
+  it.each([
+    ['is_v2_user false', legacyUser],
+    ['is_v2_user absent', withoutKind],
+  ])('holds an account with %s without signing in and opens its completion', async (_l, user) => {
+    mockedLogin.mockResolvedValue({ data: { user } });
     renderSignIn();
     typeCode('1234');
     expect(await screen.findByTestId('found-user')).toHaveTextContent(legacyUser.name);
@@ -237,6 +247,96 @@ describe('resend countdown', () => {
     expect(new Set(seen).size).toBe(30);
     expect(resend()).toHaveTextContent('Reenviar código');
     expect(resend()).toBeEnabled();
+  });
+});
+
+describe('one sign-in at a time', () => {
+  /** A sign-in request that stays open until the test answers it. */
+  function held(mock: jest.Mock) {
+    let answer: (value: unknown) => void = () => {};
+    mock.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    return (value: unknown) => act(async () => answer(value));
+  }
+
+  it('a tap on "Logar" while the fourth digit\'s sign-in runs sends nothing more', async () => {
+    const answer = held(mockedLogin);
+    renderSignIn();
+    typeCode('1234');
+    expect(mockedLogin).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    expect(mockedLogin).toHaveBeenCalledTimes(1);
+    await answer({ data: { user: sampleUser } });
+    expect(await screen.findByTestId('signed-in')).toBeTruthy();
+  });
+
+  it('a double tap on "Logar" sends the password once', async () => {
+    const answer = held(mockedPassword);
+    renderSignIn('ConfirmationPassword');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'senha123');
+    // Both taps land before the screen redraws with its spinner.
+    act(() => {
+      fireEvent.press(screen.getByTestId('password-submit'));
+      fireEvent.press(screen.getByTestId('password-submit'));
+    });
+    expect(mockedPassword).toHaveBeenCalledTimes(1);
+    await answer({ data: { user: sampleUser } });
+    expect(await screen.findByTestId('signed-in')).toBeTruthy();
+  });
+
+  it('the same code typed again after a refusal does not submit until it changes', async () => {
+    mockedLogin.mockRejectedValue(rejected(401));
+    renderSignIn();
+    typeCode('1234');
+    await waitFor(() => expect(toastShow).toHaveBeenCalledWith(failureToast));
+    await screen.findByText('Logar');
+    fireEvent.changeText(screen.getByTestId('otp-box-3'), '4');
+    await act(async () => {});
+    expect(mockedLogin).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByTestId('otp-box-3'), '5');
+    await waitFor(() => expect(mockedLogin).toHaveBeenCalledTimes(2));
+    expect(mockedLogin).toHaveBeenLastCalledWith({ user: { cpf: CPF, otp: '1235' } });
+  });
+});
+
+describe('switching between code and password', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** One second at a time: each step of the countdown is timed after the last one is drawn. */
+  const seconds = async (n: number) => {
+    for (let i = 0; i < n; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+  };
+
+  it('returns to the code screen below, which keeps its countdown and asks no phone again', async () => {
+    renderSignIn();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await seconds(5);
+    fireEvent.press(screen.getByText('Acessar utilizando minha senha'));
+    await seconds(3);
+    expect(stackNames()).toEqual(['ConfirmationOtp', 'ConfirmationPassword']);
+
+    fireEvent.press(screen.getByText('Acessar usando meu número'));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['ConfirmationOtp']);
+    expect(screen.getByTestId('otp-resend')).toHaveTextContent('Receber um novo código 22');
+    expect(screen.getByTestId('otp-resend')).toBeDisabled();
+    expect(mockedCheckCpf).toHaveBeenCalledTimes(1);
+    expect(mockedSendOtp).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Acessar utilizando minha senha'));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['ConfirmationOtp', 'ConfirmationPassword']);
   });
 });
 

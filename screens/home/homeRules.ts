@@ -1,0 +1,41 @@
+/** The home screen's pure rules: section keys, rating, weekly-profit text and the greeting. */
+import type { HomeComponentKey } from '../../api/homeTypes';
+
+const NBSP = '\u00a0';
+
+/** The section keys of a user-scopes answer: a list as it is, anything else every section. */
+export function sectionKeysFrom(components: unknown): HomeComponentKey[] {
+  return Array.isArray(components) ? (components as HomeComponentKey[]) : ['all'];
+}
+
+/** A section is allowed once the keys are known and hold "all" or its own key. */
+export function isSectionAllowed(
+  keys: readonly string[] | null | undefined,
+  key: HomeComponentKey,
+): boolean {
+  return Array.isArray(keys) && (keys.includes('all') || keys.includes(key));
+}
+
+/** An average of 0 counts as the top mark. */
+export function ratingFrom(average: unknown): number | undefined {
+  if (average === 0) return 5;
+  return typeof average === 'number' ? average : undefined;
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/** "+R$ 1.234,50" / "-R$ 12,00"; a value without a leading number gives "R$ 0,00". */
+export function formatWeeklyProfit(value: unknown): string {
+  const n = Number.parseFloat(String(value));
+  if (!Number.isFinite(n)) return `R$${NBSP}0,00`;
+  const [whole, cents] = Math.abs(n).toFixed(2).split('.');
+  return `${n < 0 ? '-' : '+'}R$${NBSP}${groupThousands(whole)},${cents}`;
+}
+
+/** The text before the name's first blank; empty without a name. */
+export function firstName(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  return name.split(' ')[0];
+}
