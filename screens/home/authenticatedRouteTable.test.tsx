@@ -131,6 +131,8 @@ describe('the signed-in route table', () => {
       'FuelStationFound',
       'MultipleFuelStation',
       'IdentifyPump',
+      'ScanToken',
+      'SummaryAndRating',
       'Wallet',
       'ChargeFunds',
       'ChargeGenerateCode',

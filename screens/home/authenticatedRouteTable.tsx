@@ -197,14 +197,17 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'ScanToken',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../fuelling/ScanTokenScreen'), 'ScanTokenScreen'),
     title: 'Mostre ao frentista',
     backHidden: true,
     initialParams: { preset: 0, is_tanque_cheio: null },
   },
   {
     name: 'SummaryAndRating',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../fuelling/SummaryAndRatingScreen'),
+      'SummaryAndRatingScreen',
+    ),
     title: 'Abastecendo',
     backHidden: true,
     initialParams: { refuelingId: null },
