@@ -98,7 +98,8 @@ it.each`
   for (const text of ['Dados Salvos com sucesso!', 'Não foi possível salvar os dados!']) {
     expect(screen.queryByText(text) !== null).toBe(text === toast);
   }
-  if (toast === 'Dados Salvos com sucesso!') expect(screen.getByText('Dados atualizados')).toBeTruthy();
+  if (toast === 'Dados Salvos com sucesso!')
+    expect(screen.getByText('Dados atualizados')).toBeTruthy();
   if (toast === 'Não foi possível salvar os dados!')
     expect(screen.getByText('tente novamente mais tarde.')).toBeTruthy();
   expect(screen.getByTestId('services-rate-comment').props.value).toBe('Rápido');

@@ -101,9 +101,7 @@ export function RefuelingServicesRateScreen({ route }: { route: RateRoute }) {
         <RefuelingDetailContainer>
           <CardShadow>
             <RateContainer testID="services-rate-refueling">
-              <DateText>
-                {capitalizeWords(`Data do abastecimento: ${text(params.date)}`)}
-              </DateText>
+              <DateText>{capitalizeWords(`Data do abastecimento: ${text(params.date)}`)}</DateText>
               <Name>{`Posto ${text(params.name)}`}</Name>
               <Liters>{`${text(params.liters)} Litros`}</Liters>
               <Total>{`de ${text(params.totalSpent).toLowerCase()}`}</Total>

@@ -141,6 +141,7 @@ describe('the signed-in route table', () => {
       'GasStationList',
       'RefuelingRecords',
       'RefuelingDetails',
+      'RefuelingServicesRate',
       'Notifications',
       'Financial',
       'BannerDetail',
