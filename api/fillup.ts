@@ -16,6 +16,7 @@ import {
   type PresetOptionsResponse,
   type PumpLookupResult,
   type RefuelingRating,
+  type ServiceRating,
 } from './fillupTypes';
 import type { Identifier } from './commonTypes';
 import { seg, writtenQuery } from './query';
@@ -116,7 +117,7 @@ export function refuelingEconomy(payment_option: FillUpSavingsRequest['payment_o
   return api.post<FillUpSavings>('/v2/fillup/savings', { payment_option });
 }
 
-export function sendRefuelingRating(body: RefuelingRating) {
+export function sendRefuelingRating(body: RefuelingRating | ServiceRating) {
   return api.post('/v2/fillup/ratings', body);
 }
 

@@ -116,6 +116,9 @@ export type FillUpSavings = {
   text?: string[];
 };
 
+/** A staff member's rating of a serviced refuelling: only the fields the user set. */
+export type ServiceRating = { rating: { comment?: string; rating?: number } };
+
 export type RefuelingRating = {
   rating: {
     comment: string;

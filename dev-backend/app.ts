@@ -12,6 +12,7 @@ import { financeRoutes } from './routes/finance';
 import { fuellingRoutes } from './routes/fuelling';
 import { homeRoutes } from './routes/home';
 import { stationRoutes } from './routes/stations';
+import { staffServiceRoutes } from './routes/staffServices';
 import { notificationRoutes } from './routes/notifications';
 import { plateRoutes } from './routes/plates';
 import { historyRoutes } from './routes/history';
@@ -110,6 +111,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(historyRoutes);
   app.register(plateRoutes);
   app.register(financeRoutes);
+  app.register(staffServiceRoutes);
 
   return app;
 }

@@ -42,6 +42,8 @@ export interface Seed {
   wallets: Record<string, DevWallet>;
   /** Saved refuelling edits by "<user id>:<refueling_id>". */
   refuelingEdits: Record<string, DevRefuelingEdit>;
+  /** Bodies of POST /v2/fillup/ratings from the service rating, oldest first. */
+  serviceRatings: unknown[];
 }
 
 /** The signed-up, active driver that most flows use. */
@@ -73,11 +75,45 @@ export const seedManager: Readonly<DevUser> = Object.freeze({
   user_type: 'manager',
 });
 
+function staffUser(
+  id: number,
+  name: string,
+  cpf: string,
+  login: string,
+  user_type: DevUser['user_type'],
+): Readonly<DevUser> {
+  return Object.freeze({
+    id,
+    name,
+    cpf,
+    phone: `119650000${id}`,
+    v2_email: `${login}@example.com`,
+    zipcode: '04538133',
+    password: 'Senha@123',
+    token: `dev-token-${login}`,
+    active: true,
+    is_v2_user: true,
+    user_type,
+  });
+}
+
+/** Station staff and a VIP host: the history's "Atendimentos" / "Resultados" for each type. */
+export const seedAttendant = staffUser(8, 'Ana Paula Rocha', '52998224725', 'ana', 'attendant');
+export const seedSupervisor = staffUser(9, 'Sergio Nunes', '31846295700', 'sergio', 'supervisor');
+export const seedVipHost = staffUser(10, 'Vera Lucia Prado', '74620138517', 'vera', 'vip_host');
+
 export function createSeed(): Seed {
   return {
-    users: [{ ...seedDriver }, { ...seedManager }],
+    users: [
+      { ...seedDriver },
+      { ...seedManager },
+      { ...seedAttendant },
+      { ...seedSupervisor },
+      { ...seedVipHost },
+    ],
     wallets: { [String(seedDriver.id)]: createWalletSeed() },
     refuelingEdits: {},
+    serviceRatings: [],
     fillups: { nextRefuelingId: 5001, issued: {} },
   };
 }

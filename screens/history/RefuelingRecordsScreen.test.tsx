@@ -7,7 +7,10 @@ import { useUserType, type UserType } from '../../state/UserTypeContext';
 import { renderWithApp } from '../../test-support/render';
 import { RefuelingRecordsScreen } from './RefuelingRecordsScreen';
 
-jest.mock('../../api/refuelings', () => ({ getRefuelingRecords: jest.fn() }));
+jest.mock('../../api/refuelings', () => ({
+  getRefuelingRecords: jest.fn(),
+  getRefuelingStations: jest.fn(() => Promise.resolve({ data: [] })),
+}));
 const getRecords = getRefuelingRecords as jest.MockedFunction<typeof getRefuelingRecords>;
 
 beforeEach(() => {

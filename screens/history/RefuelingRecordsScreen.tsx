@@ -16,6 +16,7 @@ import { GlobalContainer } from '../../ui/screenContainers';
 import { TabScreenShell, type ShellTab } from '../../ui/TabScreenShell';
 import { useTabToRender } from '../../ui/useTabToRender';
 import { RefuelingRecords } from './RefuelingRecords';
+import { RefuelingServices } from './RefuelingServices';
 
 const STAFF: readonly (UserType | null)[] = ['attendant', 'manager', 'supervisor'];
 
@@ -54,8 +55,11 @@ export function RefuelingRecordsScreen({ route }: { route: HistoryRoute }) {
         labelSize={isStaff ? 16 : 20}
         indicatorColor="cs1"
         renderScene={(key) =>
-          // The staff service totals ("Services") come with their own view.
-          key === 'Records' ? <RefuelingRecords navigation={navigation} /> : null
+          key === 'Records' ? (
+            <RefuelingRecords navigation={navigation} />
+          ) : (
+            <RefuelingServices navigation={navigation} />
+          )
         }
       />
     </GlobalContainer>

@@ -149,6 +149,7 @@ describe('the signed-in route table', () => {
       'GasStationDetails',
       'RefuelingRecords',
       'RefuelingDetails',
+      'RefuelingServicesRate',
       'Notifications',
       'Financial',
       'Expense',

@@ -346,7 +346,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'RefuelingServicesRate',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../history/RefuelingServicesRateScreen'),
+      'RefuelingServicesRateScreen',
+    ),
     title: 'Avalie o Atendimento',
     initialParams: {},
   },
