@@ -169,20 +169,23 @@ it("a confirmed Excluir cancels the card's own request, not a canceled twin's", 
   await waitFor(() => expect(screen.queryByText('QRS-4T56')).toBeNull());
 });
 
-it.each([[''], [null]])('a card without an id (%p) shows the toast and sends nothing', async (id) => {
-  answerList(() => ({ vehicles: [current, { ...second, plate_change_id: id }] }));
-  open();
-  await screen.findByText('Segundo veículo');
-  fireEvent.press(screen.getAllByText('Excluir')[1]);
-  fireEvent.press(screen.getByText('Confirmar exclusão'));
-  expect(Toast.show).toHaveBeenCalledWith({
-    type: 'error',
-    text1: 'Nenhum veículo selecionado',
-    text2: 'Não foi possível encontrar um veículo para cancelar.',
-  });
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-  expect(posts()).toEqual([]);
-});
+it.each([[''], [null]])(
+  'a card without an id (%p) shows the toast and sends nothing',
+  async (id) => {
+    answerList(() => ({ vehicles: [current, { ...second, plate_change_id: id }] }));
+    open();
+    await screen.findByText('Segundo veículo');
+    fireEvent.press(screen.getAllByText('Excluir')[1]);
+    fireEvent.press(screen.getByText('Confirmar exclusão'));
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Nenhum veículo selecionado',
+      text2: 'Não foi possível encontrar um veículo para cancelar.',
+    });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(posts()).toEqual([]);
+  },
+);
 
 it('a failed cancel shows its toast and does not reload', async () => {
   answerList(() => ({ vehicles: [current, second] }), { status: 500, body: {} });
