@@ -2,6 +2,8 @@
 // second vehicle is withdrawn, and a new plate is asked for with a picture picked through the
 // page's file chooser; the list then shows it under review. A failed request keeps the form.
 // The home's location prompt was answered before ("@locationModalSeen"), so it stays closed.
+import { Buffer } from 'node:buffer';
+
 import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
