@@ -154,6 +154,9 @@ describe('the signed-in route table', () => {
       'Expense',
       'Revenue',
       'BannerDetail',
+      'MyVehicles',
+      'EditVehicle',
+      'PlateInAnalysis',
       'ReportGasstation',
       'ReportSuccess',
     ]);
