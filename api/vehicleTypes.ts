@@ -16,6 +16,7 @@ export type VehiclesAnswer = { vehicles: Vehicle[] };
 
 /** The user's licence type as the plate-change screen reads it. */
 export type UserLicenseType = {
+  name?: string;
   plate_change_data_description?: string;
   plate_change_image_url?: string;
 };

@@ -2,7 +2,9 @@ import { appendFilePart } from '../platform/filePart';
 import { generateImageField } from '../util/files';
 import { api } from './client';
 import { MULTIPART_HEADERS } from './multipart';
-import type { PlateImageAsset, VehiclesAnswer } from './vehicleTypes';
+import type { Identifier } from './commonTypes';
+import { seg } from './query';
+import type { PlateImageAsset, UserLicenseType, VehiclesAnswer } from './vehicleTypes';
 
 export function getVehicles() {
   return api.get<VehiclesAnswer>('/v2/vehicles');
@@ -21,4 +23,19 @@ export async function buildPlateChangeForm(
 
 export function changePlate(form: FormData) {
   return api.post('/v2/plate_changes', form, { headers: { ...MULTIPART_HEADERS } });
+}
+
+export function cancelPlateChange(plateChangeId: Identifier) {
+  return api.post(`/v2/plate_changes/${seg(plateChangeId)}/cancel`);
+}
+
+export function activatePlateChange(plateChangeId: Identifier) {
+  return api.post(`/v2/plate_changes/${seg(plateChangeId)}/activate`);
+}
+
+/** The user's licence category with its plate-change hint and example picture. */
+export function getUserLicenseType(token: string | null | undefined) {
+  return api.get<UserLicenseType | ''>('/v2/license_types/show_from_user', {
+    headers: { Authorization: `Bearer ${token ?? ''}` },
+  });
 }

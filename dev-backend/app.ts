@@ -18,6 +18,7 @@ import { plateRoutes } from './routes/plates';
 import { historyRoutes } from './routes/history';
 import { supportRoutes } from './routes/support';
 import { walletRoutes } from './routes/wallet';
+import { vehicleRoutes } from './routes/vehicles';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
 
 export interface BuildServerOptions extends DevStateOptions {
@@ -112,6 +113,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(plateRoutes);
   app.register(financeRoutes);
   app.register(staffServiceRoutes);
+  app.register(vehicleRoutes);
 
   return app;
 }

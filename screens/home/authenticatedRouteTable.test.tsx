@@ -155,6 +155,9 @@ describe('the signed-in route table', () => {
       'Expense',
       'Revenue',
       'BannerDetail',
+      'MyVehicles',
+      'EditVehicle',
+      'PlateInAnalysis',
       'ReportGasstation',
       'ReportSuccess',
     ]);

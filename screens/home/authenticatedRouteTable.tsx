@@ -384,9 +384,24 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: lazyScreen(() => import('./BannerDetail'), 'BannerDetail'),
     initialParams: {},
   },
-  { name: 'MyVehicles', component: RoutePlaceholder, title: 'Meus Veículos' },
-  { name: 'EditVehicle', component: RoutePlaceholder, title: 'Editar Veículo' },
-  { name: 'PlateInAnalysis', component: RoutePlaceholder, backHidden: true },
+  {
+    name: 'MyVehicles',
+    component: lazyScreen(() => import('../account/MyVehiclesScreen'), 'MyVehiclesScreen'),
+    title: 'Meus Veículos',
+  },
+  {
+    name: 'EditVehicle',
+    component: lazyScreen(() => import('../account/EditVehicleScreen'), 'EditVehicleScreen'),
+    title: 'Editar Veículo',
+  },
+  {
+    name: 'PlateInAnalysis',
+    component: lazyScreen(
+      () => import('../account/PlateInAnalysisScreen'),
+      'PlateInAnalysisScreen',
+    ),
+    backHidden: true,
+  },
   { name: 'DeleteAccount', component: RoutePlaceholder, title: 'Deletar Conta' },
   { name: 'MyAccount', component: RoutePlaceholder, title: 'Minha Conta' },
   {

@@ -1,0 +1,34 @@
+/** Confirmation of a plate-change request (route "PlateInAnalysis"). */
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+import { CopyAndButtons } from '../../ui/CopyAndButtons';
+import { SvgLicensePlateCar } from './SvgLicensePlateCar';
+
+export type PlateInAnalysisScreenProps = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+export function PlateInAnalysisScreen({ navigation }: PlateInAnalysisScreenProps) {
+  // The system back goes home, never back to the sent form.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.popTo('Home');
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  return (
+    <CopyAndButtons
+      image={SvgLicensePlateCar}
+      title="Tudo certo, agora é só você aguardar!"
+      description="Nossa equipe já está analisando sua nova placa e logo você deverá ver ela na sua tela de edição."
+      firstButtonText="Voltar para a Meus Veículos"
+      onPressFirstButton={() => navigation.popTo('MyVehicles')}
+      hideSecondButton
+    />
+  );
+}
