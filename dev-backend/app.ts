@@ -15,6 +15,7 @@ import { stationRoutes } from './routes/stations';
 import { notificationRoutes } from './routes/notifications';
 import { plateRoutes } from './routes/plates';
 import { historyRoutes } from './routes/history';
+import { referralRoutes } from './routes/referral';
 import { supportRoutes } from './routes/support';
 import { walletRoutes } from './routes/wallet';
 import { createState, recordRequest, type DevStateOptions, type RecordedRequest } from './state';
@@ -108,6 +109,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(stationRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);
+  app.register(referralRoutes);
   app.register(plateRoutes);
   app.register(financeRoutes);
 

@@ -346,7 +346,7 @@ export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'Revenue', component: RoutePlaceholder, title: 'Ganho' },
   {
     name: 'Referral',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../referral/ReferralScreen'), 'ReferralScreen'),
     title: 'Indicações',
     initialParams: { tabToRender: '' },
   },
