@@ -69,7 +69,9 @@ export function ReferralVipScreen() {
   const [guests, setGuests] = useState<HostGuest[] | null>(null);
 
   const vipRef = useRef(userVip);
-  vipRef.current = userVip;
+  useEffect(() => {
+    vipRef.current = userVip;
+  }, [userVip]);
 
   const fetchAttendantData = useCallback(async () => {
     const vip = vipRef.current;
