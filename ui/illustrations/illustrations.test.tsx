@@ -8,6 +8,7 @@ import { SvgBiometria } from './SvgBiometria';
 import { SvgCar } from './SvgCar';
 import { SvgCarFinishLine } from './SvgCarFinishLine';
 import { SvgCarKavero } from './SvgCarKavero';
+import { SvgCarWithLogo } from './SvgCarWithLogo';
 import { SvgCarWithPump } from './SvgCarWithPump';
 import { SvgIpiranga } from './SvgIpiranga';
 import { SvgMorvaleHome } from './SvgMorvaleHome';
@@ -25,6 +26,7 @@ const pictures: [string, ComponentType<SvgProps>, string][] = [
   ['SvgVipImage', SvgVipImage, '0 0 317 240'],
   ['SvgCarKavero', SvgCarKavero, '0 0 317 240'],
   ['SvgCarFinishLine', SvgCarFinishLine, '0 0 313 240'],
+  ['SvgCarWithLogo', SvgCarWithLogo, '0 0 317 240'],
   ['SvgIpiranga', SvgIpiranga, '0 0 52 52'],
   ['SvgPetrobras', SvgPetrobras, '0 0 52 52'],
   ['SvgShell', SvgShell, '0 0 36 36'],
