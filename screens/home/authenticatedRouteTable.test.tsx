@@ -153,6 +153,7 @@ describe('the signed-in route table', () => {
       'Financial',
       'Expense',
       'Revenue',
+      'Referral',
       'BannerDetail',
       'ReportGasstation',
       'ReportSuccess',
