@@ -16,6 +16,7 @@ import { staffServiceRoutes } from './routes/staffServices';
 import { notificationRoutes } from './routes/notifications';
 import { plateRoutes } from './routes/plates';
 import { historyRoutes } from './routes/history';
+import { referralRoutes } from './routes/referral';
 import { supportRoutes } from './routes/support';
 import { walletRoutes } from './routes/wallet';
 import { vehicleRoutes } from './routes/vehicles';
@@ -110,6 +111,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(stationRoutes);
   app.register(notificationRoutes);
   app.register(historyRoutes);
+  app.register(referralRoutes);
   app.register(plateRoutes);
   app.register(financeRoutes);
   app.register(staffServiceRoutes);

@@ -154,6 +154,7 @@ describe('the signed-in route table', () => {
       'Financial',
       'Expense',
       'Revenue',
+      'Referral',
       'BannerDetail',
       'MyVehicles',
       'EditVehicle',

@@ -375,7 +375,7 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'Referral',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../referral/ReferralScreen'), 'ReferralScreen'),
     title: 'Indicações',
     initialParams: { tabToRender: '' },
   },
