@@ -144,6 +144,8 @@ describe('the signed-in route table', () => {
       'Notifications',
       'Financial',
       'BannerDetail',
+      'DeleteAccount',
+      'MyAccount',
     ]);
   });
 });
