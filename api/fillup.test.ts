@@ -14,6 +14,7 @@ import {
   refuelingEconomy,
   savingsPaymentOption,
   sendRefuelingRating,
+  updateOdometer,
 } from './fillup';
 import { WALLET_PAYMENT_METHOD, type FillUpTokenRequest } from './fillupTypes';
 
@@ -80,6 +81,11 @@ const cases: WrapperCase[] = [
   ],
   ['fill-up token', () => generateFillupToken(token), req('POST', '/v2/fillup/tokens', '', token)],
   ['odometer reading', () => odometerInfo(981), req('GET', '/v2/fillup/odometers/981')],
+  [
+    'odometer save, the id kept in its segment',
+    () => updateOdometer('98/1', { odometer: 123456 }),
+    req('PUT', '/v2/fillup/odometers/98%2F1', '', { odometer: 123456 }),
+  ],
   [
     'savings',
     () => refuelingEconomy('Posto'),

@@ -10,6 +10,8 @@ import {
   type FillUpToken,
   type FillUpTokenRequest,
   type OdometerReading,
+  type OdometerUpdate,
+  type OdometerUpdateResult,
   type PaymentOptionsResponse,
   type PresetOptionsResponse,
   type PumpLookupResult,
@@ -95,6 +97,11 @@ export function generateFillupToken(body: FillUpTokenRequest) {
 
 export function odometerInfo(refuelingId: Identifier) {
   return api.get<OdometerReading>(`/v2/fillup/odometers/${seg(refuelingId)}`);
+}
+
+/** Saves the odometer reading of one refuelling. */
+export function updateOdometer(refuelingId: Identifier, body: OdometerUpdate) {
+  return api.put<OdometerUpdateResult>(`/v2/fillup/odometers/${seg(refuelingId)}`, body);
 }
 
 /** The payment side that the savings request names: the wallet, or the station for any other. */

@@ -1,12 +1,23 @@
 import { req, shapeOf, setupLoopback, type WrapperCase } from '../test-support/loopback';
 import {
+  checkExpenseExists,
+  checkIncomeExists,
   getBillingData,
   getConsumptionsData,
   getEconomyData,
+  getExpenseCategories,
+  getExpenseSubcategories,
   getFinanceAverages,
   getFinancialRevenue,
   saveDailyGoal,
+  submitExpense,
+  submitIncome,
 } from './finance';
+
+const income = { amount: 150.75, date: '01/01/2027', source: 'Particular', user_id: 1 } as const;
+const expense = { amount: 25, category: 'food', date: '01/01/2027', user_id: 1 } as const;
+const asQuery = (name: string, record: object) =>
+  `${name}=${encodeURIComponent(JSON.stringify(record))}`;
 
 const server = setupLoopback();
 
@@ -34,6 +45,20 @@ const cases: WrapperCase[] = [
     () => saveDailyGoal({ daily_goal: 1234.56 }),
     req('POST', '/finance/daily_goals', '', { daily_goal: 1234.56 }),
   ],
+  [
+    'income check: the record as the JSON text of "income"',
+    () => checkIncomeExists(income),
+    req('GET', '/finance/incomes/exists', asQuery('income', income)),
+  ],
+  ['income save', () => submitIncome(income), req('POST', '/finance/incomes', '', { income })],
+  ['categories', () => getExpenseCategories(), req('GET', '/finance/expenses/categories')],
+  ['subcategories', () => getExpenseSubcategories(), req('GET', '/finance/expenses/subcategories')],
+  [
+    'expense check: the record as the JSON text of "expense"',
+    () => checkExpenseExists(expense),
+    req('GET', '/finance/expenses/exists', asQuery('expense', expense)),
+  ],
+  ['expense save', () => submitExpense(expense), req('POST', '/finance/expenses', '', { expense })],
 ];
 
 it.each(cases)('%s', async (_label, call, expected) => {

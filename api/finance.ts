@@ -6,8 +6,13 @@ import type {
   ConsumptionRow,
   DailyGoalBody,
   EconomyRow,
+  EntryExistsResult,
+  ExpenseCategoriesAnswer,
+  ExpenseEntry,
+  ExpenseSubcategoriesAnswer,
   FinanceAverages,
   FinanceSummariesAnswer,
+  IncomeEntry,
   PeriodType,
 } from './financeTypes';
 import { seg } from './query';
@@ -47,4 +52,32 @@ export function getFinanceAverages() {
 /** Stores the driver's daily goal in reais; any success status counts as saved. */
 export function saveDailyGoal(body: DailyGoalBody) {
   return api.post('/finance/daily_goals', body);
+}
+
+/** Whether an equal income is already recorded; the record travels as the `income` parameter. */
+export function checkIncomeExists(income: IncomeEntry) {
+  return api.get<EntryExistsResult | ''>('/finance/incomes/exists', { params: { income } });
+}
+
+/** Records one income; any success status counts as saved. */
+export function submitIncome(income: IncomeEntry) {
+  return api.post('/finance/incomes', { income });
+}
+
+export function getExpenseCategories() {
+  return api.get<ExpenseCategoriesAnswer>('/finance/expenses/categories');
+}
+
+export function getExpenseSubcategories() {
+  return api.get<ExpenseSubcategoriesAnswer>('/finance/expenses/subcategories');
+}
+
+/** Whether an equal expense is already recorded; the record travels as the `expense` parameter. */
+export function checkExpenseExists(expense: ExpenseEntry) {
+  return api.get<EntryExistsResult | ''>('/finance/expenses/exists', { params: { expense } });
+}
+
+/** Records one expense; any success status counts as saved. */
+export function submitExpense(expense: ExpenseEntry) {
+  return api.post('/finance/expenses', { expense });
 }

@@ -70,38 +70,42 @@ export type DailyGoalBody = { daily_goal: number };
 
 export type IncomeSource = 'Uber' | '99' | 'InDrive' | 'Particular' | 'Taxímetro' | 'Outros';
 
+/** One income as the duplicate check and the save carry it. */
 export type IncomeEntry = {
-  income: {
-    amount: number;
-    /** "DD/MM/AAAA" as typed. */
-    date: string;
-    source: IncomeSource;
-    user_id: Identifier;
-  };
+  amount: number;
+  /** "dd/MM/yyyy" exactly as typed or picked. */
+  date: string;
+  source: IncomeSource;
+  user_id: Identifier;
 };
 
 export type FuelAppUsed =
   'Próprio do posto' | '99' | 'KVM' | 'Shell Box' | 'Baratão' | 'Premmia' | 'Outro' | 'Nenhum';
 
+/** One expense as the duplicate check and the save carry it; absent fields are left out. */
 export type ExpenseEntry = {
-  expense: {
-    amount: number;
-    category: ExpenseCategoryKey;
-    date: string;
-    /** Fuel expenses only. */
-    gasstation?: string;
-    used_app?: FuelAppUsed;
-    liters?: number;
-    /** Maintenance expenses only. */
-    subcategory?: ExpenseSubcategoryKey;
-    user_id: Identifier;
-  };
+  amount: number;
+  /** Only for a type name the category table knows. */
+  category?: ExpenseCategoryKey;
+  /** "dd/MM/yyyy" exactly as typed or picked. */
+  date: string;
+  /** Fuel expenses only. */
+  gasstation?: string;
+  used_app?: FuelAppUsed;
+  liters?: number;
+  /** Maintenance expenses only, for a name the maintenance table knows. */
+  subcategory?: ExpenseSubcategoryKey;
+  user_id: Identifier;
 };
 
 export type EntryExistsResult = {
-  exist: boolean;
-  dates?: { created_at: string }[];
+  exist?: boolean;
+  /** The earlier entries; only the first one's `created_at` ("dd/MM/yyyy") is read. */
+  dates?: { created_at?: string }[];
 };
 
-export type ExpenseCategoriesAnswer = { categories: { name: string }[] };
-export type ExpenseSubcategoriesAnswer = { subcategories: { name: string }[] };
+export type ExpenseCategory = { name: string };
+export type ExpenseSubcategory = { name: string };
+
+export type ExpenseCategoriesAnswer = { categories: ExpenseCategory[] };
+export type ExpenseSubcategoriesAnswer = { subcategories: ExpenseSubcategory[] };

@@ -121,9 +121,9 @@ export type ComplaintPhoto = {
   mimeType?: string | null;
   name?: string | null;
   fileName?: string | null;
-  width?: number;
-  height?: number;
-  fileSize?: number;
+  width?: number | null;
+  height?: number | null;
+  fileSize?: number | null;
 };
 
 export type GasStationComplaint = {

@@ -3,6 +3,7 @@ import { captureApiRequests } from '../test-support/captureServer';
 import { TOKEN_KEY } from './client';
 import {
   deleteAccount,
+  EmptyPixKeyError,
   fetchPixKey,
   fetchUserInfo,
   updateEasNotificationId,
@@ -72,4 +73,9 @@ it('passes a plain-text error body on as text', async () => {
   server.answer({ status: 422, body: 'Chave já cadastrada' });
   const error = await updatePixKey('x').catch((e) => e);
   expect(error.response.data).toBe('Chave já cadastrada');
+});
+
+it.each(['', '   '])('refuses the empty key %p before any request', async (key) => {
+  await expect(updatePixKey(key)).rejects.toBeInstanceOf(EmptyPixKeyError);
+  expect(server.requests).toHaveLength(0);
 });

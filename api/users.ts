@@ -30,8 +30,20 @@ export function fetchPixKey() {
   return api.get<PixKey>('/v2/user/pix_key');
 }
 
-/** Registers a new Pix key. The key travels only in the query, never in a body. */
-export function updatePixKey(key: string) {
+/** Raised before any request when there is no key to register. */
+export class EmptyPixKeyError extends Error {
+  constructor() {
+    super('Informe a chave Pix.');
+    this.name = 'EmptyPixKeyError';
+  }
+}
+
+/**
+ * Registers a new Pix key. The key travels only in the query, never in a body. Rejects without
+ * a request when the key is empty or blank.
+ */
+export async function updatePixKey(key: string) {
+  if (typeof key !== 'string' || key.trim() === '') throw new EmptyPixKeyError();
   return api.patch<PixKeyUpdateResult>(`/v2/user/pix_key?${writtenQuery([['new_pix_key', key]])}`);
 }
 

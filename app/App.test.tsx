@@ -227,6 +227,8 @@ describe('session restore and route switch', () => {
     await waitFor(() => expect(route()).toBe('Onboarding'));
     expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
     expect(await getSecureItem(TOKEN_KEY)).toBeNull();
+    // The home's requests of the moment it was shown settle here, not in the next test.
+    await act(() => new Promise((r) => setTimeout(r, 300)));
   });
 
   it('a failing sign-in inside the restore is logged, still checked, and ends signed out', async () => {

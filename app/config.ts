@@ -65,6 +65,12 @@ export const config = {
     process.env.EXPO_PUBLIC_MAP_SAMPLE_MARKER_URL,
     `${linkHost}/map-marker.svg`,
   ),
+  /** Hosts of the directions links handed to the two navigation apps. */
+  wazeHost: pick(process.env.EXPO_PUBLIC_WAZE_HOST, 'https://waze.com').replace(/\/+$/, ''),
+  googleMapsHost: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST, 'https://www.google.com').replace(
+    /\/+$/,
+    '',
+  ),
   /** How long the start-up session check may wait for an answer, in ms. */
   sessionCheckTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_SESSION_CHECK_TIMEOUT_MS, 10000),
   /** Longest wait for the answer of one REST request, in ms; past it the request fails. */

@@ -12,8 +12,30 @@ export type PeriodType = 'daily' | 'weekly' | 'monthly';
 /** A calendar day, "YYYY-MM-DD". */
 export type Day = string;
 
-export type LedgerIncome = { id: number; day: Day; amount: number; source: string };
-export type LedgerExpense = { id: number; day: Day; amount: number; category: string };
+/** Details an expense may carry beside its category; they count in the duplicate check. */
+export type ExpenseExtras = {
+  subcategory?: string;
+  gasstation?: string;
+  used_app?: string;
+  liters?: number;
+};
+
+export type LedgerIncome = {
+  id: number;
+  day: Day;
+  amount: number;
+  source: string;
+  /** The day it was recorded; the entry's own day for the seed. */
+  createdOn?: Day;
+};
+export type LedgerExpense = {
+  id: number;
+  day: Day;
+  amount: number;
+  category: string;
+  extras?: ExpenseExtras;
+  createdOn?: Day;
+};
 
 export type FinanceLedger = {
   dailyGoal: number;

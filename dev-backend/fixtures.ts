@@ -28,8 +28,16 @@ export interface DevRefuelingEdit {
   rating?: number;
 }
 
+/** The fill-ups the token route opened, and the id the next one takes. */
+export interface DevFillups {
+  nextRefuelingId: number;
+  /** By refuelling id: who it belongs to and the odometer saved for it. */
+  issued: Record<string, { userId: number; odometer?: number }>;
+}
+
 export interface Seed {
   users: DevUser[];
+  fillups: DevFillups;
   /** Wallets by user id. */
   wallets: Record<string, DevWallet>;
   /** Saved refuelling edits by "<user id>:<refueling_id>". */
@@ -70,5 +78,6 @@ export function createSeed(): Seed {
     users: [{ ...seedDriver }, { ...seedManager }],
     wallets: { [String(seedDriver.id)]: createWalletSeed() },
     refuelingEdits: {},
+    fillups: { nextRefuelingId: 5001, issued: {} },
   };
 }

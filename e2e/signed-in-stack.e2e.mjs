@@ -37,10 +37,11 @@ export const tests = [
         .getByText('Carteira Kavero', { exact: true })
         .waitFor({ state: 'visible', timeout: 15000 });
       await waitForTestId(page, 'wallet-screen');
-      // The withdrawal screens are not built yet: their routes open the placeholder.
-      await byTestId(page, 'wallet-screen').getByText('Sacar', { exact: true }).click();
+      // The refuelling cancellation is not built yet: its route opens the placeholder.
+      await waitForTestId(page, 'statement-cancel-4');
+      await byTestId(page, 'statement-cancel-4').first().click();
       await waitForText(page, 'Esta tela ainda não está disponível.');
-      await screenshot('withdraw-placeholder');
+      await screenshot('refund-placeholder');
 
       await page.getByText('Voltar para o início', { exact: true }).click();
       await waitFor(async () => (await byTestId(page, 'route-placeholder').count()) === 0, {

@@ -8,19 +8,26 @@ export type CollapsibleSectionProps = {
   collapsed: boolean;
   children?: ReactNode;
   testID?: string;
+  /** Length of the opening and closing animation. */
+  durationMs?: number;
 };
 
 /**
  * A section that opens and closes by animating its height between zero and its content's height.
  * While closed the content stays mounted but is hidden from assistive readers and from touches.
  */
-export function CollapsibleSection({ collapsed, children, testID }: CollapsibleSectionProps) {
+export function CollapsibleSection({
+  collapsed,
+  children,
+  testID,
+  durationMs = DURATION_MS,
+}: CollapsibleSectionProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const openness = useSharedValue(collapsed ? 0 : 1);
 
   useEffect(() => {
-    openness.set(withTiming(collapsed ? 0 : 1, { duration: DURATION_MS }));
-  }, [collapsed, openness]);
+    openness.set(withTiming(collapsed ? 0 : 1, { duration: durationMs }));
+  }, [collapsed, openness, durationMs]);
 
   const animatedStyle = useAnimatedStyle(() => ({ height: contentHeight * openness.get() }));
 

@@ -81,11 +81,11 @@ export function SelectInputVelto({
         contentStyle={{ backgroundColor: colors.bg2 }}
       >
         <ScrollView>
-          {items.map((option) => {
+          {items.map((option, index) => {
             const isSelected = option === selected;
             return (
               <OptionRow
-                key={String(option.value)}
+                key={`${index}:${String(option.value)}`}
                 testID={`${testID}-option-${option.value}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isSelected }}

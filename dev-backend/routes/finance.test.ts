@@ -92,3 +92,103 @@ it('needs a signed-in user; a reset seeds the ledger again', async () => {
   app.state.reset();
   expect((await summariesOf('daily'))[0].daily_goal).toBe(SEED_DAILY_GOAL);
 });
+
+describe('entries', () => {
+  const todayText = () => {
+    const [y, m, d] = today().split('-');
+    return `${d}/${m}/${y}`;
+  };
+  const income = () => ({
+    amount: 150.75,
+    date: todayText(),
+    source: 'Particular',
+    user_id: seedDriver.id,
+  });
+  const expense = () => ({
+    amount: 80,
+    category: 'refueling',
+    date: todayText(),
+    gasstation: 'Posto Centro',
+    used_app: 'Nenhum',
+    liters: 12.34,
+    user_id: seedDriver.id,
+  });
+  const exists = async (kind: 'incomes' | 'expenses', record: object) => {
+    const name = kind === 'incomes' ? 'income' : 'expense';
+    const query = `${name}=${encodeURIComponent(JSON.stringify(record))}`;
+    return app.inject({ url: `/finance/${kind}/exists?${query}`, headers: auth });
+  };
+  const post = (kind: 'incomes' | 'expenses', record: object) =>
+    app.inject({
+      method: 'POST',
+      url: `/finance/${kind}`,
+      headers: auth,
+      payload: { [kind === 'incomes' ? 'income' : 'expense']: record },
+    });
+
+  it("an income is found equal once recorded, and counts in today's summary", async () => {
+    expect((await exists('incomes', income())).json()).toEqual({ exist: false, dates: [] });
+    expect((await post('incomes', income())).statusCode).toBe(201);
+    expect((await exists('incomes', income())).json()).toEqual({
+      exist: true,
+      dates: [{ created_at: todayText() }],
+    });
+    for (const other of [{ amount: 150.7 }, { source: 'Uber' }]) {
+      expect((await exists('incomes', { ...income(), ...other })).json().exist).toBe(false);
+    }
+    const [first] = await summariesOf('daily');
+    expect(first.transactions.incomes).toBe('150.75');
+  });
+
+  it('an expense is equal only with the same category and details', async () => {
+    expect((await post('expenses', expense())).statusCode).toBe(201);
+    expect((await exists('expenses', expense())).json().exist).toBe(true);
+    for (const other of [{ liters: 12.3 }, { category: 'food' }, { gasstation: 'Outro' }]) {
+      expect((await exists('expenses', { ...expense(), ...other })).json().exist).toBe(false);
+    }
+    const [first] = await summariesOf('daily');
+    expect(first.transactions.expenses).toEqual({ refueling: '80.00' });
+  });
+
+  it.each([
+    ['another user', { user_id: 2 }, 403],
+    ['no user', { user_id: undefined }, 403],
+    ['a zero amount', { amount: 0 }, 422],
+    ['a day in another form', { date: '2027-01-01' }, 422],
+  ])('refuses a record of %s', async (_case, change, status) => {
+    for (const kind of ['incomes', 'expenses'] as const) {
+      const record = { ...(kind === 'incomes' ? income() : expense()), ...change };
+      expect((await post(kind, record)).statusCode).toBe(status);
+    }
+    const [first] = await summariesOf('daily');
+    expect(first).toMatchObject({ total_incomes: '0.00', total_expenses: '0.00' });
+  });
+
+  it('answers 400 to a check whose record is not JSON, and 401 without a login', async () => {
+    const res = await app.inject({ url: '/finance/incomes/exists?income=%7Bnot', headers: auth });
+    expect(res.statusCode).toBe(400);
+    expect((await app.inject({ url: '/finance/expenses/categories' })).statusCode).toBe(401);
+  });
+
+  it('lists the seven kinds of expense and the four of maintenance', async () => {
+    const names = async (path: string, field: string) =>
+      (await app.inject({ url: path, headers: auth }))
+        .json()
+        [field].map((item: { name: string }) => item.name);
+    expect(await names('/finance/expenses/categories', 'categories')).toEqual([
+      'Combustível',
+      'Alimentação',
+      'Manutenção',
+      'Aluguel ou Financiamento',
+      'Seguro ou Proteção',
+      'Lavagem ou Estética',
+      'Outros',
+    ]);
+    expect(await names('/finance/expenses/subcategories', 'subcategories')).toEqual([
+      'Troca de óleo',
+      'Mecânica',
+      'Elétrica',
+      'Outros',
+    ]);
+  });
+});

@@ -138,3 +138,69 @@ describe('fuelling routes', () => {
     expect(res.statusCode).toBe(status);
   });
 });
+
+describe('fill-up token and odometer routes', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = buildServer();
+  });
+  afterEach(() => app.close());
+
+  const body = (over: Record<string, unknown> = {}) => ({
+    fuel_option: 'gasolina_comum',
+    payment_option: { fuelName: 'Gasolina Comum', paymentMethodName: 'Kavero - Carteira' },
+    pump: '123456',
+    is_tanque_cheio: false,
+    preset: 50,
+    oil_change: false,
+    ...over,
+  });
+  const token = (payload: object, headers: Record<string, string> = auth) =>
+    app.inject({ method: 'POST', url: '/v2/fillup/tokens', headers, payload });
+  const odometer = (id: unknown, payload: object) =>
+    app.inject({ method: 'PUT', url: `/v2/fillup/odometers/${id}`, headers: auth, payload });
+
+  it('issues a fresh token and an increasing refuelling id', async () => {
+    const first = (await token(body())).json();
+    const second = (await token(body({ preset: 'tanque_cheio', is_tanque_cheio: true }))).json();
+    expect(first).toMatchObject({
+      refueling_id: 5001,
+      fuel_name: 'Gasolina Comum',
+      payment: 'Kavero - Carteira',
+      is_tanque_cheio: false,
+    });
+    expect(second.refueling_id).toBe(5002);
+    expect(second.is_tanque_cheio).toBe(true);
+    expect(first.token).not.toBe(second.token);
+  });
+
+  it.each([
+    ['an unknown pump', { pump: '000000' }],
+    ['a fuel the pump does not sell', { fuel_option: 'etanol' }],
+    ['snake-case payment keys', { payment_option: { payment_method_name: 'À vista' } }],
+  ])('refuses %s', async (_case, over) => {
+    expect((await token(body(over))).statusCode).toBe(422);
+  });
+
+  it('a wallet amount above the balance answers 400 with title and detail', async () => {
+    const res = await token(body({ preset: 60 }));
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ title: expect.any(String), detail: expect.any(String) });
+    expect(
+      (
+        await token(
+          body({ preset: 60, payment_option: { fuelName: 'x', paymentMethodName: 'À vista' } }),
+        )
+      ).statusCode,
+    ).toBe(200);
+  });
+
+  it('saves an odometer only for a refuelling it issued', async () => {
+    expect((await token({}, {})).statusCode).toBe(401);
+    const { refueling_id } = (await token(body())).json();
+    const saved = await odometer(refueling_id, { odometer: 123456 });
+    expect(saved.json()).toEqual({ success: true });
+    expect((await odometer(9999, { odometer: 1 })).statusCode).toBe(404);
+    expect((await odometer(refueling_id, { odometer: 0 })).statusCode).toBe(422);
+  });
+});

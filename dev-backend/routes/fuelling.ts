@@ -18,7 +18,16 @@
  *   by value 50, 100 and 150 reais; by litres 20 and 40 at "R$ 5,79/L"; the full tank
  *   ("tanque_cheio" by value, 999999 by litres) only for "gasolina_aditivada"; an unknown pump
  *   404, a fuel it does not sell 400
+ * POST /v2/fillup/tokens {fuel_option, payment_option: {fuelName, paymentMethodName}, pump,
+ *   is_tanque_cheio, preset, oil_change}
+ *   a fresh `token` and the next `refueling_id` (from 5001); 400 {title, detail} when the
+ *   wallet pays more reais than its balance (R$ 50,00); 422 for a body that names no known
+ *   pump or fuel or lacks the camel-case payment keys
+ * PUT /v2/fillup/odometers/:id {odometer}
+ *   {success: true} for a refuelling the token route opened for this user, else 404
  */
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth';
@@ -262,7 +271,96 @@ export function presetOptionsFor(pump: string, fuelOption: string, byLiters: boo
 export const LIMIT_PUMP = '999999';
 export const LIMIT_MESSAGE = 'Limite de Abastecimento Atingido';
 
+/** The wallet's balance in reais, as its option text gives it. */
+export const WALLET_BALANCE_REAIS = 50;
+export const NO_FUNDS_TITLE = 'Saldo insuficiente';
+export const NO_FUNDS_DETAIL = 'O valor do abastecimento é maior que o saldo da sua carteira.';
+
+type TokenBody = {
+  fuel_option?: unknown;
+  payment_option?: { fuelName?: unknown; paymentMethodName?: unknown } | null;
+  pump?: unknown;
+  is_tanque_cheio?: unknown;
+  preset?: unknown;
+  oil_change?: unknown;
+};
+
+/** What is wrong with a token body, or null for a sound one. */
+export function tokenBodyFault(body: TokenBody | null | undefined): string | null {
+  if (!body || typeof body !== 'object') return 'body';
+  const pump = typeof body.pump === 'string' ? pumpByNumber(body.pump) : undefined;
+  if (!pump) return 'pump';
+  const fuel = pump.fuel_options.find((f) => f.value === body.fuel_option && !f.disabled);
+  if (!fuel) return 'fuel_option';
+  const payment = body.payment_option;
+  if (
+    !payment ||
+    typeof payment.fuelName !== 'string' ||
+    typeof payment.paymentMethodName !== 'string' ||
+    payment.paymentMethodName === ''
+  ) {
+    return 'payment_option';
+  }
+  if (typeof body.oil_change !== 'boolean') return 'oil_change';
+  if (body.is_tanque_cheio !== null && typeof body.is_tanque_cheio !== 'boolean') {
+    return 'is_tanque_cheio';
+  }
+  return null;
+}
+
+/** A wallet amount in reais above the balance; a full tank is settled at the pump. */
+function aboveBalance(body: TokenBody): boolean {
+  if (body.payment_option?.paymentMethodName !== 'Kavero - Carteira') return false;
+  if (body.is_tanque_cheio === true || typeof body.preset !== 'number') return false;
+  return body.preset > WALLET_BALANCE_REAIS;
+}
+
 export async function fuellingRoutes(app: FastifyInstance) {
+  app.post<{ Body: TokenBody }>('/v2/fillup/tokens', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = request.body;
+    const fault = tokenBodyFault(body);
+    if (fault) return reply.code(422).send({ error: 'invalid', field: fault });
+    if (aboveBalance(body)) {
+      return reply.code(400).send({ title: NO_FUNDS_TITLE, detail: NO_FUNDS_DETAIL });
+    }
+    const pump = pumpByNumber(body.pump as string)!;
+    const fuel = pump.fuel_options.find((f) => f.value === body.fuel_option)!;
+    const fillups = app.state.db.fillups;
+    const refueling_id = fillups.nextRefuelingId;
+    fillups.nextRefuelingId += 1;
+    fillups.issued[String(refueling_id)] = { userId: user.id };
+    const wallet = body.payment_option?.paymentMethodName === 'Kavero - Carteira';
+    return {
+      token: `KV-${randomBytes(12).toString('hex')}`,
+      refueling_id,
+      fuel_name: fuel.label,
+      payment: body.payment_option?.paymentMethodName,
+      kavero_price: perLitre(fuel.kavero_price - (wallet ? WALLET_DISCOUNT : 0)).replace('/L', ''),
+      is_tanque_cheio: body.is_tanque_cheio === true,
+      preset: body.preset,
+    };
+  });
+
+  app.put<{ Params: { id: string }; Body: { odometer?: unknown } }>(
+    '/v2/fillup/odometers/:id',
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const issued = app.state.db.fillups.issued[request.params.id];
+      if (!issued || issued.userId !== user.id) {
+        return reply.code(404).send({ error: 'not_found' });
+      }
+      const odometer = request.body?.odometer;
+      if (typeof odometer !== 'number' || !Number.isFinite(odometer) || odometer <= 0) {
+        return reply.code(422).send({ error: 'invalid', field: 'odometer' });
+      }
+      issued.odometer = odometer;
+      return { success: true };
+    },
+  );
+
   app.get<{ Querystring: { latitude?: string; longitude?: string; retry?: string } }>(
     '/v2/gasstations/nearby',
     async (request, reply) => {

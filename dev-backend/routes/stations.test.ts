@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { seedDriver } from '../fixtures';
-import { SEED_POSITION, SEED_STATIONS } from './stations';
+import { complaintsOf, SEED_POSITION, SEED_STATIONS } from './stations';
 
 const auth = { authorization: `Bearer ${seedDriver.token}` };
 const at = `lat=${SEED_POSITION.latitude}&lng=${SEED_POSITION.longitude}`;
@@ -109,5 +109,43 @@ describe('station routes', () => {
     });
     expect(unknown.statusCode).toBe(404);
     expect((await app.inject({ url: '/v2/gasstations?page=1' })).statusCode).toBe(401);
+  });
+
+  it('answers a station profile with today among its hours and its own position', async () => {
+    const res = await app.inject({ url: `/v2/gasstations/301?${at}`, headers: auth });
+    expect(res.statusCode).toBe(200);
+    const profile = res.json();
+    expect(profile.working_hours.map((h: { weekday: string }) => h.weekday)).toContain(
+      'Segunda-feira',
+    );
+    expect(profile.working_hours).toHaveLength(7);
+    expect(profile.services.some((s: { icon_url: string }) => s.icon_url === '')).toBe(true);
+    expect(profile.services.some((s: { icon_url: string }) => s.icon_url !== '')).toBe(true);
+    expect(profile.lat).toBeCloseTo(SEED_POSITION.latitude + 0.002, 6);
+    const icon = await app.inject({
+      url: new URL(profile.payment_methods[0].icon_source).pathname,
+    });
+    expect(icon.headers['content-type']).toContain('image/svg+xml');
+    expect((await app.inject({ url: '/v2/gasstations/999', headers: auth })).statusCode).toBe(404);
+  });
+
+  it('keeps a complaint with its three texts and refuses one without them', async () => {
+    const complaint = { gasstation: 'Posto Sion', complaint_type: 'Elogio', comment: ' ' };
+    const ok = await app.inject({
+      method: 'POST',
+      url: '/v2/complaints',
+      headers: auth,
+      payload: complaint,
+    });
+    expect(ok.statusCode).toBe(201);
+    expect(complaintsOf(app)).toEqual([complaint]);
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/v2/complaints',
+      headers: auth,
+      payload: { gasstation: 'Posto Sion', comment: 'x' },
+    });
+    expect(bad.statusCode).toBe(422);
+    expect(complaintsOf(app)).toHaveLength(1);
   });
 });

@@ -10,7 +10,17 @@
  * POST /v2/favorites {gasstation_id} and DELETE /v2/favorites/:id
  *   mark and unmark a favourite of the signed-in user; both answer `message`
  *
- * Favourites belong to one seed copy, so `/__dev/reset` puts the seeded ones back.
+ * GET /v2/gasstations/:id?lat=&lng=
+ *   one station's profile: fuels, services (some with a picture address), payment methods and
+ *   the week's hours under the long pt-BR weekday names; `distance` from `lat`/`lng`
+ * POST /v2/complaints {gasstation, complaint_type, comment, photo?}
+ *   keeps the complaint; 422 unless the three texts are given
+ * GET /__dev/complaints
+ *   {complaints: [...]}: what POST /v2/complaints kept, for the browser tests
+ * GET /assets/icons/:name.svg
+ *   the small pictures that the profiles' services and payment methods point at
+ *
+ * Favourites and complaints belong to one seed copy, so `/__dev/reset` puts the seeded ones back.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -156,6 +166,83 @@ function favoritesOf(app: FastifyInstance): Map<string, Set<number>> {
   return favorites;
 }
 
+const complaintsBySeed = new WeakMap<object, unknown[]>();
+
+/** The complaints received by the current seed copy. */
+export function complaintsOf(app: FastifyInstance): unknown[] {
+  const db = app.state.db;
+  let complaints = complaintsBySeed.get(db);
+  if (!complaints) {
+    complaints = [];
+    complaintsBySeed.set(db, complaints);
+  }
+  return complaints;
+}
+
+const FUELS = ['Gasolina Comum', 'Gasolina Aditivada', 'Etanol', 'Diesel S10'];
+
+/** The week under the long pt-BR names, so that today's entry is always among them. */
+const WEEK = [
+  'Segunda-feira',
+  'Terça-feira',
+  'Quarta-feira',
+  'Quinta-feira',
+  'Sexta-feira',
+  'Sábado',
+  'Domingo',
+];
+
+const ICON_COLOURS: Record<string, string> = { pix: '#32BCAD', cartao: '#FFCD27', loja: '#85CB33' };
+
+function iconUrl(request: { protocol: string; headers: { host?: string } }, name: string) {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1:3333'}/assets/icons/${name}.svg`;
+}
+
+/** The profile of one seeded station, as GET /v2/gasstations/:id answers it. */
+function profileOf(
+  s: SeedStation,
+  from: { latitude: number; longitude: number },
+  icon: (name: string) => string,
+) {
+  const position = {
+    latitude: SEED_POSITION.latitude + s.dLat,
+    longitude: SEED_POSITION.longitude + s.dLng,
+  };
+  const odd = s.id % 2 === 1;
+  return {
+    id: s.id,
+    name: s.name,
+    address: s.address,
+    number: s.number,
+    city_name: 'Belo Horizonte',
+    distance: distanceText(metresBetween(from, position)),
+    rating: s.rating,
+    ...(s.opened === null ? {} : { opened: s.opened }),
+    is_24_hours: s.is_24_hours,
+    closes_at: s.closes_at,
+    flag: s.flag,
+    lat: position.latitude,
+    lng: position.longitude,
+    fuels: odd ? FUELS : FUELS.slice(0, 3),
+    services: [
+      { name: 'Loja', icon_name: 'store', icon_url: icon('loja') },
+      { name: 'Calibragem', icon_name: 'tire', icon_url: '' },
+      { name: 'Lava-jato', icon_name: 'car-wash', icon_url: '' },
+      ...(odd ? [{ name: 'Troca de óleo', icon_name: 'oil', icon_url: '' }] : []),
+    ],
+    payment_methods: [
+      { description: 'Pix', icon_source: icon('pix'), icon_name: 'pix' },
+      { description: 'Cartão', icon_source: icon('cartao'), icon_name: 'credit-card' },
+      { description: 'Dinheiro', icon_source: '', icon_name: 'cash' },
+    ],
+    working_hours: WEEK.map((weekday, index) => ({
+      weekday,
+      open_at: s.is_24_hours ? '00:00' : index === 6 ? '08:00' : '06:00',
+      close_at: s.is_24_hours ? '23:59' : `${s.closes_at}:00`,
+    })),
+  };
+}
+
 /** Great-circle distance in metres. */
 export function metresBetween(
   a: { latitude: number; longitude: number },
@@ -243,6 +330,47 @@ export async function stationRoutes(app: FastifyInstance) {
       }));
     return { gasstations, pagination: { current_page: page, total_pages: totalPages } };
   });
+
+  app.get('/v2/gasstations/:id', async (request, reply) => {
+    if (!requireUser(request, reply)) return reply;
+    const id = Number((request.params as { id: string }).id);
+    const station = SEED_STATIONS.find((s) => s.id === id);
+    if (!station) return reply.code(404).send({ message: 'Posto não encontrado' });
+    const q = request.query as Record<string, unknown>;
+    const lat = Number(one(q.lat));
+    const lng = Number(one(q.lng));
+    const from =
+      one(q.lat) !== undefined && Number.isFinite(lat) && Number.isFinite(lng)
+        ? { latitude: lat, longitude: lng }
+        : SEED_POSITION;
+    return profileOf(station, from, (name) => iconUrl(request, name));
+  });
+
+  app.get('/assets/icons/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name.replace(/\.svg$/, '');
+    const colour = ICON_COLOURS[name];
+    if (!colour) return reply.code(404).send({ message: 'not found' });
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="2" width="20" height="20" rx="5" fill="${colour}"/></svg>`,
+      );
+  });
+
+  app.post('/v2/complaints', async (request, reply) => {
+    if (!requireUser(request, reply)) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const missing = ['gasstation', 'complaint_type', 'comment'].filter(
+      (key) => typeof body[key] !== 'string' || body[key] === '',
+    );
+    if (missing.length > 0) {
+      return reply.code(422).send({ message: `Campos obrigatórios: ${missing.join(', ')}` });
+    }
+    complaintsOf(app).push(body);
+    return reply.code(201).send({ message: 'Reclamação recebida' });
+  });
+
+  app.get('/__dev/complaints', async () => ({ complaints: complaintsOf(app) }));
 
   app.post('/v2/favorites', async (request, reply) => {
     const user = requireUser(request, reply);

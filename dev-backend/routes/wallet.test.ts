@@ -121,3 +121,44 @@ describe('Pix deposits', () => {
     expect((await get('/v2/wallet/check_pix_status/nope')).status).toBe(404);
   });
 });
+
+describe('withdrawals', () => {
+  const withdraw = (query: string, headers: Record<string, string> = auth) =>
+    app.inject({ method: 'POST', url: `/v2/wallet/withdraw${query}`, headers });
+
+  beforeEach(() => app.state.reset());
+
+  it('lowers the balances and adds a pending withdrawal first in the statement', async () => {
+    const res = await withdraw('?amount_in_cents=1050');
+    expect(res.statusCode).toBe(200);
+    expect((await get('/v2/wallet/balance_for_withdraw')).body).toEqual({ balance: 170 });
+    expect((await get('/v2/wallet/balance')).body).toEqual({ balance: 240.25 });
+    const [first] = rowsOf((await get('/v2/wallet/statement?page=1')).body);
+    expect(first).toMatchObject({
+      id: res.json().transaction_id,
+      kind: 'withdraw',
+      amount: 10.5,
+      status: 'Pendente',
+      is_positive: false,
+    });
+  });
+
+  it('takes the whole withdrawable balance and refuses one centavo more with 422', async () => {
+    const over = await withdraw('?amount_in_cents=18051');
+    expect(over.statusCode).toBe(422);
+    expect(over.json()).toEqual({ detail: 'Saldo insuficiente para saque.' });
+    expect((await withdraw('?amount_in_cents=18050')).statusCode).toBe(200);
+    expect((await get('/v2/wallet/balance_for_withdraw')).body).toEqual({ balance: 0 });
+  });
+
+  it.each(['', '?amount_in_cents=0', '?amount_in_cents=1.5', '?amount_in_cents=abc'])(
+    '%p is refused with 400',
+    async (query) => {
+      expect((await withdraw(query)).statusCode).toBe(400);
+    },
+  );
+
+  it('needs a signed-in user', async () => {
+    expect((await withdraw('?amount_in_cents=100', {})).statusCode).toBe(401);
+  });
+});

@@ -104,6 +104,16 @@ function writableWallet(state: DevState, userId: number): DevWallet {
   return state.db.wallets[key];
 }
 
+/** One more than the highest transaction id of every wallet. */
+function nextTransactionId(state: DevState): number {
+  return (
+    Math.max(
+      0,
+      ...Object.values(state.db.wallets).flatMap((w) => w.transactions.map((t) => t.id)),
+    ) + 1
+  );
+}
+
 export type PaidDeposit = { pix_id: string; transaction_id: number; sent: number };
 
 /**
@@ -126,11 +136,7 @@ export function payPixDeposit(
   }
   if (!found) return undefined;
   const { wallet, deposit } = found;
-  const id =
-    Math.max(
-      0,
-      ...Object.values(state.db.wallets).flatMap((w) => w.transactions.map((t) => t.id)),
-    ) + 1;
+  const id = nextTransactionId(state);
   const amount = deposit.amount_in_cents / 100;
   wallet.transactions.unshift({
     id,
@@ -216,6 +222,42 @@ export async function walletRoutes(app: FastifyInstance) {
       pix_code: deposit.pix_code,
       expiry: Math.floor(Date.now() / 1000) + 3600,
     };
+  });
+
+  // A withdrawal to the registered Pix key waits for the team: it leaves the balances at once
+  // and shows in the statement as pending.
+  app.post('/v2/wallet/withdraw', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const raw = (request.query as { amount_in_cents?: unknown }).amount_in_cents;
+    const cents = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+    if (!Number.isSafeInteger(cents) || cents <= 0) {
+      return reply.code(400).send({ detail: 'Informe um valor válido para o saque.' });
+    }
+    const wallet = writableWallet(app.state, user.id);
+    const round = (n: number) => Math.round(n * 100) / 100;
+    if (cents > Math.round(wallet.balanceForWithdraw * 100)) {
+      return reply.code(422).send({ detail: 'Saldo insuficiente para saque.' });
+    }
+    const amount = cents / 100;
+    const id = nextTransactionId(app.state);
+    wallet.transactions.unshift({
+      id,
+      kind: 'withdraw',
+      translated_kind: 'Saque',
+      created_at: saoPauloIso(new Date()),
+      amount,
+      is_positive: false,
+      status: 'Pendente',
+      cancelable: true,
+      has_pending_cancellation_request: false,
+      description: 'Saque via Pix',
+      cancellation_requests: [],
+    });
+    wallet.balance = round(wallet.balance - amount);
+    wallet.balanceForWithdraw = round(wallet.balanceForWithdraw - amount);
+    wallet.projectedBalance = round(wallet.projectedBalance - amount);
+    return { transaction_id: id };
   });
 
   app.get('/v2/wallet/check_pix_status/:pixId', async (request, reply) => {

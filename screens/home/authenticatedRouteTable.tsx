@@ -197,14 +197,17 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'ScanToken',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../fuelling/ScanTokenScreen'), 'ScanTokenScreen'),
     title: 'Mostre ao frentista',
     backHidden: true,
     initialParams: { preset: 0, is_tanque_cheio: null },
   },
   {
     name: 'SummaryAndRating',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../fuelling/SummaryAndRatingScreen'),
+      'SummaryAndRatingScreen',
+    ),
     title: 'Abastecendo',
     backHidden: true,
     initialParams: { refuelingId: null },
@@ -229,18 +232,30 @@ export const authenticatedRouteTable: RouteEntry[] = [
     title: depositTitle('Depósito', 'Recebimento'),
     initialParams: { value: 0 },
   },
-  { name: 'WithdrawFunds', component: RoutePlaceholder, title: 'Sacar' },
+  {
+    name: 'WithdrawFunds',
+    component: lazyScreen(() => import('../wallet/WithdrawFundsScreen'), 'WithdrawFundsScreen'),
+    title: 'Sacar',
+  },
   {
     name: 'WithdrawSuccess',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../wallet/WithdrawSuccessScreen'), 'WithdrawSuccessScreen'),
     title: 'Pedido de saque realizado',
     backHidden: true,
   },
-  { name: 'PixKeyNotFound', component: RoutePlaceholder, title: 'Sacar' },
-  { name: 'RegisterPixKey', component: RoutePlaceholder, title: 'Trocar Chave Pix' },
+  {
+    name: 'PixKeyNotFound',
+    component: lazyScreen(() => import('../wallet/PixKeyNotFoundScreen'), 'PixKeyNotFoundScreen'),
+    title: 'Sacar',
+  },
+  {
+    name: 'RegisterPixKey',
+    component: lazyScreen(() => import('../wallet/RegisterPixKeyScreen'), 'RegisterPixKeyScreen'),
+    title: 'Trocar Chave Pix',
+  },
   {
     name: 'PendingPixKey',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../wallet/PendingPixKeyScreen'), 'PendingPixKeyScreen'),
     title: ({ params }) =>
       params?.preApproved === true ? 'Chave PIX aprovada' : 'Chave PIX pendente',
     initialParams: { preApproved: false },
@@ -304,7 +319,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'GasStationDetails',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../stations/GasStationDetailsScreen'),
+      'GasStationDetailsScreen',
+    ),
     title: 'Detalhes do Posto',
     initialParams: { id: 0 },
   },
@@ -342,8 +360,16 @@ export const authenticatedRouteTable: RouteEntry[] = [
     }),
     initialParams: { tabToRender: '' },
   },
-  { name: 'Expense', component: RoutePlaceholder, title: 'Lançar Gastos' },
-  { name: 'Revenue', component: RoutePlaceholder, title: 'Ganho' },
+  {
+    name: 'Expense',
+    component: lazyScreen(() => import('../finance/ExpenseScreen'), 'ExpenseScreen'),
+    title: 'Lançar Gastos',
+  },
+  {
+    name: 'Revenue',
+    component: lazyScreen(() => import('../finance/RevenueScreen'), 'RevenueScreen'),
+    title: 'Ganho',
+  },
   {
     name: 'Referral',
     component: RoutePlaceholder,
@@ -368,6 +394,16 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: lazyScreen(() => import('../account/MyAccountScreen'), 'MyAccountScreen'),
     title: 'Minha Conta',
   },
-  { name: 'ReportGasstation', component: RoutePlaceholder, title: 'Fale com a gente' },
-  { name: 'ReportSuccess', component: RoutePlaceholder },
+  {
+    name: 'ReportGasstation',
+    component: lazyScreen(
+      () => import('../stations/ReportGasStationScreen'),
+      'ReportGasStationScreen',
+    ),
+    title: 'Fale com a gente',
+  },
+  {
+    name: 'ReportSuccess',
+    component: lazyScreen(() => import('../stations/ReportSuccessScreen'), 'ReportSuccessScreen'),
+  },
 ];

@@ -169,12 +169,14 @@ describe('OnboardingScreen, the check of a complete CPF', () => {
     routes[CHECK] = () => answer;
     renderOnboarding();
     typeCpf(DRIVER);
-    await settle();
+    // The answer is logged once it has been read: on a loaded machine that may take a while.
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Erro ao verificar CPF:/)),
+    );
     expect(seen(CHECK)).toHaveLength(1);
     expect(screen.queryByTestId('onboarding-phone')).toBeNull();
     expect(continueButton()).toBeDisabled();
     expect(toast).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Erro ao verificar CPF:/));
   });
 
   it('keeps the button off while the check runs', async () => {

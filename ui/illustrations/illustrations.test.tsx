@@ -9,6 +9,7 @@ import { SvgCar } from './SvgCar';
 import { SvgCarDriverSad } from './SvgCarDriverSad';
 import { SvgCarFinishLine } from './SvgCarFinishLine';
 import { SvgCarKavero } from './SvgCarKavero';
+import { SvgCarWithLogo } from './SvgCarWithLogo';
 import { SvgCarWithPump } from './SvgCarWithPump';
 import { SvgIpiranga } from './SvgIpiranga';
 import { SvgMorvaleHome } from './SvgMorvaleHome';
@@ -27,6 +28,7 @@ const pictures: [string, ComponentType<SvgProps>, string][] = [
   ['SvgVipImage', SvgVipImage, '0 0 317 240'],
   ['SvgCarKavero', SvgCarKavero, '0 0 317 240'],
   ['SvgCarFinishLine', SvgCarFinishLine, '0 0 313 240'],
+  ['SvgCarWithLogo', SvgCarWithLogo, '0 0 317 240'],
   ['SvgIpiranga', SvgIpiranga, '0 0 52 52'],
   ['SvgPetrobras', SvgPetrobras, '0 0 52 52'],
   ['SvgShell', SvgShell, '0 0 36 36'],

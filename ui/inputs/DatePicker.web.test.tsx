@@ -46,3 +46,22 @@ describe('the browser date input', () => {
     expect(onReport.mock.calls).toEqual([[expected]]);
   });
 });
+
+it('offers only the days between its bounds, and reports no day typed outside them', () => {
+  const onReport = jest.fn();
+  render(
+    <DatePicker
+      value={new Date(2026, 4, 10)}
+      minimumDate={new Date(2024, 0, 1)}
+      maximumDate={new Date(2026, 4, 10)}
+      onReport={onReport}
+    />,
+  );
+  const node = screen.UNSAFE_root.findByType('input' as never);
+  expect(node.props).toMatchObject({ min: '2024-01-01', max: '2026-05-10' });
+  const input = node.props as InputProps;
+  input.onKeyDown({ key: '1' });
+  input.onChange({ target: { value: '2026-05-11' } });
+  input.onBlur();
+  expect(onReport.mock.calls).toEqual([[undefined]]);
+});

@@ -2,11 +2,7 @@ import { format } from 'date-fns/format';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-type Props = {
-  value: Date;
-  onReport: (date?: Date) => void;
-  testID?: string;
-};
+import type { DatePickerProps } from './DatePicker';
 
 type DateInput = { showPicker?: () => void; focus: () => void };
 
@@ -17,12 +13,19 @@ function parseInputDate(text: string): Date | undefined {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
+const day = (date: Date | undefined) => (date ? format(date, 'yyyy-MM-dd') : '');
+
+/** A typed day before or after the bounds the caller gave. */
+function outOfBounds(date: Date, min?: Date, max?: Date): boolean {
+  return (min !== undefined && day(date) < day(min)) || (max !== undefined && day(date) > day(max));
+}
+
 /**
  * The browser's date input, opened at once. A date picked from the calendar is reported at once;
  * a date typed with the keyboard is reported on Enter or when the field is left, so that typing
  * the second digit of a day is not cut short. Leaving it without a date dismisses it.
  */
-export function DatePicker({ value, onReport, testID }: Props) {
+export function DatePicker({ value, onReport, minimumDate, maximumDate, testID }: DatePickerProps) {
   const input = useRef<DateInput | null>(null);
   const latest = useRef<Date | undefined>(undefined);
   const typing = useRef(false);
@@ -49,13 +52,15 @@ export function DatePicker({ value, onReport, testID }: Props) {
         type: 'date',
         'data-testid': testID,
         defaultValue: format(value, 'yyyy-MM-dd'),
+        min: minimumDate ? day(minimumDate) : undefined,
+        max: maximumDate ? day(maximumDate) : undefined,
         onKeyDown: (e: { key: string }) => {
           if (e.key === 'Enter') report(latest.current);
           else typing.current = true;
         },
         onChange: (e: { target: { value: string } }) => {
           const date = parseInputDate(e.target.value);
-          if (!date) return;
+          if (!date || outOfBounds(date, minimumDate, maximumDate)) return;
           latest.current = date;
           if (!typing.current) report(date);
         },

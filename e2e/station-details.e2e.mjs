@@ -1,0 +1,158 @@
+// A station's details in the browser: from the station list a card opens "Detalhes do Posto" with
+// its summary, fuels and (after a tap) the week's hours with today's entry highlighted; "Ir ao
+// Posto" → "Navegar com Google Maps" opens the directions address to the station's own position
+// in a new page. A failed load leaves the screen usable and opens no link.
+//
+// The road starts from the home's bottom tab; the home's location prompt was answered before.
+import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+
+const MARIA = {
+  id: 1,
+  name: 'Maria Aparecida Souza',
+  v2_email: 'maria.souza@example.com',
+  phone: '11987654321',
+  zipcode: '01310100',
+  is_v2_user: true,
+};
+
+/** Where the stand-in's stations are (dev-backend/routes/stations.ts). */
+const SEED_POSITION = { latitude: -19.932, longitude: -43.938 };
+/** The nearest station, 301, sits this far north and east of it. */
+const FIRST = { id: 301, name: 'Posto Savassi Shell', dLat: 0.002, dLng: 0.001 };
+/** The drivers' highlight colour (theme `cs1`). */
+const HIGHLIGHT = 'rgb(0, 208, 255)';
+const WEEKDAYS = [
+  'domingo',
+  'segunda-feira',
+  'terça-feira',
+  'quarta-feira',
+  'quinta-feira',
+  'sexta-feira',
+  'sábado',
+];
+
+async function openFirstStation(page, context, baseUrl) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(SEED_POSITION);
+  await context.addInitScript(
+    ({ user, token }) => {
+      window.localStorage.setItem('@user', JSON.stringify(user));
+      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('@locationModalSeen', 'true');
+    },
+    { user: MARIA, token: 'dev-token-maria' },
+  );
+  await page.goto(baseUrl);
+  await waitForTestId(page, 'home-screen');
+  await byTestId(page, 'tab-gas-stations').click();
+  await byTestId(page, 'station-card').first().waitFor({ timeout: 15000 });
+  await byTestId(page, 'station-card').first().getByText(FIRST.name).click();
+  await waitForText(page, 'Detalhes do Posto');
+}
+
+const textColour = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
+
+export const tests = [
+  {
+    name: 'details: summary, fuels, today highlighted, Google Maps directions to the station',
+    timeout: 90000,
+    async run({ page, context, baseUrl, backend, screenshot }) {
+      await openFirstStation(page, context, baseUrl);
+      await byTestId(page, 'summary-address')
+        .getByText('Rua Pernambuco, 1000 - Belo Horizonte')
+        .waitFor();
+      const asked = await backend.lastRequest(`/v2/gasstations/${FIRST.id}`, 'GET');
+      assert(Number(asked.query.lat) === SEED_POSITION.latitude, 'the viewer latitude sent');
+      assert(Number(asked.query.lng) === SEED_POSITION.longitude, 'the viewer longitude sent');
+      const summary = byTestId(page, 'station-summary');
+      await summary.getByText('Aberto', { exact: false }).waitFor();
+      await summary.getByText(' - Aberto 24 horas').waitFor();
+      await byTestId(page, 'station-fuels').getByText('Gasolina Aditivada').waitFor();
+      await screenshot('details');
+
+      await summary.click();
+      await summary.getByText('Pagamentos Aceitos').waitFor();
+      await summary.getByText('Dinheiro').waitFor();
+      await page.waitForTimeout(300); // the section opens in 200 ms
+      await screenshot('payments-open');
+
+      await byTestId(page, 'station-hours').click();
+      const today = WEEKDAYS[new Date().getDay()];
+      const todayEntry = byTestId(page, 'hours-entry-today');
+      await todayEntry.first().waitFor();
+      assert((await todayEntry.count()) === 1, 'one entry for today');
+      const [dayLine, hoursLine] = await todayEntry.locator('div[dir="auto"]').all();
+      assert((await dayLine.textContent()).toLowerCase() === today, `today is ${today}`);
+      assert((await textColour(dayLine)) === HIGHLIGHT, 'the weekday highlighted');
+      assert((await textColour(hoursLine)) === HIGHLIGHT, 'the hours highlighted');
+      const other = byTestId(page, 'hours-entry').first().locator('div[dir="auto"]').first();
+      assert((await textColour(other)) !== HIGHLIGHT, 'another day not highlighted');
+      await page.waitForTimeout(300); // the section opens in 200 ms
+      await screenshot('hours-open');
+
+      await context.route('https://www.google.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>rota</p>' }),
+      );
+      await page.getByText('Ir ao Posto', { exact: true }).click();
+      await waitForText(page, 'Navegar com Waze');
+      await page.waitForTimeout(500); // the sheet slides up
+      await screenshot('directions-sheet');
+      const opened = context.waitForEvent('page');
+      await page.getByText('Navegar com Google Maps', { exact: true }).click();
+      const directions = await opened;
+      await directions.waitForLoadState();
+      const lat = String(SEED_POSITION.latitude + FIRST.dLat);
+      const lng = String(SEED_POSITION.longitude + FIRST.dLng);
+      const expected = `https://www.google.com/maps/dir/?api=1&destination=${lat},${lng}`;
+      assert(directions.url() === expected, `opened ${directions.url()}, expected ${expected}`);
+      await directions.close();
+      await waitFor(async () => (await page.getByText('Navegar com Waze').count()) === 0, {
+        what: 'the sheet closed',
+      });
+      await page.getByText('Ir ao Posto', { exact: true }).click();
+      await waitForText(page, 'Navegar com Waze');
+      await page.waitForTimeout(500);
+      await screenshot('sheet-again');
+    },
+  },
+  {
+    name: 'details: a failed load keeps the screen usable and opens no link',
+    timeout: 90000,
+    allowConsoleErrors: [NETWORK_ERRORS, /^\[Request\]/],
+    async run({ page, context, baseUrl, backend, screenshot }) {
+      await backend.fault({
+        path: `/v2/gasstations/${FIRST.id}`,
+        method: 'GET',
+        kind: '500',
+        times: 1,
+      });
+      await openFirstStation(page, context, baseUrl);
+      await waitFor(
+        async () => (await backend.lastRequest(`/v2/gasstations/${FIRST.id}`, 'GET')) !== undefined,
+        {
+          what: 'the details asked',
+        },
+      );
+      await waitFor(async () => (await byTestId(page, 'details-loading').count()) === 0, {
+        what: 'the spinner to stop',
+      });
+      await waitForText(page, 'Combustíveis');
+      assert((await byTestId(page, 'summary-address').textContent()) === '', 'no record');
+      const pages = [];
+      context.on('page', (p) => pages.push(p));
+      await page.getByText('Ir ao Posto', { exact: true }).click();
+      await page.getByText('Navegar com Google Maps', { exact: true }).click();
+      await page.waitForTimeout(500);
+      assert(pages.length === 0, 'no link opened without a station');
+      await screenshot('failed-load');
+
+      // Back to the list and in again: the station loads this time.
+      await page.getByLabel(/back$/i).last().click();
+      await byTestId(page, 'station-card').first().getByText(FIRST.name).click();
+      await byTestId(page, 'summary-address')
+        .getByText('Rua Pernambuco, 1000 - Belo Horizonte')
+        .waitFor();
+      await screenshot('loaded-again');
+    },
+  },
+];

@@ -1,0 +1,102 @@
+/**
+ * What the income and expense entry screens share: the date mask and rule, the money rule, the
+ * calendar's bounds and the labels the review dialogs give each field.
+ */
+import { format } from 'date-fns/format';
+
+import { moneyRuleMessage } from '../../util/moneyRule';
+
+/** The date field's start text; it is emptied when the field gains focus. */
+export const DATE_START = 'DD/MM/AAAA';
+/** The amount field's start text; it is emptied when the field gains focus. */
+export const AMOUNT_START = '0,00';
+
+export const DATE_MESSAGES = {
+  format: 'Data inválida. Use o formato DD/MM/AAAA.',
+  beforeYear: 'O ano deve ser 2024 ou superior.',
+  future: 'A data não pode ser no futuro.',
+} as const;
+
+/** The first day the calendar offers. */
+export const EARLIEST_DAY = new Date(2024, 0, 1);
+
+/**
+ * "05/02/2025" from the digits typed: "/" after the second digit and after the fourth; digits
+ * after the eighth are dropped.
+ */
+export function maskDate(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  let masked = digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+  if (digits.length > 4) masked = `${masked.slice(0, 5)}/${digits.slice(4, 8)}`;
+  return masked;
+}
+
+const DATE_FORM = /^(0[1-9]|[12]\d|3[01])\/(0[1-9]|1[0-2])\/(\d{4})$/;
+
+/**
+ * The date field's message, or null when it passes. The text is read as a local calendar day; a
+ * day past the month's end carries into the next month (31/04/2025 is 1 May) and is still sent
+ * as typed.
+ */
+export function validateDate(text: string, now: Date = new Date()): string | null {
+  const match = DATE_FORM.exec(text);
+  if (!match) return DATE_MESSAGES.format;
+  const day = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  if (day.getFullYear() < 2024) return DATE_MESSAGES.beforeYear;
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (day.getTime() > today.getTime()) return DATE_MESSAGES.future;
+  return null;
+}
+
+/** The amount field's message, or null when it passes (the finance screens' shared rule). */
+export function validateRevenue(text: string): string | null {
+  return moneyRuleMessage(text);
+}
+
+/** A day picked in the calendar, as the date field holds it. */
+export function pickedDateText(date: Date): string {
+  return format(date, 'dd/MM/yyyy');
+}
+
+/** The key and text of one field, in the order the dialogs list them. */
+export type EntryLine = readonly [key: string, text: string];
+
+const REVIEW_LABELS: Record<string, string> = {
+  date: 'Data da receita',
+  expense_date: 'Data da saída',
+  origin: 'Origem da receita',
+  gas_station: 'Nome do posto',
+  type: 'Tipo de gasto',
+  liters: 'Litros abastecidos',
+  maintenance: 'Tipo de Manutenção',
+  used_app: 'Utilizou aplicativo?',
+  revenue: 'Valor',
+};
+
+/** The title of a field's line; a key the table lacks is shown with its first letter raised. */
+export function reviewLabel(key: string): string {
+  return REVIEW_LABELS[key] ?? key.charAt(0).toUpperCase() + key.slice(1);
+}
+
+/** The amount text of a dialog's lines. */
+export function amountOf(lines: readonly EntryLine[]): string {
+  return lines.find(([key]) => key === 'revenue')?.[1] ?? '';
+}
+
+/**
+ * The earlier entry's day as "dd/MM/yyyy", read from a day/month/year text; null when it does
+ * not read as one.
+ */
+export function previousEntryDay(createdAt: string | undefined | null): string | null {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec((createdAt ?? '').trim());
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getDate() !== day || date.getMonth() !== month - 1) return null;
+  return format(date, 'dd/MM/yyyy');
+}
+
+/** Today as the repeated-entry dialog's current card shows it, "dd/MM/yy". */
+export function todayShort(now: Date = new Date()): string {
+  return format(now, 'dd/MM/yy');
+}
