@@ -90,7 +90,7 @@ export const tests = [
   {
     name: 'account: a failed save shows its toast and keeps the typed e-mail',
     timeout: 120000,
-    allowConsoleErrors: [NETWORK_ERRORS],
+    allowConsoleErrors: [NETWORK_ERRORS, /\[Account\/Save\]/],
     async run({ page, context, baseUrl, backend, screenshot }) {
       await openAccount(page, context, baseUrl);
       await byTestId(page, 'tab-Contact').click();
