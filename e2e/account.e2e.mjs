@@ -44,6 +44,8 @@ export const tests = [
   {
     name: 'account: name and birthdate saved and kept, then the deletion signs out',
     timeout: 180000,
+    // The session check after the deletion is refused: that is the road's sign-out.
+    allowConsoleErrors: [NETWORK_ERRORS, /\[Session\/Check\]/],
     async run({ page, context, baseUrl, backend, screenshot }) {
       await openAccount(page, context, baseUrl);
       await field(page, 'account-name').fill('Maria Souza Lima');
