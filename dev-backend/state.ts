@@ -146,7 +146,8 @@ export function createState(options: DevStateOptions = {}): DevState {
     findUserByToken(token) {
       if (!token) return undefined;
       const seeded = state.db.users.find((u) => u.token === token);
-      if (seeded) return seeded;
+      // A deleted account's fixed token is refused like any other.
+      if (seeded) return state.accounts.accounts.has(seeded.cpf) ? seeded : undefined;
       const cpf = state.accounts.tokens.get(token);
       const account = cpf ? state.accounts.accounts.get(cpf) : undefined;
       return account ? accountAsUser(account, token) : undefined;

@@ -53,4 +53,13 @@ describe('tokens issued by sign-in', () => {
     app.state.reset();
     expect((await current()).statusCode).toBe(401);
   });
+
+  it('refuses the fixed token once its account is deleted', async () => {
+    const auth = { authorization: `Bearer ${seedDriver.token}` };
+    const gone = await app.inject({ method: 'DELETE', url: '/v2/user/discard', headers: auth });
+    expect(gone.statusCode).toBe(200);
+    const res = await app.inject({ url: '/v2/sessions/current', headers: auth });
+    expect(res.statusCode).toBe(401);
+    app.state.reset();
+  });
 });

@@ -159,6 +159,8 @@ describe('the signed-in route table', () => {
       'MyVehicles',
       'EditVehicle',
       'PlateInAnalysis',
+      'DeleteAccount',
+      'MyAccount',
       'ReportGasstation',
       'ReportSuccess',
     ]);

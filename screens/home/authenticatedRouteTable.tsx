@@ -82,7 +82,7 @@ export type AuthenticatedParamList = {
   EditVehicle: undefined;
   PlateInAnalysis: undefined;
   DeleteAccount: undefined;
-  MyAccount: undefined;
+  MyAccount: { tabToRender?: string } | undefined;
   ReportGasstation: { gasStationName?: string } | undefined;
   ReportSuccess: undefined;
 };
@@ -402,8 +402,16 @@ export const authenticatedRouteTable: RouteEntry[] = [
     ),
     backHidden: true,
   },
-  { name: 'DeleteAccount', component: RoutePlaceholder, title: 'Deletar Conta' },
-  { name: 'MyAccount', component: RoutePlaceholder, title: 'Minha Conta' },
+  {
+    name: 'DeleteAccount',
+    component: lazyScreen(() => import('../account/DeleteAccountScreen'), 'DeleteAccountScreen'),
+    title: 'Deletar Conta',
+  },
+  {
+    name: 'MyAccount',
+    component: lazyScreen(() => import('../account/MyAccountScreen'), 'MyAccountScreen'),
+    title: 'Minha Conta',
+  },
   {
     name: 'ReportGasstation',
     component: lazyScreen(

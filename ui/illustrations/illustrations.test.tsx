@@ -6,6 +6,7 @@ import { BrandLogo, pickBrandLogo, type BrandLogoSize } from './BrandLogo';
 import { SvgAllowLocation } from './SvgAllowLocation';
 import { SvgBiometria } from './SvgBiometria';
 import { SvgCar } from './SvgCar';
+import { SvgCarDriverSad } from './SvgCarDriverSad';
 import { SvgCarFinishLine } from './SvgCarFinishLine';
 import { SvgCarKavero } from './SvgCarKavero';
 import { SvgCarWithLogo } from './SvgCarWithLogo';
@@ -23,6 +24,7 @@ import { SvgVipImage } from './SvgVipImage';
 
 const pictures: [string, ComponentType<SvgProps>, string][] = [
   ['SvgCar', SvgCar, '0 0 317 240'],
+  ['SvgCarDriverSad', SvgCarDriverSad, '0 0 317 240'],
   ['SvgVipImage', SvgVipImage, '0 0 317 240'],
   ['SvgCarKavero', SvgCarKavero, '0 0 317 240'],
   ['SvgCarFinishLine', SvgCarFinishLine, '0 0 313 240'],

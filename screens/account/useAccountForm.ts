@@ -1,0 +1,80 @@
+/**
+ * One account tab's form: its values, the messages of a failed save and the save itself, which
+ * sends the tab's body and merges it into the signed-in user.
+ */
+import { useCallback, useContext, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { updateUser } from '../../api/users';
+import type { User } from '../../api/types';
+import { logError } from '../../platform/logger';
+import { AuthContext } from '../../state/AuthContext';
+import type { UserInput } from '../../state/session';
+import type { CheckResult } from '../../util/checks';
+import { formErrors } from './accountRules';
+
+type Rules<F> = { [K in keyof F]?: (value: string) => CheckResult };
+
+export type AccountFormOptions<F extends Record<string, string>> = {
+  initial: F;
+  rules: Rules<F>;
+  body: (form: F) => { user: Record<string, unknown> };
+  success: { text1: string; text2: string };
+};
+
+export function useAccountForm<F extends Record<string, string>>({
+  initial,
+  rules,
+  body,
+  success,
+}: AccountFormOptions<F>) {
+  const { user, authenticate } = useContext(AuthContext);
+  const [form, setForm] = useState<F>(initial);
+  const [errors, setErrors] = useState<Partial<Record<keyof F, string>>>({});
+  // After a failed save, each change runs the field's rule again.
+  const [recheck, setRecheck] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const setField = useCallback(
+    (key: keyof F, value: string) => {
+      setForm((current) => ({ ...current, [key]: value }));
+      if (recheck) {
+        const result = rules[key]?.(value);
+        setErrors((current) => ({
+          ...current,
+          [key]: typeof result === 'string' ? result : undefined,
+        }));
+      }
+    },
+    [recheck, rules],
+  );
+
+  const save = useCallback(async () => {
+    if (saving) return;
+    const found = formErrors(form, rules);
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      setRecheck(true);
+      return;
+    }
+    const sent = body(form);
+    const token = user?.token ?? '';
+    setSaving(true);
+    try {
+      await updateUser({ form: sent, token });
+      await authenticate({ ...(user ?? {}), ...sent.user } as UserInput & User, token);
+      Toast.show({ type: 'success', ...success });
+    } catch (error) {
+      logError('[Account/Save]', error);
+      Toast.show({
+        type: 'error',
+        text1: 'Erro ao tentar salvar os dados',
+        text2: 'Tente novamente mais tarde.',
+      });
+    } finally {
+      setSaving(false);
+    }
+  }, [saving, form, rules, body, user, authenticate, success]);
+
+  return { form, setForm, errors, setField, save, saving };
+}
