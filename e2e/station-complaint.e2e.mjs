@@ -20,7 +20,7 @@ async function openForm(page, context, baseUrl) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
-      window.sessionStorage.setItem('secure:@token', token);
+      window.localStorage.setItem('secure:@token', token);
       window.localStorage.setItem('@locationModalSeen', 'true');
     },
     { user: MARIA, token: 'dev-token-maria' },

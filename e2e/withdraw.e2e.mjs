@@ -41,7 +41,7 @@ async function typeAmount(page, digits) {
 
 /** The withdrawable balance as the stand-in holds it now. */
 async function withdrawable(page, backend) {
-  const token = await page.evaluate(() => window.sessionStorage.getItem('secure:@token'));
+  const token = await page.evaluate(() => window.localStorage.getItem('secure:@token'));
   const res = await fetch(`${backend.url}/v2/wallet/balance_for_withdraw`, {
     headers: { authorization: `Bearer ${token}` },
   });
