@@ -3,10 +3,14 @@
 // `ui/iconSets/`, which loads the set, with the glyph map of its whole font, as a chunk of its
 // own on first use: otherwise each set would sit in every area chunk that uses it, and Expo's
 // bundler moves what two lazy chunks share into the common chunk that the page loads at start.
-// The benchmark's blank app (bench-artifacts/) is not part of the project.
+// The exported browser build's common chunk comes with the first lazy chunk, not at start
+// (scripts/deferCommonChunk.js). The benchmark's blank app (bench-artifacts/) is not part of the
+// project.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { deferCommonChunk } = require('./scripts/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 const ICON_SETS = path.join(__dirname, 'ui', 'iconSets');
@@ -26,5 +30,29 @@ config.resolver.blockList = [
   ...[].concat(config.resolver.blockList ?? []),
   new RegExp(`^${path.join(__dirname, 'bench-artifacts').replace(/[/\\.]/g, '\\$&')}[/\\\\]`),
 ];
+
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  const serializer = async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    const { platform, dev, customTransformOptions } = graph.transformOptions ?? {};
+    if (platform !== 'web' || dev) return output;
+    const baseUrl =
+      typeof customTransformOptions?.baseUrl === 'string' ? customTransformOptions.baseUrl : '/';
+    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
+      return { ...output, artifacts: deferCommonChunk(output.artifacts, baseUrl) };
+    }
+    if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
+      const parsed = JSON.parse(output);
+      return JSON.stringify({ ...parsed, artifacts: deferCommonChunk(parsed.artifacts, baseUrl) });
+    }
+    return output;
+  };
+  // Expo's own serializer reads these marks back from the config.
+  config.serializer.customSerializer = Object.assign(serializer, {
+    __originalSerializer: expoSerializer.__originalSerializer ?? null,
+    __expoSerializer: true,
+  });
+}
 
 module.exports = config;
