@@ -12,23 +12,10 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { lazyScreen } from '../../app/lazyScreen';
 import { logError } from '../../platform/logger';
 import { HeaderTitle } from '../../ui/texts';
 import { BiometryScreen } from '../biometry/BiometryScreen';
-import { AllowLocationScreen } from '../signup/AllowLocationScreen';
-import { CnhDataScreen } from '../signup/CnhDataScreen';
-import { PersonalDataRegisterScreen } from '../signup/PersonalDataRegisterScreen';
-import { ProfessionalDriverScreen } from '../signup/ProfessionalDriverScreen';
-import { PromoCodeScreen } from '../signup/PromoCodeScreen';
-import { RetryLocationScreen } from '../signup/RetryLocationScreen';
-import { SendSignUpOtpScreen } from '../signup/SendSignUpOtpScreen';
-import { SignUpDoneScreen } from '../signup/SignUpDoneScreen';
-import { SignupStepPlaceholder } from '../signup/SignupStepPlaceholder';
-import {
-  NonProfessionalDriverScreen,
-  ProfessionalDriverNotAcceptedScreen,
-} from '../signup/SignupRejectionScreens';
-import { VehicleDataScreen } from '../signup/VehicleDataScreen';
 import {
   BIOMETRY_ENABLED_KEY,
   initialAuthRoute,
@@ -42,6 +29,48 @@ import { FoundUserScreen } from './FoundUserScreen';
 import { KaVeroFormScreen } from './KaVeroFormScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import { SupportHeaderButton } from './SupportHeaderButton';
+
+// The signup steps come as chunks of their own, fetched when a step opens: the first screen
+// (the CPF entry) and the sign-in road stay in the start-up chunk.
+const SendSignUpOtpScreen = lazyScreen(
+  () => import('../signup/SendSignUpOtpScreen'),
+  'SendSignUpOtpScreen',
+);
+const AllowLocationScreen = lazyScreen(
+  () => import('../signup/AllowLocationScreen'),
+  'AllowLocationScreen',
+);
+const RetryLocationScreen = lazyScreen(
+  () => import('../signup/RetryLocationScreen'),
+  'RetryLocationScreen',
+);
+const PromoCodeScreen = lazyScreen(() => import('../signup/PromoCodeScreen'), 'PromoCodeScreen');
+const SignupStepPlaceholder = lazyScreen(
+  () => import('../signup/SignupStepPlaceholder'),
+  'SignupStepPlaceholder',
+);
+const ProfessionalDriverScreen = lazyScreen(
+  () => import('../signup/ProfessionalDriverScreen'),
+  'ProfessionalDriverScreen',
+);
+const PersonalDataRegisterScreen = lazyScreen(
+  () => import('../signup/PersonalDataRegisterScreen'),
+  'PersonalDataRegisterScreen',
+);
+const CnhDataScreen = lazyScreen(() => import('../signup/CnhDataScreen'), 'CnhDataScreen');
+const VehicleDataScreen = lazyScreen(
+  () => import('../signup/VehicleDataScreen'),
+  'VehicleDataScreen',
+);
+const NonProfessionalDriverScreen = lazyScreen(
+  () => import('../signup/SignupRejectionScreens'),
+  'NonProfessionalDriverScreen',
+);
+const ProfessionalDriverNotAcceptedScreen = lazyScreen(
+  () => import('../signup/SignupRejectionScreens'),
+  'ProfessionalDriverNotAcceptedScreen',
+);
+const SignUpDoneScreen = lazyScreen(() => import('../signup/SignUpDoneScreen'), 'SignUpDoneScreen');
 
 /**
  * Every route of the stack, in registration order. A route is registered only once its entry
