@@ -18,9 +18,30 @@ const ICON_SETS = path.join(__dirname, 'ui', 'iconSets');
 const ICON_SET_IMPORT = /^(?:@expo\/vector-icons|react-native-vector-icons)\/([A-Za-z0-9]+)$/;
 const upstream = config.resolver.resolveRequest;
 
+const STYLED_COMPONENTS = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
+const STYLED_TARGETS = path.join(__dirname, 'ui', 'styledComponentsTargets.web.ts');
+const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  // styled-components takes the whole of react-native for its `styled.X` components: in the
+  // browser it gets them one by one, each loaded on first use (ui/styledComponentsTargets.web.ts).
+  // (Expo's own resolver has turned `react-native` into `react-native-web` by the time it asks.)
+  if (platform === 'web' && REACT_NATIVE.has(moduleName) && origin.includes(STYLED_COMPONENTS)) {
+    return { type: 'sourceFile', filePath: STYLED_TARGETS };
+  }
+  // One copy of `color` in the browser build: the kit's older pinned copy gives way to the one
+  // the navigation packages use (the kit's calls behave the same on both).
+  if (platform === 'web' && moduleName === 'color' && origin.includes(PAPER)) {
+    return (upstream ?? context.resolveRequest)(
+      { ...context, originModulePath: path.join(__dirname, 'package.json') },
+      moduleName,
+      platform,
+    );
+  }
   const set = platform === 'web' ? ICON_SET_IMPORT.exec(moduleName) : null;
-  if (set && !context.originModulePath.startsWith(ICON_SETS + path.sep)) {
+  if (set && !origin.startsWith(ICON_SETS + path.sep)) {
     const filePath = path.join(ICON_SETS, `${set[1]}.web.tsx`);
     if (fs.existsSync(filePath)) return { type: 'sourceFile', filePath };
   }
@@ -30,6 +51,13 @@ config.resolver.blockList = [
   ...[].concat(config.resolver.blockList ?? []),
   new RegExp(`^${path.join(__dirname, 'bench-artifacts').replace(/[/\\.]/g, '\\$&')}[/\\\\]`),
 ];
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
