@@ -90,7 +90,10 @@ function deferCommonChunk(artifacts, baseUrl = '/') {
     const requires = artifact.metadata?.requires;
     if (artifact.type === 'js' && Array.isArray(requires) && requires.includes(common.filename)) {
       const rest = requires.filter((name) => name !== common.filename);
-      return { ...artifact, metadata: { ...artifact.metadata, requires: [...rest, loader.filename] } };
+      return {
+        ...artifact,
+        metadata: { ...artifact.metadata, requires: [...rest, loader.filename] },
+      };
     }
     return artifact;
   });

@@ -28,8 +28,7 @@ const components = {
   TouchableHighlight: () => require('react-native-web/dist/exports/TouchableHighlight'),
   TouchableNativeFeedback: () => require('react-native-web/dist/exports/TouchableNativeFeedback'),
   TouchableOpacity: () => require('react-native-web/dist/exports/TouchableOpacity'),
-  TouchableWithoutFeedback: () =>
-    require('react-native-web/dist/exports/TouchableWithoutFeedback'),
+  TouchableWithoutFeedback: () => require('react-native-web/dist/exports/TouchableWithoutFeedback'),
   View: () => require('react-native-web/dist/exports/View'),
   VirtualizedList: () => require('react-native-web/dist/exports/VirtualizedList'),
 } satisfies Record<string, () => { default: unknown }>;
