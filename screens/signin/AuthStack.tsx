@@ -12,10 +12,24 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { lazyScreen } from '../../app/lazyScreen';
 import { logError } from '../../platform/logger';
 import { HeaderTitle } from '../../ui/texts';
 import { BiometryScreen } from '../biometry/BiometryScreen';
+// The signup steps load as chunks of their own in the browser (signupSteps.web.tsx).
+import {
+  AllowLocationScreen,
+  CnhDataScreen,
+  NonProfessionalDriverScreen,
+  PersonalDataRegisterScreen,
+  ProfessionalDriverNotAcceptedScreen,
+  ProfessionalDriverScreen,
+  PromoCodeScreen,
+  RetryLocationScreen,
+  SendSignUpOtpScreen,
+  SignUpDoneScreen,
+  SignupStepPlaceholder,
+  VehicleDataScreen,
+} from '../signup/signupSteps';
 import {
   BIOMETRY_ENABLED_KEY,
   initialAuthRoute,
@@ -29,48 +43,6 @@ import { FoundUserScreen } from './FoundUserScreen';
 import { KaVeroFormScreen } from './KaVeroFormScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import { SupportHeaderButton } from './SupportHeaderButton';
-
-// The signup steps come as chunks of their own, fetched when a step opens: the first screen
-// (the CPF entry) and the sign-in road stay in the start-up chunk.
-const SendSignUpOtpScreen = lazyScreen(
-  () => import('../signup/SendSignUpOtpScreen'),
-  'SendSignUpOtpScreen',
-);
-const AllowLocationScreen = lazyScreen(
-  () => import('../signup/AllowLocationScreen'),
-  'AllowLocationScreen',
-);
-const RetryLocationScreen = lazyScreen(
-  () => import('../signup/RetryLocationScreen'),
-  'RetryLocationScreen',
-);
-const PromoCodeScreen = lazyScreen(() => import('../signup/PromoCodeScreen'), 'PromoCodeScreen');
-const SignupStepPlaceholder = lazyScreen(
-  () => import('../signup/SignupStepPlaceholder'),
-  'SignupStepPlaceholder',
-);
-const ProfessionalDriverScreen = lazyScreen(
-  () => import('../signup/ProfessionalDriverScreen'),
-  'ProfessionalDriverScreen',
-);
-const PersonalDataRegisterScreen = lazyScreen(
-  () => import('../signup/PersonalDataRegisterScreen'),
-  'PersonalDataRegisterScreen',
-);
-const CnhDataScreen = lazyScreen(() => import('../signup/CnhDataScreen'), 'CnhDataScreen');
-const VehicleDataScreen = lazyScreen(
-  () => import('../signup/VehicleDataScreen'),
-  'VehicleDataScreen',
-);
-const NonProfessionalDriverScreen = lazyScreen(
-  () => import('../signup/SignupRejectionScreens'),
-  'NonProfessionalDriverScreen',
-);
-const ProfessionalDriverNotAcceptedScreen = lazyScreen(
-  () => import('../signup/SignupRejectionScreens'),
-  'ProfessionalDriverNotAcceptedScreen',
-);
-const SignUpDoneScreen = lazyScreen(() => import('../signup/SignUpDoneScreen'), 'SignUpDoneScreen');
 
 /**
  * Every route of the stack, in registration order. A route is registered only once its entry
