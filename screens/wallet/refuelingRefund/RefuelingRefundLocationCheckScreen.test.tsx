@@ -158,7 +158,7 @@ it.each([
   await screen.findByText(`at ${route}`);
   expect(ref.getCurrentRoute()?.params).toEqual(expected);
   // The check is replaced (or left): going back never returns to it.
-  expect(ref.getRootState().routes.map((r) => r.name)).toEqual(
+  expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(
     route === 'Wallet' ? ['Wallet'] : ['Wallet', route],
   );
   if (toast) {
@@ -206,6 +206,6 @@ it('a check left before it ends does nothing with its outcome', async () => {
   // A lone station without id would toast and replace the screen.
   await act(async () => answer({ data: [station({ id: null })] }));
   expect(currentRouteName(ref)).toBe('Wallet');
-  expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Wallet']);
+  expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Wallet']);
   expect(screen.queryByText('Não foi possível identificar o posto')).toBeNull();
 });
