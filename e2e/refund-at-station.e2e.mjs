@@ -135,7 +135,7 @@ export const tests = [
     },
   },
   {
-    name: 'a dropped cancel request ends on "Senha inválida", never on success, and can be retried',
+    name: 'a cancel request left unanswered ends on "Senha inválida", never on success, and can be retried',
     contextOptions: at(POINT_A),
     allowConsoleErrors: [NETWORK_ERRORS, /\[Request\]/],
     async run({ page, baseUrl, backend, screenshot }) {
@@ -145,7 +145,7 @@ export const tests = [
       await backend.fault({
         path: `/v2/wallet/transactions/${REFUELLING}/cancel`,
         method: 'POST',
-        kind: 'drop',
+        kind: 'hang',
         times: 1,
       });
       await sendPasscode(page, PASSCODE_101);
@@ -157,7 +157,7 @@ export const tests = [
       );
       assert((await transaction(backend, REFUELLING)).status === 'Confirmado', 'cancelled anyway');
       await settle(page);
-      await screenshot('dropped');
+      await screenshot('unanswered');
 
       await page.getByText('Tentar novamente', { exact: true }).click();
       await sendPasscode(page, PASSCODE_101);
