@@ -104,7 +104,13 @@ function monthBefore(day: Day, back: number): string {
   return `${String((index % 12) + 1).padStart(2, '0')}/${Math.floor(index / 12)}`;
 }
 
-export function performanceRows(board: PerformanceBoard, period: PeriodType, todayDay: Day) {
+export type PerformanceRow = { day?: string; month?: string } & Figures;
+
+export function performanceRows(
+  board: PerformanceBoard,
+  period: PeriodType,
+  todayDay: Day,
+): PerformanceRow[] {
   if (period === 'weekly') {
     const monday = weekStart(todayDay);
     return WEEKLY[board].map((figures, back) => {
