@@ -46,6 +46,9 @@ export type YieldBoardProps = {
   average: DisplayValue | null;
 };
 
+// Widths of the day, the two figures and the reference; money texts need the most room.
+const COLUMNS = [0.8, 1.25, 1.25, 0.9] as const;
+
 export const NO_YIELD_DATA_TEXT = 'Não há dados suficientes.';
 
 export function YieldBoard({
@@ -73,10 +76,10 @@ export function YieldBoard({
         ) : (
           <>
             <Line style={{ marginTop: 16, borderBottomWidth: 0 }}>
-              <Title>Dia</Title>
-              <Title>{isBilling ? 'Ganho' : 'Rodagem'}</Title>
-              <Title>{isBilling ? 'Ganho/km' : 'Média'}</Title>
-              <Title>Referência</Title>
+              <Title style={{ flex: COLUMNS[0] }}>Dia</Title>
+              <Title style={{ flex: COLUMNS[1] }}>{isBilling ? 'Ganho' : 'Rodagem'}</Title>
+              <Title style={{ flex: COLUMNS[2] }}>{isBilling ? 'Ganho/km' : 'Média'}</Title>
+              <Title style={{ flex: COLUMNS[3] }}>Referência</Title>
             </Line>
             {shown.map(({ row }, position) => {
               const first = position === 0;
@@ -86,21 +89,30 @@ export function YieldBoard({
               const weight = first ? fonts.bold : fonts.regular;
               return (
                 <Line key={position} testID={`${board}-row-${position}`}>
-                  <Cell style={{ fontFamily: weight }} testID={`${board}-label-${position}`}>
+                  <Cell
+                    style={{ flex: COLUMNS[0], fontFamily: weight }}
+                    testID={`${board}-label-${position}`}
+                  >
                     {rowLabel(row, filterType)}
                   </Cell>
                   {message !== null ? (
-                    <RowMessage>{message}</RowMessage>
+                    <RowMessage style={{ flex: COLUMNS[1] + COLUMNS[2] + COLUMNS[3] }}>
+                      {message}
+                    </RowMessage>
                   ) : (
                     <>
                       <Cell
-                        style={{ fontFamily: weight, color: colors.ct1 }}
+                        style={{ flex: COLUMNS[1], fontFamily: weight, color: colors.ct1 }}
                         testID={`${board}-second-${position}`}
                       >
                         {isBilling ? signedMoney(row?.saving) : `${plainText(row?.km_traveled)}km`}
                       </Cell>
                       <Cell
-                        style={{ fontFamily: fonts.bold, color: first ? colors.ctt4 : colors.ct3 }}
+                        style={{
+                          flex: COLUMNS[2],
+                          fontFamily: fonts.bold,
+                          color: first ? colors.ctt4 : colors.ct3,
+                        }}
                         testID={`${board}-third-${position}`}
                       >
                         {isBilling
@@ -108,7 +120,12 @@ export function YieldBoard({
                           : `${plainText(row?.km_per_liter)}km/l`}
                       </Cell>
                       <View
-                        style={{ flex: 1, flexDirection: 'row', justifyContent: 'center' }}
+                        style={{
+                          flex: COLUMNS[3],
+                          flexDirection: 'row',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                        }}
                         testID={`${board}-reference-${position}`}
                       >
                         {cell.glyph ? (
@@ -151,7 +168,6 @@ const Line = styled.View`
 
 /** A column heading. */
 const Title = styled.Text`
-  flex: 1;
   color: ${({ theme }) => theme.colors.ct3};
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 12px;
@@ -159,7 +175,6 @@ const Title = styled.Text`
 `;
 
 const Cell = styled.Text`
-  flex: 1;
   color: ${({ theme }) => theme.colors.bt1};
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 12px;
