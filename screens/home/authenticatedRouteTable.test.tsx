@@ -131,6 +131,7 @@ describe('the signed-in route table', () => {
       'FuelStationFound',
       'MultipleFuelStation',
       'IdentifyPump',
+      'Calibration',
       'ScanToken',
       'SummaryAndRating',
       'Wallet',

@@ -49,7 +49,7 @@ export type AuthenticatedParamList = {
   FuelingPreset: { paymentOption?: unknown; price?: number } | undefined;
   ScanToken: { preset?: number | string | null; is_tanque_cheio?: boolean | null } | undefined;
   SummaryAndRating: { refuelingId?: number | string | null } | undefined;
-  FinishFuel: undefined;
+  FinishFuel: { isCalibration?: boolean } | undefined;
   Wallet: { refreshWallet?: boolean } | undefined;
   ChargeFunds: undefined;
   ChargeGenerateCode: { value?: number } | undefined;
@@ -181,7 +181,7 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'Calibration',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../fuelling/CalibrationScreen'), 'CalibrationScreen'),
     title: 'QR Code de Calibração',
     backHidden: true,
     initialParams: {},
