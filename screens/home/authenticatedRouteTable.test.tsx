@@ -134,6 +134,7 @@ describe('the signed-in route table', () => {
       'Calibration',
       'ScanToken',
       'SummaryAndRating',
+      'FinishFuel',
       'Wallet',
       'ChargeFunds',
       'ChargeGenerateCode',

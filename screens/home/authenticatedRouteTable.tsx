@@ -212,7 +212,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     backHidden: true,
     initialParams: { refuelingId: null },
   },
-  { name: 'FinishFuel', component: RoutePlaceholder, backHidden: true },
+  {
+    name: 'FinishFuel',
+    component: lazyScreen(() => import('../fuelling/FinishFuelScreen'), 'FinishFuelScreen'),
+    backHidden: true,
+  },
   {
     name: 'Wallet',
     component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
