@@ -129,7 +129,12 @@ export const authenticatedRouteTable: RouteEntry[] = [
     ),
     title: 'Buscando Postos...',
   },
-  { name: 'FuelPump', component: RoutePlaceholder, title: 'Abastecimento', backHidden: true },
+  {
+    name: 'FuelPump',
+    component: lazyScreen(() => import('../fuelling/FuelPumpScreen'), 'FuelPumpScreen'),
+    title: 'Abastecimento',
+    backHidden: true,
+  },
   {
     name: 'FuelingCompleted',
     component: RoutePlaceholder,
