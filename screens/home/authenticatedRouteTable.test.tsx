@@ -133,6 +133,7 @@ describe('the signed-in route table', () => {
       'MultipleFuelStation',
       'IdentifyPump',
       'Calibration',
+      'Odometer',
       'ScanToken',
       'SummaryAndRating',
       'FinishFuel',

@@ -191,7 +191,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     backHidden: true,
     initialParams: {},
   },
-  { name: 'Odometer', component: RoutePlaceholder, title: 'Seu Hodômetro' },
+  {
+    name: 'Odometer',
+    component: lazyScreen(() => import('../fuelling/OdometerScreen'), 'OdometerScreen'),
+    title: 'Seu Hodômetro',
+  },
   { name: 'FuelOptions', component: RoutePlaceholder, title: 'Combustível' },
   { name: 'PaymentOptions', component: RoutePlaceholder, title: 'Opções de Pagamento' },
   {
