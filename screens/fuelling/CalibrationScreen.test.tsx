@@ -158,6 +158,29 @@ describe('the system brightness', () => {
     expect(brightness.setSystemBrightnessLevel).not.toHaveBeenCalled();
     expect(brightnessNow()).toBe('automatic 0.5');
   });
+
+  it('back on it after the move: raised only by the foreground or a tap, the time kept', async () => {
+    device.mode = 'manual';
+    device.level = 0.3;
+    const view = await openScreen();
+    await tick(5);
+    await act(async () => fireEvent.press(screen.getByTestId('calibration-continue')));
+    expect(brightnessNow()).toBe('manual 0.3');
+    await act(async () => view.navigationRef.goBack());
+    expect(view.route()).toBe('Calibration');
+    expect(brightnessNow()).toBe('manual 0.3');
+    await tick(3);
+    expect(line()).toBe('Tempo restante: 1:55');
+    await moveAppTo('background');
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    await moveAppTo('active');
+    expect(brightnessNow()).toBe('manual 0.8');
+    expect(line()).toBe('Tempo restante: 1:55');
+    await moveAppTo('background');
+    expect(brightnessNow()).toBe('manual 0.3');
+  });
 });
 
 describe('the code', () => {

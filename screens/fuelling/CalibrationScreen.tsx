@@ -72,6 +72,7 @@ export function CalibrationScreen() {
     hasCode,
     brightness,
     moveOn,
+    brightnessAfterMove: true,
   });
 
   return (

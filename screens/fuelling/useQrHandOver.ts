@@ -31,9 +31,19 @@ export type QrHandOverOptions = {
   brightness: QrBrightness;
   /** The move itself, run once the brightness is restored. */
   moveOn: () => void;
+  /**
+   * Once moved on, a return to the screen still follows the app going to the background and
+   * back, for the brightness alone; otherwise the screen stops following it.
+   */
+  brightnessAfterMove?: boolean;
 };
 
-export function useQrHandOver({ hasCode, brightness, moveOn }: QrHandOverOptions) {
+export function useQrHandOver({
+  hasCode,
+  brightness,
+  moveOn,
+  brightnessAfterMove = false,
+}: QrHandOverOptions) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const [seconds, setSeconds] = useState(TOKEN_SECONDS);
@@ -86,6 +96,12 @@ export function useQrHandOver({ hasCode, brightness, moveOn }: QrHandOverOptions
   );
 
   const onAppState = useEffectEvent((next: AppStateStatus) => {
+    if (movedOn) {
+      // The countdown has stopped for good: only the brightness follows.
+      if (next === 'background') void latest.current.brightness.restore();
+      else if (next === 'active') void latest.current.brightness.raise();
+      return;
+    }
     if (next === 'background') {
       setInFront(false);
       backgroundAt.current = Date.now();
@@ -103,7 +119,7 @@ export function useQrHandOver({ hasCode, brightness, moveOn }: QrHandOverOptions
     }
   });
 
-  const watching = isFocused && !movedOn;
+  const watching = isFocused && (!movedOn || brightnessAfterMove);
   useEffect(() => {
     if (!watching) return;
     const subscription = AppState.addEventListener('change', onAppState);
