@@ -1,3 +1,5 @@
+const { describe, expect, it, jest } = require('@jest/globals');
+
 const { deferCommonChunk, loaderSource } = require('./deferCommonChunk');
 
 const DIR = '_expo/static/js/web';

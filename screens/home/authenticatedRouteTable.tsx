@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 
 import type { WalletTransaction } from '../../api/walletTypes';
 import { lazyScreen } from '../../app/lazyScreen';
+import type { RefundParamList } from '../wallet/refuelingRefund/refundParams';
 
 // The partner-network logos ship with the signed-in bundle.
 import '../../ui/illustrations/SvgMorvaleHome';
@@ -49,7 +50,7 @@ export type AuthenticatedParamList = {
   FuelingPreset: { paymentOption?: unknown; price?: number } | undefined;
   ScanToken: { preset?: number | string | null; is_tanque_cheio?: boolean | null } | undefined;
   SummaryAndRating: { refuelingId?: number | string | null } | undefined;
-  FinishFuel: undefined;
+  FinishFuel: { isCalibration?: boolean } | undefined;
   Wallet: { refreshWallet?: boolean } | undefined;
   ChargeFunds: undefined;
   ChargeGenerateCode: { value?: number } | undefined;
@@ -62,11 +63,11 @@ export type AuthenticatedParamList = {
   TransactionDetails: { transactionId?: string } | undefined;
   WithdrawalRefund: { transaction?: WalletTransaction; refundType?: string } | undefined;
   WithdrawalRefundConfirmation: { transaction?: WalletTransaction; protocol?: string } | undefined;
-  RefuelingRefundResult: undefined;
-  RefuelingRefundLocationCheck: undefined;
-  RefuelingRefundMultipleGasstations: undefined;
-  RefuelingRefundOptions: undefined;
-  RefuelingRefundAttendantCode: undefined;
+  RefuelingRefundResult: RefundParamList['RefuelingRefundResult'];
+  RefuelingRefundLocationCheck: RefundParamList['RefuelingRefundLocationCheck'];
+  RefuelingRefundMultipleGasstations: RefundParamList['RefuelingRefundMultipleGasstations'];
+  RefuelingRefundOptions: RefundParamList['RefuelingRefundOptions'];
+  RefuelingRefundAttendantCode: RefundParamList['RefuelingRefundAttendantCode'];
   GasStationList: undefined;
   GasStationDetails: { id?: number | string; lat?: number; lng?: number } | undefined;
   RefuelingRecords: TabParams;
@@ -129,7 +130,12 @@ export const authenticatedRouteTable: RouteEntry[] = [
     ),
     title: 'Buscando Postos...',
   },
-  { name: 'FuelPump', component: RoutePlaceholder, title: 'Abastecimento', backHidden: true },
+  {
+    name: 'FuelPump',
+    component: lazyScreen(() => import('../fuelling/FuelPumpScreen'), 'FuelPumpScreen'),
+    title: 'Abastecimento',
+    backHidden: true,
+  },
   {
     name: 'FuelingCompleted',
     component: RoutePlaceholder,
@@ -181,12 +187,16 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'Calibration',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../fuelling/CalibrationScreen'), 'CalibrationScreen'),
     title: 'QR Code de Calibração',
     backHidden: true,
     initialParams: {},
   },
-  { name: 'Odometer', component: RoutePlaceholder, title: 'Seu Hodômetro' },
+  {
+    name: 'Odometer',
+    component: lazyScreen(() => import('../fuelling/OdometerScreen'), 'OdometerScreen'),
+    title: 'Seu Hodômetro',
+  },
   { name: 'FuelOptions', component: RoutePlaceholder, title: 'Combustível' },
   { name: 'PaymentOptions', component: RoutePlaceholder, title: 'Opções de Pagamento' },
   {
@@ -212,7 +222,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     backHidden: true,
     initialParams: { refuelingId: null },
   },
-  { name: 'FinishFuel', component: RoutePlaceholder, backHidden: true },
+  {
+    name: 'FinishFuel',
+    component: lazyScreen(() => import('../fuelling/FinishFuelScreen'), 'FinishFuelScreen'),
+    backHidden: true,
+  },
   {
     name: 'Wallet',
     component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
@@ -295,21 +309,44 @@ export const authenticatedRouteTable: RouteEntry[] = [
     titleFromScreen: true,
     backHidden: true,
   },
-  { name: 'RefuelingRefundResult', component: RoutePlaceholder, titleFromScreen: true },
+  {
+    name: 'RefuelingRefundResult',
+    component: lazyScreen(
+      () => import('../wallet/refuelingRefund/RefuelingRefundResultScreen'),
+      'RefuelingRefundResultScreen',
+    ),
+    titleFromScreen: true,
+  },
   {
     name: 'RefuelingRefundLocationCheck',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/refuelingRefund/RefuelingRefundLocationCheckScreen'),
+      'RefuelingRefundLocationCheckScreen',
+    ),
     title: 'Cancelar abastecimento',
   },
   {
     name: 'RefuelingRefundMultipleGasstations',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/refuelingRefund/RefuelingRefundMultipleGasstations'),
+      'RefuelingRefundMultipleGasstations',
+    ),
     title: 'Selecione o Posto',
   },
-  { name: 'RefuelingRefundOptions', component: RoutePlaceholder, title: 'Cancelar abastecimento' },
+  {
+    name: 'RefuelingRefundOptions',
+    component: lazyScreen(
+      () => import('../wallet/refuelingRefund/RefuelingRefundOptionsScreen'),
+      'RefuelingRefundOptionsScreen',
+    ),
+    title: 'Cancelar abastecimento',
+  },
   {
     name: 'RefuelingRefundAttendantCode',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/refuelingRefund/RefuelingRefundAttendantCodeScreen'),
+      'RefuelingRefundAttendantCodeScreen',
+    ),
     title: 'Senha do frentista',
   },
   {

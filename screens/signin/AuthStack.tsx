@@ -19,15 +19,18 @@ import { BiometryScreen } from '../biometry/BiometryScreen';
 import {
   AllowLocationScreen,
   CnhDataScreen,
+  IndicationCodeScreen,
   NonProfessionalDriverScreen,
+  OccupationScreen,
   PersonalDataRegisterScreen,
+  PersonalDataVipsFormScreen,
+  ProfessionalDataScreen,
   ProfessionalDriverNotAcceptedScreen,
   ProfessionalDriverScreen,
   PromoCodeScreen,
   RetryLocationScreen,
   SendSignUpOtpScreen,
   SignUpDoneScreen,
-  SignupStepPlaceholder,
   VehicleDataScreen,
 } from '../signup/signupSteps';
 import {
@@ -107,7 +110,7 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'IndicationVipCode',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: IndicationCodeScreen,
   },
   {
     name: 'ProfessionalDriver',
@@ -117,7 +120,7 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'Occupation',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: OccupationScreen,
   },
   {
     name: 'PersonalDataRegister',
@@ -129,13 +132,13 @@ export const authRoutes: AuthRoute[] = [
     name: 'PersonalDataVipForm',
     title: 'Cadastro',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: PersonalDataVipsFormScreen,
   },
   {
     name: 'ProfessionalData',
     title: 'Perfil profissional',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: ProfessionalDataScreen,
   },
   {
     name: 'CnhCheckData',

@@ -5,13 +5,16 @@
  */
 export { AllowLocationScreen } from './AllowLocationScreen';
 export { CnhDataScreen } from './CnhDataScreen';
+export { IndicationCodeScreen } from './IndicationCodeScreen';
+export { OccupationScreen } from './OccupationScreen';
 export { PersonalDataRegisterScreen } from './PersonalDataRegisterScreen';
+export { PersonalDataVipsFormScreen } from './PersonalDataVipsFormScreen';
+export { ProfessionalDataScreen } from './ProfessionalDataScreen';
 export { ProfessionalDriverScreen } from './ProfessionalDriverScreen';
 export { PromoCodeScreen } from './PromoCodeScreen';
 export { RetryLocationScreen } from './RetryLocationScreen';
 export { SendSignUpOtpScreen } from './SendSignUpOtpScreen';
 export { SignUpDoneScreen } from './SignUpDoneScreen';
-export { SignupStepPlaceholder } from './SignupStepPlaceholder';
 export {
   NonProfessionalDriverScreen,
   ProfessionalDriverNotAcceptedScreen,

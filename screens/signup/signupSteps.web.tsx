@@ -9,9 +9,22 @@ export const AllowLocationScreen = lazyScreen(
   'AllowLocationScreen',
 );
 export const CnhDataScreen = lazyScreen(() => import('./CnhDataScreen'), 'CnhDataScreen');
+export const IndicationCodeScreen = lazyScreen(
+  () => import('./IndicationCodeScreen'),
+  'IndicationCodeScreen',
+);
+export const OccupationScreen = lazyScreen(() => import('./OccupationScreen'), 'OccupationScreen');
 export const PersonalDataRegisterScreen = lazyScreen(
   () => import('./PersonalDataRegisterScreen'),
   'PersonalDataRegisterScreen',
+);
+export const PersonalDataVipsFormScreen = lazyScreen(
+  () => import('./PersonalDataVipsFormScreen'),
+  'PersonalDataVipsFormScreen',
+);
+export const ProfessionalDataScreen = lazyScreen(
+  () => import('./ProfessionalDataScreen'),
+  'ProfessionalDataScreen',
 );
 export const ProfessionalDriverScreen = lazyScreen(
   () => import('./ProfessionalDriverScreen'),
@@ -27,10 +40,6 @@ export const SendSignUpOtpScreen = lazyScreen(
   'SendSignUpOtpScreen',
 );
 export const SignUpDoneScreen = lazyScreen(() => import('./SignUpDoneScreen'), 'SignUpDoneScreen');
-export const SignupStepPlaceholder = lazyScreen(
-  () => import('./SignupStepPlaceholder'),
-  'SignupStepPlaceholder',
-);
 export const NonProfessionalDriverScreen = lazyScreen(
   () => import('./SignupRejectionScreens'),
   'NonProfessionalDriverScreen',
