@@ -1,11 +1,13 @@
-// The bundler's settings: Expo's, plus one redirect for the browser build. Every import of an
-// icon set of `@expo/vector-icons` (the kit's own included) gets the set's module in
-// `ui/iconSets/`, which loads the set, with the glyph map of its whole font, as a chunk of its
-// own on first use: otherwise each set would sit in every area chunk that uses it, and Expo's
-// bundler moves what two lazy chunks share into the common chunk that the page loads at start.
-// The exported browser build's common chunk comes with the first lazy chunk, not at start
-// (scripts/deferCommonChunk.js). The benchmark's blank app (bench-artifacts/) is not part of the
-// project.
+// The bundler's settings: Expo's, plus what keeps the browser build's start small.
+// - Every import of an icon set of `@expo/vector-icons` (the kit's own included) gets the set's
+//   module in `ui/iconSets/`, which loads the set, with the glyph map of its whole font, as a
+//   chunk of its own on first use: otherwise each set would sit in every area chunk that uses it.
+// - styled-components gets react-native's components one by one; the kit shares one `color`.
+// - In the export, a module runs when its exports are first used (inline requires).
+// - Expo's bundler moves what two lazy chunks share into a common chunk; the export has it
+//   fetched with the first lazy chunk instead of at start (scripts/deferCommonChunk.js).
+// Native builds and the dev server keep Expo's settings. The benchmark's blank app
+// (bench-artifacts/) is not part of the project.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -52,6 +54,8 @@ config.resolver.blockList = [
   new RegExp(`^${path.join(__dirname, 'bench-artifacts').replace(/[/\\.]/g, '\\$&')}[/\\\\]`),
 ];
 
+// The exported browser build runs a module when its exports are first used, not when the module
+// that imports it loads: start-up code the first screen never calls takes no memory.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
