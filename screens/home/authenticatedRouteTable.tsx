@@ -187,11 +187,19 @@ export const authenticatedRouteTable: RouteEntry[] = [
     initialParams: {},
   },
   { name: 'Odometer', component: RoutePlaceholder, title: 'Seu Hodômetro' },
-  { name: 'FuelOptions', component: RoutePlaceholder, title: 'Combustível' },
-  { name: 'PaymentOptions', component: RoutePlaceholder, title: 'Opções de Pagamento' },
+  {
+    name: 'FuelOptions',
+    component: lazyScreen(() => import('../fuelling/FuelOptionsScreen'), 'FuelOptionsScreen'),
+    title: 'Combustível',
+  },
+  {
+    name: 'PaymentOptions',
+    component: lazyScreen(() => import('../fuelling/PaymentOptionScreen'), 'PaymentOptionScreen'),
+    title: 'Opções de Pagamento',
+  },
   {
     name: 'FuelingPreset',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../fuelling/FuelingPresetScreen'), 'FuelingPresetScreen'),
     title: 'Valores',
     initialParams: { paymentOption: null, price: 0 },
   },
