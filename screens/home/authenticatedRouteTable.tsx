@@ -47,8 +47,10 @@ export type AuthenticatedParamList = {
   Odometer: undefined;
   FuelOptions: undefined;
   PaymentOptions: undefined;
-  FuelingPreset: { paymentOption?: unknown; price?: number } | undefined;
-  ScanToken: { preset?: number | string | null; is_tanque_cheio?: boolean | null } | undefined;
+  FuelingPreset: { paymentOption?: unknown; price?: number | string } | undefined;
+  ScanToken:
+    | { preset?: number | string | null; is_tanque_cheio?: boolean | null; oil_change?: boolean }
+    | undefined;
   SummaryAndRating: { refuelingId?: number | string | null } | undefined;
   FinishFuel: undefined;
   Wallet: { refreshWallet?: boolean } | undefined;
