@@ -18,6 +18,8 @@ const TOKENS = '/v2/fillup/tokens';
 const OPTIONS = '/v2/fillup/payment_options';
 const BALANCE = '/v2/wallet/available_balance';
 const PRESETS = '/v2/fillup/preset_options';
+const FULL_TANK_QUESTION =
+  'O valor digitado no box será descartado. Deseja confirmar a opção "Tanque Cheio"?';
 
 /** A stored session, the home's location prompt answered and the position refused. */
 async function seed(context) {
@@ -53,10 +55,10 @@ async function toFuelOptions({ page, context, apiUrl, screenshot }) {
   await screenshot('fuel-options');
 }
 
-async function toPaymentOptions(ctx) {
+async function toPaymentOptions(ctx, fuel = 'Gasolina Comum') {
   const { page } = ctx;
   await toFuelOptions(ctx);
-  await shown(page, 'Gasolina Comum').click();
+  await shown(page, fuel).click();
   await byTestId(page, 'fuel-options-confirm').click();
   await waitShown(page, 'Carteira Kavero');
 }
@@ -130,6 +132,32 @@ export const tests = [
       assert(sent?.body.preset === 50, `preset 50 sent: ${JSON.stringify(sent?.body)}`);
       assert(sent.body.oil_change === true, 'the oil change sent');
       assert(sent.body.payment_option.paymentMethodName === 'À vista', 'paid at the station');
+    },
+  },
+  {
+    name: 'the full tank over a typed amount asks first, then reaches the token as a full tank',
+    timeout: 180000,
+    async run(ctx) {
+      const { page, backend, screenshot } = ctx;
+      await toPaymentOptions(ctx, 'Gasolina Aditivada');
+      await shown(page, 'Carteira Kavero').click();
+      await byTestId(page, 'payment-options-confirm').click();
+      await waitShown(page, 'Tanque cheio');
+      await amountInput(page).pressSequentially('4000');
+      await shown(page, 'Tanque cheio').click();
+      await waitShown(page, FULL_TANK_QUESTION);
+      await page.waitForTimeout(500); // the dialog slides in
+      await screenshot('full-tank-dialog');
+      await shown(page, 'Confirmar').last().click();
+      await waitShown(page, 'Tanque Cheio');
+      await confirmAmount(page).click();
+      await waitForText(page, 'Mostre ao frentista');
+      await byTestId(page, 'token-qr').locator('svg').first().waitFor({ state: 'visible' });
+      const sent = await backend.lastRequest(TOKENS, 'POST');
+      assert(
+        sent?.body.preset === 'tanque_cheio' && sent.body.is_tanque_cheio === true,
+        `a full tank sent: ${JSON.stringify(sent?.body)}`,
+      );
     },
   },
   {
