@@ -109,6 +109,7 @@ export const tests = [
       await screenshot('referred-dates-modal');
       await byTestId(page, 'dates-apply').first().click();
       await waitForText(page, 'Exibindo filtro');
+      await byTestId(page, 'dates-apply').first().waitFor({ state: 'hidden' });
       await waitForTiles(page, {
         'referral-inactive-first-number': '2',
         'referral-inactive-second-number': 'R$30,00',
@@ -169,6 +170,7 @@ export const tests = [
       await typeDates(page, '06022024', '07032024');
       await byTestId(page, 'dates-apply').first().click();
       await waitForText(page, 'Erro ao exibir indicados filtrados');
+      await byTestId(page, 'dates-apply').first().waitFor({ state: 'hidden' });
       await waitForText(page, 'Filtrar por data');
       await waitForTiles(page, ALL_TILES);
       assert((await visibleCount(page, 'referral-inactive-row')) === 10, 'rows changed');
