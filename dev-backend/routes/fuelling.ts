@@ -26,6 +26,8 @@
  *   pump or fuel or lacks the camel-case payment keys
  * PUT /v2/fillup/odometers/:id {odometer}
  *   {success: true} for a refuelling the token route opened for this user, else 404
+ * GET /v2/benefits/calibration
+ *   {calibration: {qr_code: {valor}}}: a fresh calibration code for the signed-in user
  */
 import { randomBytes } from 'node:crypto';
 
@@ -380,6 +382,14 @@ export async function fuellingRoutes(app: FastifyInstance) {
       return { success: true };
     },
   );
+
+  app.get('/v2/benefits/calibration', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return {
+      calibration: { qr_code: { valor: `CAL-${user.id}-${randomBytes(8).toString('hex')}` } },
+    };
+  });
 
   app.get<{ Querystring: { latitude?: string; longitude?: string; retry?: string } }>(
     '/v2/gasstations/nearby',

@@ -52,7 +52,7 @@ export type AuthenticatedParamList = {
     | { preset?: number | string | null; is_tanque_cheio?: boolean | null; oil_change?: boolean }
     | undefined;
   SummaryAndRating: { refuelingId?: number | string | null } | undefined;
-  FinishFuel: undefined;
+  FinishFuel: { isCalibration?: boolean } | undefined;
   Wallet: { refreshWallet?: boolean } | undefined;
   ChargeFunds: undefined;
   ChargeGenerateCode: { value?: number } | undefined;
@@ -132,7 +132,12 @@ export const authenticatedRouteTable: RouteEntry[] = [
     ),
     title: 'Buscando Postos...',
   },
-  { name: 'FuelPump', component: RoutePlaceholder, title: 'Abastecimento', backHidden: true },
+  {
+    name: 'FuelPump',
+    component: lazyScreen(() => import('../fuelling/FuelPumpScreen'), 'FuelPumpScreen'),
+    title: 'Abastecimento',
+    backHidden: true,
+  },
   {
     name: 'FuelingCompleted',
     component: RoutePlaceholder,
@@ -184,12 +189,16 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'Calibration',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../fuelling/CalibrationScreen'), 'CalibrationScreen'),
     title: 'QR Code de Calibração',
     backHidden: true,
     initialParams: {},
   },
-  { name: 'Odometer', component: RoutePlaceholder, title: 'Seu Hodômetro' },
+  {
+    name: 'Odometer',
+    component: lazyScreen(() => import('../fuelling/OdometerScreen'), 'OdometerScreen'),
+    title: 'Seu Hodômetro',
+  },
   {
     name: 'FuelOptions',
     component: lazyScreen(() => import('../fuelling/FuelOptionsScreen'), 'FuelOptionsScreen'),
@@ -223,7 +232,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     backHidden: true,
     initialParams: { refuelingId: null },
   },
-  { name: 'FinishFuel', component: RoutePlaceholder, backHidden: true },
+  {
+    name: 'FinishFuel',
+    component: lazyScreen(() => import('../fuelling/FinishFuelScreen'), 'FinishFuelScreen'),
+    backHidden: true,
+  },
   {
     name: 'Wallet',
     component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),
