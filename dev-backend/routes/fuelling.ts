@@ -191,10 +191,10 @@ export const WALLET_BALANCE = '(Saldo R$ 50,00)';
 export const WALLET_DISCOUNT = 0.2;
 
 const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-const perLitre = (amount: number) => `${brl.format(amount).replace(/\s/, '')}/L`;
+export const perLitre = (amount: number) => `${brl.format(amount).replace(/\s/, '')}/L`;
 
 /** Every pump the stand-in knows, by its number. */
-function pumpByNumber(number: string) {
+export function pumpByNumber(number: string) {
   if (number === SEEDED_PUMP.number) return SEEDED_PUMP;
   return NEARBY_STATIONS.map((s) => stationPump(s.id)).find((p) => p?.number === number);
 }

@@ -47,8 +47,10 @@ export type AuthenticatedParamList = {
   Odometer: undefined;
   FuelOptions: undefined;
   PaymentOptions: undefined;
-  FuelingPreset: { paymentOption?: unknown; price?: number } | undefined;
-  ScanToken: { preset?: number | string | null; is_tanque_cheio?: boolean | null } | undefined;
+  FuelingPreset: { paymentOption?: unknown; price?: number | string } | undefined;
+  ScanToken:
+    | { preset?: number | string | null; is_tanque_cheio?: boolean | null; oil_change?: boolean }
+    | undefined;
   SummaryAndRating: { refuelingId?: number | string | null } | undefined;
   FinishFuel: { isCalibration?: boolean } | undefined;
   Wallet: { refreshWallet?: boolean } | undefined;
@@ -197,11 +199,19 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: lazyScreen(() => import('../fuelling/OdometerScreen'), 'OdometerScreen'),
     title: 'Seu Hodômetro',
   },
-  { name: 'FuelOptions', component: RoutePlaceholder, title: 'Combustível' },
-  { name: 'PaymentOptions', component: RoutePlaceholder, title: 'Opções de Pagamento' },
+  {
+    name: 'FuelOptions',
+    component: lazyScreen(() => import('../fuelling/FuelOptionsScreen'), 'FuelOptionsScreen'),
+    title: 'Combustível',
+  },
+  {
+    name: 'PaymentOptions',
+    component: lazyScreen(() => import('../fuelling/PaymentOptionScreen'), 'PaymentOptionScreen'),
+    title: 'Opções de Pagamento',
+  },
   {
     name: 'FuelingPreset',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../fuelling/FuelingPresetScreen'), 'FuelingPresetScreen'),
     title: 'Valores',
     initialParams: { paymentOption: null, price: 0 },
   },
