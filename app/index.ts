@@ -1,5 +1,8 @@
 // The gesture facility must be initialised before anything else is loaded.
 import './gestureSetup';
+// The link that opened the app is read as this module loads, before the navigation rewrites the
+// browser address; the signup steps that use it load later, as chunks of their own.
+import '../platform/referralLinks';
 import { registerRootComponent } from 'expo';
 
 import { logInfo } from '../platform/logger';

@@ -14,9 +14,10 @@ const MARIA = {
 const CHUNK = /^\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 /**
- * A test of chunk paths: any chunk but those the page starts with and the support button's,
- * which is fetched once the browser is idle. With a stored session the first one fetched is the
- * signed-in stack's, which brings the home area.
+ * A test of chunk paths: any chunk but those the page starts with, the common chunk (fetched
+ * with whichever lazy chunk comes first) and the support button's, which is fetched once the
+ * browser is idle. With a stored session the first one fetched is the signed-in stack's, which
+ * brings the home area.
  */
 async function areaChunk(baseUrl) {
   const page = await (await fetch(baseUrl)).text();
@@ -24,6 +25,7 @@ async function areaChunk(baseUrl) {
   return (pathname) =>
     CHUNK.test(pathname) &&
     !startup.includes(pathname) &&
+    !pathname.includes('/__common-') &&
     !pathname.includes('/FloatingSupportButton-');
 }
 

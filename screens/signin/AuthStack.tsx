@@ -15,23 +15,24 @@ import { useTheme } from 'styled-components/native';
 import { logError } from '../../platform/logger';
 import { HeaderTitle } from '../../ui/texts';
 import { BiometryScreen } from '../biometry/BiometryScreen';
-import { AllowLocationScreen } from '../signup/AllowLocationScreen';
-import { CnhDataScreen } from '../signup/CnhDataScreen';
-import { IndicationCodeScreen } from '../signup/IndicationCodeScreen';
-import { OccupationScreen } from '../signup/OccupationScreen';
-import { PersonalDataRegisterScreen } from '../signup/PersonalDataRegisterScreen';
-import { PersonalDataVipsFormScreen } from '../signup/PersonalDataVipsFormScreen';
-import { ProfessionalDataScreen } from '../signup/ProfessionalDataScreen';
-import { ProfessionalDriverScreen } from '../signup/ProfessionalDriverScreen';
-import { PromoCodeScreen } from '../signup/PromoCodeScreen';
-import { RetryLocationScreen } from '../signup/RetryLocationScreen';
-import { SendSignUpOtpScreen } from '../signup/SendSignUpOtpScreen';
-import { SignUpDoneScreen } from '../signup/SignUpDoneScreen';
+// The signup steps load as chunks of their own in the browser (signupSteps.web.tsx).
 import {
+  AllowLocationScreen,
+  CnhDataScreen,
+  IndicationCodeScreen,
   NonProfessionalDriverScreen,
+  OccupationScreen,
+  PersonalDataRegisterScreen,
+  PersonalDataVipsFormScreen,
+  ProfessionalDataScreen,
   ProfessionalDriverNotAcceptedScreen,
-} from '../signup/SignupRejectionScreens';
-import { VehicleDataScreen } from '../signup/VehicleDataScreen';
+  ProfessionalDriverScreen,
+  PromoCodeScreen,
+  RetryLocationScreen,
+  SendSignUpOtpScreen,
+  SignUpDoneScreen,
+  VehicleDataScreen,
+} from '../signup/signupSteps';
 import {
   BIOMETRY_ENABLED_KEY,
   initialAuthRoute,
