@@ -125,6 +125,7 @@ describe('the signed-in route table', () => {
       'Map',
       'Event',
       'SearchGasstation',
+      'FuelingCompleted',
       'ChooseFuel',
       'ChoosePaymentOption',
       'ChooseFuelingPreset',

@@ -132,7 +132,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   { name: 'FuelPump', component: RoutePlaceholder, title: 'Abastecimento', backHidden: true },
   {
     name: 'FuelingCompleted',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../fuelling/FuelingCompletedScreen'),
+      'FuelingCompletedScreen',
+    ),
     title: 'Abastecimento concluído!',
     backHidden: true,
   },
