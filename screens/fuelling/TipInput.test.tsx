@@ -12,8 +12,11 @@ let lastTip: string | undefined;
 
 function Box({ start = '' }: { start?: string }) {
   const [tip, setTip] = useState(start);
-  lastTip = tip;
-  return <TipInput value={tip} onChangeText={setTip} presets={TIP_PRESETS} />;
+  const change = (text: string) => {
+    lastTip = text;
+    setTip(text);
+  };
+  return <TipInput value={tip} onChangeText={change} presets={TIP_PRESETS} />;
 }
 
 const field = () => screen.getByTestId('tip-field');
@@ -57,8 +60,10 @@ it('"+ R$10,00" sets the tip to "10", shown as R$ 10,00, and selects itself', ()
 
 it('takes no amount longer than the field', () => {
   renderWithKit(<Box start="R$ 9.999,99" />);
+  lastTip = undefined;
   fireEvent.changeText(field(), 'R$ 9.999,991');
-  expect(lastTip).toBe('R$ 9.999,99');
+  expect(lastTip).toBeUndefined();
+  expect(field().props.value).toBe('R$ 9.999,99');
 });
 
 it('shows no buttons without presets', () => {
