@@ -10,6 +10,13 @@ import { installPushActivation } from './pushActivation';
 logInfo(`APP VARIANT: ${config.appVariant}`);
 installPushActivation();
 
+// The development route opener, only in builds with the preview switched on. The condition is
+// written so that the bundler folds it: other builds carry no opener at all.
+if (__DEV__ || process.env.EXPO_PUBLIC_KIT_PREVIEW === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./routeOpener') as typeof import('./routeOpener')).installRouteOpener();
+}
+
 // Only the root that is started has its module loaded: loading a root holds the splash.
 const preview = previewRoot();
 if (preview) {

@@ -36,3 +36,28 @@ export async function openKitPreview(page, apiUrl) {
   await page.evaluate(() => document.fonts.ready);
   return preview;
 }
+
+/** Address of the app itself in the preview-switched build (the same export, no preview page). */
+export async function previewAppUrl(apiUrl) {
+  const url = new URL(await kitPreviewUrl(apiUrl));
+  url.search = '';
+  return url.href;
+}
+
+/**
+ * Opens a signed-in route that no screen leads to, through the route opener of the
+ * preview-switched build (app/routeOpener.ts). Fails when the opener refuses the route.
+ */
+export async function openRoute(page, name, params) {
+  await page.waitForFunction(() => typeof window.__openSignedInRoute === 'function');
+  const opened = await page.evaluate(
+    ([route, routeParams]) => window.__openSignedInRoute(route, routeParams),
+    [name, params],
+  );
+  if (!opened) throw new Error(`the route opener refused "${name}"`);
+}
+
+/** Whether the page's build has the route opener (only builds with the preview switched on). */
+export async function hasRouteOpener(page) {
+  return page.evaluate(() => typeof window.__openSignedInRoute !== 'undefined');
+}

@@ -94,6 +94,8 @@ async function runOne({ file, id, test }, { baseUrl, apiUrl, backend }) {
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    // A test's own context options, such as a granted position (`geolocation`, `permissions`).
+    ...test.contextOptions,
   });
   const page = await context.newPage();
   const problems = [];

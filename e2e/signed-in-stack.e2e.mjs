@@ -1,6 +1,6 @@
-// The signed-in stack in the browser: the home under the home header, a route that is not built
-// yet opening its placeholder (through the bottom tab), and the way back to the home. The home's
-// location prompt was answered before ("@locationModalSeen"), so it stays closed.
+// The signed-in stack in the browser: the home under the home header, a wallet route opened
+// through the bottom tab and the statement, and the way back to the home. The home's location
+// prompt was answered before ("@locationModalSeen"), so it stays closed.
 import { assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const MARIA = {
@@ -14,7 +14,12 @@ const MARIA = {
 
 export const tests = [
   {
-    name: 'the home header, a placeholder route and the way back home',
+    name: 'the home header, a route of the wallet area and the way back home',
+    // Far from every station, so that the refuelling cancellation offers the support road.
+    contextOptions: {
+      geolocation: { latitude: -15.79, longitude: -47.88 },
+      permissions: ['geolocation'],
+    },
     async run({ page, context, baseUrl, screenshot }) {
       await context.addInitScript(
         ({ user, token }) => {
@@ -37,16 +42,18 @@ export const tests = [
         .getByText('Carteira Kavero', { exact: true })
         .waitFor({ state: 'visible', timeout: 15000 });
       await waitForTestId(page, 'wallet-screen');
-      // The refuelling cancellation is not built yet: its route opens the placeholder.
+      // The refuelling cancellation loads its chunk, then offers the support road.
       await waitForTestId(page, 'statement-cancel-4');
       await byTestId(page, 'statement-cancel-4').first().click();
-      await waitForText(page, 'Esta tela ainda não está disponível.');
-      await screenshot('refund-placeholder');
+      await waitForText(page, 'Você não está no posto');
+      await screenshot('refund-options');
 
-      await page.getByText('Voltar para o início', { exact: true }).click();
-      await waitFor(async () => (await byTestId(page, 'route-placeholder').count()) === 0, {
-        what: 'the placeholder to close',
+      await page.getByText('Voltar', { exact: true }).click();
+      await waitFor(async () => (await byTestId(page, 'refund-options-screen').count()) === 0, {
+        what: 'the options to close',
       });
+      await waitForTestId(page, 'wallet-screen');
+      await page.goBack();
       await waitForTestId(page, 'home-screen');
       assert(await byTestId(page, 'logo-home').isVisible(), 'home header back');
       await screenshot('home-again');

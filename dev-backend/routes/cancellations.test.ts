@@ -69,3 +69,50 @@ it.each`
 it('an unknown transaction is a 404', async () => {
   expect((await cancel(999)).status).toBe(404);
 });
+
+describe('a refuelling cancelled at its station', () => {
+  const atStation = async (id: number, body: object) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: `/v2/wallet/transactions/${id}/cancel`,
+      headers: auth,
+      payload: body,
+    });
+    return { status: res.statusCode, body: res.json() };
+  };
+
+  it.each`
+    what                           | body
+    ${'a wrong passcode'}          | ${{ attendant_passcode: '0000', gasstation_id: 101 }}
+    ${"another station's code"}    | ${{ attendant_passcode: '2468', gasstation_id: 201 }}
+    ${'the right code, elsewhere'} | ${{ attendant_passcode: '4821', gasstation_id: 201 }}
+  `('$what is refused with a 422 and a message, the row untouched', async ({ body }) => {
+    expect(await atStation(4, body)).toEqual({
+      status: 422,
+      body: { message: 'Senha do frentista inválida para este posto.' },
+    });
+    expect(await get('/v2/transactions/4')).toMatchObject({
+      status: 'Confirmado',
+      cancelable: true,
+    });
+  });
+
+  it("frees the balance with its station's passcode, once", async () => {
+    const before = (await get('/v2/wallet/balance')).balance;
+    const right = { attendant_passcode: '4821', gasstation_id: 101 };
+    expect((await atStation(4, right)).status).toBe(200);
+    expect(await get('/v2/transactions/4')).toMatchObject({
+      status: 'Cancelado',
+      cancelable: false,
+    });
+    expect((await get('/v2/wallet/balance')).balance).toBeCloseTo(before + 120, 2);
+    expect((await atStation(4, right)).status).toBe(422);
+  });
+
+  it('the statement row lacks the refuelling record that the details give', async () => {
+    const rows = (await get('/v2/wallet/statement?page=1')).statement.transactions;
+    const row = rows.find((t: { id: number }) => t.id === 4);
+    expect(row.refueling).toBeUndefined();
+    expect((await get('/v2/transactions/4')).refueling.gasstation_id).toBe(101);
+  });
+});

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { seedDriver } from '../fixtures';
-import { POINT_A, POINT_B, SEEDED_PUMP } from './fuelling';
+import { POINT_A, POINT_B, POINT_C, POINT_UNCOVERED, SEEDED_PUMP } from './fuelling';
 
 const auth = { authorization: `Bearer ${seedDriver.token}` };
 
@@ -22,11 +22,19 @@ describe('fuelling routes', () => {
   it.each([
     ['point A', POINT_A, [101]],
     ['point B', POINT_B, [201, 202, 203]],
+    ['point C', POINT_C, [301]],
     ['elsewhere', { latitude: -15.79, longitude: -47.88 }, []],
   ])('answers the stations near %s', async (_where, point, ids) => {
     const res = await nearby(point.latitude, point.longitude);
     expect(res.statusCode).toBe(200);
     expect(res.json().map((s: { id: number }) => s.id)).toEqual(ids);
+  });
+
+  it('carries the text station id at point C and refuses with error_code 400 where none is near', async () => {
+    expect((await nearby(POINT_C.latitude, POINT_C.longitude)).json()[0].gasstation_id).toBe('301');
+    const res = await nearby(POINT_UNCOVERED.latitude, POINT_UNCOVERED.longitude);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error_code).toBe(400);
   });
 
   it('refuses the nearby search without a session', async () => {

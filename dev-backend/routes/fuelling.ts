@@ -3,7 +3,8 @@
  * number. Both need a login.
  *
  * GET /v2/gasstations/nearby?latitude=&longitude=&retry=
- *   one station near point A, three near point B, none elsewhere
+ *   one station near point A, three near point B, one near point C (a station whose
+ *   `gasstation_id` is a text), none elsewhere; at the uncovered point a 400 with `error_code` 400
  * GET /v2/fillup/pumps/:number
  *   "123456" a pump with three fuels; "999999" 422 with the limit message; any other number
  *   404 with a body without `message`
@@ -46,11 +47,17 @@ export const POINT_A = { latitude: -23.5614, longitude: -46.6559 };
 /** Point B: three stations (Rio de Janeiro, Centro). */
 export const POINT_B = { latitude: -22.9068, longitude: -43.1729 };
 
+/** Point C: one station, carrying its `gasstation_id` as a text (Curitiba, Centro). */
+export const POINT_C = { latitude: -25.4284, longitude: -49.2733 };
+/** Outside the network: the search refuses with `error_code` 400, its way of saying none is near. */
+export const POINT_UNCOVERED = { latitude: -3.119, longitude: -60.0217 };
+
 /** How close a station must be to count as near, in metres. */
 export const NEARBY_RADIUS_M = 500;
 
 type SeedStation = {
   id: number;
+  gasstation_id?: number | string;
   name: string;
   flag: string;
   rating: number | string;
@@ -110,6 +117,19 @@ export const NEARBY_STATIONS: readonly SeedStation[] = [
     city_name: 'Rio de Janeiro',
     latitude: POINT_B.latitude - 0.0003,
     longitude: POINT_B.longitude - 0.0003,
+  },
+  {
+    id: 301,
+    gasstation_id: '301',
+    name: 'Posto Rua XV',
+    flag: 'shell',
+    rating: 4.6,
+    payment_methods: ['Pix', 'Cartão de débito'],
+    address: 'Rua XV de Novembro',
+    number: '700',
+    city_name: 'Curitiba',
+    latitude: POINT_C.latitude,
+    longitude: POINT_C.longitude + 0.0002,
   },
 ];
 
@@ -429,7 +449,11 @@ export async function fuellingRoutes(app: FastifyInstance) {
     async (request, reply) => {
       if (!requireUser(request, reply)) return reply;
       const { latitude, longitude } = request.query;
-      return stationsNear(Number(latitude), Number(longitude));
+      const at = { latitude: Number(latitude), longitude: Number(longitude) };
+      if (metresBetween(at, POINT_UNCOVERED) <= NEARBY_RADIUS_M) {
+        return reply.code(400).send({ error_code: 400, message: 'Nenhum posto encontrado' });
+      }
+      return stationsNear(at.latitude, at.longitude);
     },
   );
 

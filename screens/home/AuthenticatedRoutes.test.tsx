@@ -103,8 +103,8 @@ describe('the signed-in stack', () => {
 
   it('opens a placeholder under the route title that resets to the home', async () => {
     const ref = await renderStack();
-    await open(ref, 'RefuelingRefundOptions');
-    expect(await screen.findByText('Cancelar abastecimento')).toBeOnTheScreen();
+    await open(ref, 'Odometer');
+    expect(await screen.findByText('Seu Hodômetro')).toBeOnTheScreen();
     expect(screen.getByText('Esta tela ainda não está disponível.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Voltar para o início'));

@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 
 import type { WalletTransaction } from '../../api/walletTypes';
 import { lazyScreen } from '../../app/lazyScreen';
+import type { RefundParamList } from '../wallet/refuelingRefund/refundParams';
 
 // The partner-network logos ship with the signed-in bundle.
 import '../../ui/illustrations/SvgMorvaleHome';
@@ -62,11 +63,11 @@ export type AuthenticatedParamList = {
   TransactionDetails: { transactionId?: string } | undefined;
   WithdrawalRefund: { transaction?: WalletTransaction; refundType?: string } | undefined;
   WithdrawalRefundConfirmation: { transaction?: WalletTransaction; protocol?: string } | undefined;
-  RefuelingRefundResult: undefined;
-  RefuelingRefundLocationCheck: undefined;
-  RefuelingRefundMultipleGasstations: undefined;
-  RefuelingRefundOptions: undefined;
-  RefuelingRefundAttendantCode: undefined;
+  RefuelingRefundResult: RefundParamList['RefuelingRefundResult'];
+  RefuelingRefundLocationCheck: RefundParamList['RefuelingRefundLocationCheck'];
+  RefuelingRefundMultipleGasstations: RefundParamList['RefuelingRefundMultipleGasstations'];
+  RefuelingRefundOptions: RefundParamList['RefuelingRefundOptions'];
+  RefuelingRefundAttendantCode: RefundParamList['RefuelingRefundAttendantCode'];
   GasStationList: undefined;
   GasStationDetails: { id?: number | string; lat?: number; lng?: number } | undefined;
   RefuelingRecords: TabParams;
@@ -298,21 +299,44 @@ export const authenticatedRouteTable: RouteEntry[] = [
     titleFromScreen: true,
     backHidden: true,
   },
-  { name: 'RefuelingRefundResult', component: RoutePlaceholder, titleFromScreen: true },
+  {
+    name: 'RefuelingRefundResult',
+    component: lazyScreen(
+      () => import('../wallet/refuelingRefund/RefuelingRefundResultScreen'),
+      'RefuelingRefundResultScreen',
+    ),
+    titleFromScreen: true,
+  },
   {
     name: 'RefuelingRefundLocationCheck',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/refuelingRefund/RefuelingRefundLocationCheckScreen'),
+      'RefuelingRefundLocationCheckScreen',
+    ),
     title: 'Cancelar abastecimento',
   },
   {
     name: 'RefuelingRefundMultipleGasstations',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/refuelingRefund/RefuelingRefundMultipleGasstations'),
+      'RefuelingRefundMultipleGasstations',
+    ),
     title: 'Selecione o Posto',
   },
-  { name: 'RefuelingRefundOptions', component: RoutePlaceholder, title: 'Cancelar abastecimento' },
+  {
+    name: 'RefuelingRefundOptions',
+    component: lazyScreen(
+      () => import('../wallet/refuelingRefund/RefuelingRefundOptionsScreen'),
+      'RefuelingRefundOptionsScreen',
+    ),
+    title: 'Cancelar abastecimento',
+  },
   {
     name: 'RefuelingRefundAttendantCode',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../wallet/refuelingRefund/RefuelingRefundAttendantCodeScreen'),
+      'RefuelingRefundAttendantCodeScreen',
+    ),
     title: 'Senha do frentista',
   },
   {
