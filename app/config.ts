@@ -49,6 +49,11 @@ export const config = {
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '5511999999999'),
   /** Link scheme of the messaging app; server links in it may be opened besides https ones. */
   messagingScheme: pick(process.env.EXPO_PUBLIC_MESSAGING_SCHEME, 'whatsapp'),
+  /** The messaging service's click-to-chat address; a phone number follows it after "/". */
+  clickToChatUrl: pick(process.env.EXPO_PUBLIC_CLICK_TO_CHAT_URL, 'https://wa.me').replace(
+    /\/+$/,
+    '',
+  ),
   /** Terms-of-use page and the lost-password support link. */
   termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'https://example.com/termo.html'),
   linkHost,

@@ -12,6 +12,10 @@ import { navigationRef } from './navigation';
 /** The routes the opener may open: add one line per route. */
 export const OPENABLE_ROUTES: Readonly<Partial<Record<AuthenticatedRouteName, true>>> = {
   FuelOptions: true,
+  Calibration: true,
+  FuelPump: true,
+  Odometer: true,
+  FinishFuel: true,
 };
 
 function openable(name: string): boolean {

@@ -11,6 +11,7 @@ import { currentSessionRoutes } from './routes/currentSession';
 import { financeRoutes } from './routes/finance';
 import { fuellingRoutes } from './routes/fuelling';
 import { homeRoutes } from './routes/home';
+import { legacyFuellingRoutes } from './routes/legacyFuelling';
 import { stationRoutes } from './routes/stations';
 import { staffServiceRoutes } from './routes/staffServices';
 import { notificationRoutes } from './routes/notifications';
@@ -107,6 +108,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(walletRoutes);
   app.register(cancellationRoutes);
   app.register(fuellingRoutes);
+  app.register(legacyFuellingRoutes);
   app.register(homeRoutes);
   app.register(stationRoutes);
   app.register(notificationRoutes);

@@ -73,7 +73,7 @@ export function addDays(day: Day, days: number): Day {
 }
 
 /** The Monday of the day's week. */
-function weekStart(day: Day): Day {
+export function weekStart(day: Day): Day {
   const weekday = toUtc(day).getUTCDay(); // 0 is Sunday
   return addDays(day, -((weekday + 6) % 7));
 }

@@ -44,7 +44,7 @@ const SECTIONS = [
 async function expectDriverSections(page) {
   for (const id of SECTIONS) await waitForTestId(page, id);
   await waitForText(page, 'Economia');
-  await waitForText(page, '3 pessoas');
+  await waitForText(page, '30 pessoas');
   await waitForText(page, 'Motorista Ouro');
   await waitFor(async () => (await byTestId(page, 'vip-info-board').count()) === 0, {
     what: 'no staff board for a driver',

@@ -36,7 +36,7 @@ export const tests = [
       assert(refused, 'an unlisted route is refused');
       await openRoute(page, 'FuelOptions');
       await waitShown(page, 'Combustível');
-      await waitShown(page, 'Esta tela ainda não está disponível.');
+      await waitShown(page, 'Selecione o Combustível');
       await screenshot('fuel-options');
     },
   },

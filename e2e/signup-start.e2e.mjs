@@ -5,10 +5,10 @@ const NEW_CPF = '89200743056';
 const MASKED_CPF = '892.007.430-56';
 const PHONE = '11987654321';
 
-export async function startSignup(page, url) {
-  await page.goto(url);
+/** Types a CPF without an account and its phone on the CPF entry, then presses "Continuar". */
+export async function enterNewCpfAndPhone(page, cpf = NEW_CPF) {
   await waitForTestId(page, 'onboarding-cpf');
-  await byTestId(page, 'onboarding-cpf').first().pressSequentially(NEW_CPF);
+  await byTestId(page, 'onboarding-cpf').first().pressSequentially(cpf);
   await waitForTestId(page, 'onboarding-phone');
   const phone = byTestId(page, 'onboarding-phone').first();
   const focused = () => phone.evaluate((el) => el === document.activeElement);
@@ -23,6 +23,11 @@ export async function startSignup(page, url) {
     what: '"Continuar" enabled',
   });
   await button.click();
+}
+
+export async function startSignup(page, url) {
+  await page.goto(url);
+  await enterNewCpfAndPhone(page);
   await waitForText(page, 'Agora precisamos confirmar seu telefone!');
   await waitForText(page, /\(11\) 9\*\*\*\*-4321$/);
 }

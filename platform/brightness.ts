@@ -50,3 +50,53 @@ export async function resetWindowBrightness(): Promise<void> {
     logError('[Brightness] reset', error);
   }
 }
+
+/**
+ * The system-wide brightness: its mode and level, read and changed only with the brightness
+ * permission (Android). Elsewhere the reads answer nothing and the writes fail quietly.
+ */
+export type SystemBrightness = { mode: 'automatic' | 'manual'; level: number };
+
+/** Asks for the permission to change the system brightness; false when refused or failed. */
+export async function requestSystemBrightnessPermission(): Promise<boolean> {
+  try {
+    const answer = await Brightness.requestPermissionsAsync();
+    return answer?.granted === true;
+  } catch (error) {
+    logError('[Brightness] system permission', error);
+    return false;
+  }
+}
+
+/** The system's mode and level as they stand; null when either cannot be read. */
+export async function readSystemBrightness(): Promise<SystemBrightness | null> {
+  try {
+    const mode = await Brightness.getSystemBrightnessModeAsync();
+    const level = await Brightness.getSystemBrightnessAsync();
+    if (typeof level !== 'number' || !Number.isFinite(level)) return null;
+    if (mode === Brightness.BrightnessMode.AUTOMATIC) return { mode: 'automatic', level };
+    if (mode === Brightness.BrightnessMode.MANUAL) return { mode: 'manual', level };
+    return null;
+  } catch (error) {
+    logError('[Brightness] system read', error);
+    return null;
+  }
+}
+
+/** Sets the system level (the system switches itself to manual mode). */
+export async function setSystemBrightnessLevel(level: number): Promise<void> {
+  try {
+    await Brightness.setSystemBrightnessAsync(level);
+  } catch (error) {
+    logError('[Brightness] system set', error);
+  }
+}
+
+/** Gives the level back to the system's automatic mode. */
+export async function setSystemBrightnessAutomatic(): Promise<void> {
+  try {
+    await Brightness.setSystemBrightnessModeAsync(Brightness.BrightnessMode.AUTOMATIC);
+  } catch (error) {
+    logError('[Brightness] system mode', error);
+  }
+}

@@ -21,6 +21,9 @@ describe('applyFuelInputMask', () => {
     [PUMP_NUMBER_MASK, '', 7, ''],
     [ODOMETER_MASK, '1234567', undefined, '1.234.567'],
     [ODOMETER_MASK, '0012', undefined, '12'],
+    [ODOMETER_MASK, '1234567', 7, '123.456'],
+    [ODOMETER_MASK, '123.4567', 7, '123.456'],
+    [ODOMETER_MASK, '9999999', 7, '999.999'],
     [ODOMETER_MASK, 'km', undefined, ''],
     [
       { thousandsSeparator: '.', decimalSeparator: ',', precision: 2 },

@@ -68,7 +68,17 @@ export function applyFuelInputMask(
   let masked: string;
   if (!mask) masked = text;
   else if (Array.isArray(mask)) masked = applyPattern(mask as FuelInputPattern, text);
-  else masked = applyNumberMask(mask as FuelInputNumberMask, text);
+  else {
+    // A number over the limit keeps its leading digits, regrouped: cutting the grouped text
+    // would turn "1.234.567" into "1.234.5" at 7 characters.
+    const numberMask = mask as FuelInputNumberMask;
+    let digits = text.replace(/\D/g, '');
+    masked = applyNumberMask(numberMask, digits);
+    while (maxLength !== undefined && masked.length > maxLength && digits !== '') {
+      digits = digits.slice(0, -1);
+      masked = applyNumberMask(numberMask, digits);
+    }
+  }
   if (maxLength !== undefined && masked.length > maxLength) {
     // A cut never leaves a fixed blank at the end.
     masked = masked.slice(0, maxLength).trimEnd();

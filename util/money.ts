@@ -38,7 +38,8 @@ export function parseFundsValue(text?: string | null): number {
   return parseLocaleNumber(text.replace('R$', '').replace(' ', ''));
 }
 
-function readDecimal(value: unknown): number {
+/** A number, or a decimal text with a point read by `parseFloat`; anything else is NaN. */
+export function readDecimal(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return parseFloat(value);
   return NaN;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { seedDriver } from '../fixtures';
 import { buildServer } from '../app';
 import { addDays, addIncome, ledgerOf, SEED_DAILY_GOAL, summaries, today } from '../financeLedger';
+import { performanceRows } from '../performanceSeed';
 
 let app: FastifyInstance;
 
@@ -190,5 +191,61 @@ describe('entries', () => {
       'Elétrica',
       'Outros',
     ]);
+  });
+});
+
+describe('performance boards', () => {
+  const get = (url: string, headers = auth) => app.inject({ url, headers });
+  const id = seedDriver.id;
+  const shownDay = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
+
+  it.each(['savings', 'consumptions', 'billings'])(
+    '%s: daily rows oldest first ending today, weekly weeks, monthly months',
+    async (board) => {
+      const daily = (await get(`/finance/${board}/daily/${id}`)).json();
+      expect(daily).toHaveLength(7);
+      expect(daily[6].day).toBe(shownDay(today()));
+      expect(daily[0].day).toBe(shownDay(addDays(today(), -6)));
+      expect(daily.some((row: { message?: string }) => row.message)).toBe(true);
+
+      const weekly = (await get(`/finance/${board}/weekly/${id}`)).json();
+      expect(weekly[0].day).toMatch(/^\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}$/);
+
+      const monthly = (await get(`/finance/${board}/monthly/${id}`)).json();
+      expect(monthly[0].month).toBe(`${today().slice(5, 7)}/${today().slice(0, 4)}`);
+    },
+  );
+
+  it('the seed carries a null reference, a volume 0 and rows on both sides of the averages', async () => {
+    const consumption = (await get(`/finance/consumptions/daily/${id}`)).json();
+    const economy = (await get(`/finance/savings/daily/${id}`)).json();
+    const averages = (await get('/finance/averages')).json();
+    expect(consumption.some((row: { reference?: unknown }) => row.reference === null)).toBe(true);
+    expect(economy.some((row: { volume?: unknown }) => row.volume === 0)).toBe(true);
+    const perLitre = consumption
+      .map((row: { km_per_liter?: number }) => row.km_per_liter)
+      .filter((value: unknown) => typeof value === 'number');
+    expect(Math.min(...perLitre)).toBeLessThan(averages.average_consumption);
+    expect(Math.max(...perLitre)).toBeGreaterThan(averages.average_consumption);
+  });
+
+  it('a week runs Monday to Sunday; January counts back into December', () => {
+    expect(performanceRows('savings', 'weekly', '2027-01-01')[0].day).toBe(
+      '28/12/2026 - 03/01/2027',
+    );
+    expect(performanceRows('savings', 'monthly', '2027-01-15').map((row) => row.month)).toEqual([
+      '01/2027',
+      '12/2026',
+      '11/2026',
+    ]);
+  });
+
+  it('refuses another user (403), an unknown period (400) and no token (401)', async () => {
+    expect((await get(`/finance/savings/daily/${id + 1}`)).statusCode).toBe(403);
+    expect((await get(`/finance/billings/yearly/${id}`)).statusCode).toBe(400);
+    expect((await get(`/finance/consumptions/daily/${id}`, {} as typeof auth)).statusCode).toBe(
+      401,
+    );
+    expect((await get('/finance/averages', {} as typeof auth)).statusCode).toBe(401);
   });
 });

@@ -10,6 +10,11 @@
  * ledger (201), refusing a `user_id` that is not the token's user (403) and a record without a
  * positive amount or a dd/MM/yyyy day (422). GET /finance/expenses/categories and
  * /subcategories list the kinds by name.
+ *
+ * The performance boards: GET /finance/savings/:period/:userId, /finance/consumptions/:period/
+ * :userId and /finance/billings/:period/:userId answer the seeded rows of the period
+ * (`performanceSeed.ts`; 400 for another period, 403 when `userId` is not the token's user), and
+ * GET /finance/averages the driver's averages.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -24,8 +29,10 @@ import {
   type ExpenseExtras,
   type PeriodType,
 } from '../financeLedger';
+import { performanceRows, SEED_AVERAGES, type PerformanceBoard } from '../performanceSeed';
 
 const PERIODS: readonly PeriodType[] = ['daily', 'weekly', 'monthly'];
+const PERFORMANCE_BOARDS: readonly PerformanceBoard[] = ['savings', 'consumptions', 'billings'];
 
 // The kinds of expense and of maintenance, by the names the entry screen maps to keys.
 export const EXPENSE_CATEGORIES = [
@@ -218,5 +225,28 @@ export async function financeRoutes(app: FastifyInstance) {
       createdOn: today(),
     });
     return reply.code(201).send({ expense: { id: expense.id } });
+  });
+
+  for (const board of PERFORMANCE_BOARDS) {
+    app.get<{ Params: { period: string; userId: string } }>(
+      `/finance/${board}/:period/:userId`,
+      async (request, reply) => {
+        const user = requireUser(request, reply);
+        if (!user) return reply;
+        if (request.params.userId !== String(user.id)) {
+          return reply.code(403).send({ message: 'Usuário não autorizado' });
+        }
+        const period = request.params.period as PeriodType;
+        if (!PERIODS.includes(period)) {
+          return reply.code(400).send({ message: 'Período inválido' });
+        }
+        return performanceRows(board, period, today());
+      },
+    );
+  }
+
+  app.get('/finance/averages', async (request, reply) => {
+    if (!requireUser(request, reply)) return reply;
+    return SEED_AVERAGES;
   });
 }

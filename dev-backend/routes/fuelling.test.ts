@@ -266,3 +266,21 @@ describe('fill-up token and odometer routes', () => {
     expect(res.statusCode).toBe(422);
   });
 });
+
+describe('the calibration code', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = buildServer();
+  });
+  afterEach(() => app.close());
+
+  it('answers a fresh code to a signed-in user and refuses one without a session', async () => {
+    const first = await app.inject({ url: '/v2/benefits/calibration', headers: auth });
+    const second = await app.inject({ url: '/v2/benefits/calibration', headers: auth });
+    expect(first.statusCode).toBe(200);
+    const code = first.json().calibration.qr_code.valor;
+    expect(code).toMatch(/^CAL-\S+$/);
+    expect(second.json().calibration.qr_code.valor).not.toBe(code);
+    expect((await app.inject({ url: '/v2/benefits/calibration' })).statusCode).toBe(401);
+  });
+});

@@ -33,6 +33,8 @@
  *   404 for a refuelling the token route did not open for this user
  * POST /v2/fillup/savings {payment_option: "Kavero - Carteira" | "Posto"}
  *   {saving: "12,34", text: three phrases}; 422 for any other payment option
+ * GET /v2/benefits/calibration
+ *   {calibration: {qr_code: {valor}}}: a fresh calibration code for the signed-in user
  */
 import { randomBytes } from 'node:crypto';
 
@@ -198,10 +200,10 @@ export const WALLET_BALANCE = '(Saldo R$ 50,00)';
 export const WALLET_DISCOUNT = 0.2;
 
 const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-const perLitre = (amount: number) => `${brl.format(amount).replace(/\s/, '')}/L`;
+export const perLitre = (amount: number) => `${brl.format(amount).replace(/\s/, '')}/L`;
 
 /** Every pump the stand-in knows, by its number. */
-function pumpByNumber(number: string) {
+export function pumpByNumber(number: string) {
   if (number === SEEDED_PUMP.number) return SEEDED_PUMP;
   return NEARBY_STATIONS.map((s) => stationPump(s.id)).find((p) => p?.number === number);
 }
@@ -442,6 +444,14 @@ export async function fuellingRoutes(app: FastifyInstance) {
       return reply.code(422).send({ error: 'invalid', field: 'payment_option' });
     }
     return { saving: SAVING, text: [...SAVING_PHRASES] };
+  });
+
+  app.get('/v2/benefits/calibration', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return {
+      calibration: { qr_code: { valor: `CAL-${user.id}-${randomBytes(8).toString('hex')}` } },
+    };
   });
 
   app.get<{ Querystring: { latitude?: string; longitude?: string; retry?: string } }>(

@@ -6,7 +6,6 @@
  * GET /v2/home/fuels?lat=&lng=        the prices near a position; other prices without one
  * GET /v2/home/missions | banners | economies | wallet | rating | user_type | vip | badge
  * GET /finance/summaries/weekly_profit
- * GET /v2/user/referred_users_fully_info?page=1
  * GET /__dev/banners/:name.svg       the banner pictures (not a backend route)
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -168,14 +167,6 @@ export async function homeRoutes(app: FastifyInstance) {
     home: { badge: typeOf(user) === 'driver' ? 'Motorista Ouro' : 'Gerente' },
   }));
   home('/finance/summaries/weekly_profit', () => ({ weekly_profit: 1234.5 }));
-  home('/v2/user/referred_users_fully_info', () => ({
-    referred_users: { data: [], pagination: { current_page: 1, total_pages: 1 } },
-    referred_users_with_no_refueling: { data: [], pagination: { current_page: 1, total_pages: 1 } },
-    refered_users_total: 3,
-    new_registrations: 1,
-    new_refueled_registrations: 2,
-    referral_bonus_to_receive: 'R$ 15,00',
-  }));
 
   app.get<{ Params: { name: string } }>('/__dev/banners/:name', async (request, reply) => {
     const name = request.params.name.replace(/\.svg$/, '');

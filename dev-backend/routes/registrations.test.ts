@@ -129,16 +129,37 @@ describe('sign_up', () => {
     expect(res.json()).toEqual({ detail });
   });
 
-  it('registers a partner-network guest without files', async () => {
-    const res = await signUp([
-      ['v2_signup_form[name]', 'Bia Guest'],
-      ['v2_signup_form[v2_email]', 'bia@example.com'],
-      ['v2_signup_form[phone]', '11912345678'],
-      ['v2_signup_form[cpf]', SEED_CPF.unknown],
-      ['v2_signup_form[password]', 'segredo1'],
-      ['app_kind', 'vip'],
-    ]);
+  const vipParts = (cpf: string, kind: string): Parameters<typeof multipart>[0] => [
+    ['v2_signup_form[name]', 'Bia Guest'],
+    ['v2_signup_form[v2_email]', 'bia@example.com'],
+    ['v2_signup_form[license_plate]', 'ABC1D23'],
+    ['v2_signup_form[phone]', '11912345678'],
+    ['v2_signup_form[cpf]', cpf],
+    ['v2_signup_form[zipcode]', '01310100'],
+    ['v2_signup_form[password]', 'segredo1'],
+    ['v2_signup_form[chain_code]', ''],
+    ['app_kind', kind],
+    ...(kind === 'vip'
+      ? ([['v2_signup_form[vip_invitation_code]', 'CONVITE01']] as [string, string][])
+      : []),
+  ];
+
+  it.each`
+    who            | cpf                   | kind
+    ${'guest'}     | ${SEED_CPF.unknown}   | ${'vip'}
+    ${'attendant'} | ${SEED_CPF.attendant} | ${'attendant'}
+  `('registers a partner-network $who without files, active at once', async ({ cpf, kind }) => {
+    const res = await signUp(vipParts(cpf, kind));
     expect(res.statusCode).toBe(201);
+    const check = await app.inject({ url: `/v2/registrations/check_cpf?cpf=${cpf}&app_kind=vip` });
+    expect(check.json()).toMatchObject({ is_user: true, active: true });
+  });
+
+  it('answers a partner-network sign-up of a registered CPF with 400 and a detail', async () => {
+    expect((await signUp(vipParts(SEED_CPF.unknown, 'vip'))).statusCode).toBe(201);
+    const again = await signUp(vipParts(SEED_CPF.unknown, 'vip'));
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual({ detail: 'CPF já cadastrado.' });
   });
 
   it('refuses a JSON body', async () => {

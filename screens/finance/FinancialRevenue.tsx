@@ -3,12 +3,10 @@
  * tile per period with its income, expenses and profit. Collapsed it shows the first period;
  * the toggle shows them all and keeps its state across reloads and period changes.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { FinanceSummariesAnswer, PeriodType } from '../../api/financeTypes';
-import { ButtonBorderless, TextSolid } from '../../ui/buttons';
 import { CardShadow } from '../../ui/CardShadow';
 import { Description } from '../../ui/texts';
 import { formatCurrency } from '../../util/money';
@@ -20,6 +18,7 @@ import {
   readAmount,
   tilePeriodLines,
 } from './revenueRules';
+import { ShowMoreToggle } from './ShowMoreToggle';
 
 export type FinancialRevenueProps = {
   /** The last summaries answer; null until one has arrived. */
@@ -128,21 +127,11 @@ export function FinancialRevenue({ revenueInfo, title, filterType }: FinancialRe
                 </TileFlatContainer>
               );
             })}
-            <ButtonBorderless
+            <ShowMoreToggle
+              expanded={expanded}
               onPress={() => setExpanded((value) => !value)}
-              accessibilityRole="button"
-              style={{ backgroundColor: 'transparent', flexDirection: 'row', marginTop: 8 }}
               testID="financial-revenue-toggle"
-            >
-              <MaterialCommunityIcons
-                name={expanded ? 'minus-circle' : 'plus-circle'}
-                size={16}
-                color={colors.ctt3}
-              />
-              <TextSolid style={{ color: colors.ctt3, marginLeft: 4 }}>
-                {expanded ? 'Ver menos' : 'Ver mais'}
-              </TextSolid>
-            </ButtonBorderless>
+            />
           </>
         )}
       </Container>

@@ -2,7 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { getFinancialRevenue } from '../../api/finance';
+import {
+  getBillingData,
+  getConsumptionsData,
+  getEconomyData,
+  getFinanceAverages,
+  getFinancialRevenue,
+} from '../../api/finance';
 import { setAnalyticsSink, type AnalyticsSink, type EventProps } from '../../platform/analytics';
 import { renderWithApp } from '../../test-support/render';
 import { FinancialScreen, wholeSeconds } from './FinancialScreen';
@@ -10,8 +16,18 @@ import { FinancialScreen, wholeSeconds } from './FinancialScreen';
 jest.mock('../../api/finance', () => ({
   getFinancialRevenue: jest.fn(),
   saveDailyGoal: jest.fn(),
+  getEconomyData: jest.fn(),
+  getConsumptionsData: jest.fn(),
+  getBillingData: jest.fn(),
+  getFinanceAverages: jest.fn(),
 }));
 const getRevenue = getFinancialRevenue as jest.MockedFunction<typeof getFinancialRevenue>;
+const performRequests = [
+  getEconomyData,
+  getConsumptionsData,
+  getBillingData,
+  getFinanceAverages,
+].map((fn) => fn as jest.Mock);
 
 let events: [string, EventProps][];
 let previousSink: AnalyticsSink;
@@ -22,6 +38,10 @@ beforeEach(() => {
   previousSink = setAnalyticsSink((name, props) => events.push([name, props]));
   getRevenue.mockReset();
   getRevenue.mockResolvedValue({ status: 200, data: { balance: [] } } as never);
+  for (const request of performRequests) {
+    request.mockReset();
+    request.mockResolvedValue({ status: 200, data: [] });
+  }
 });
 afterEach(() => {
   setAnalyticsSink(previousSink);
@@ -54,6 +74,7 @@ function Revenue() {
 
 const draw = (tabToRender = '') =>
   renderWithApp(null, {
+    stores: { auth: { user: { id: 1, name: 'Maria' }, isAuthenticated: true } },
     screens: [
       { name: 'Financial', component: FinancialRoute, initialParams: { tabToRender } },
       { name: 'Revenue', component: Revenue },
@@ -78,6 +99,20 @@ it('opens on "Financeiro" with no tab event and loads the Zevi-Z tab at once', a
   expect(selectedTab()).toEqual(['Financeiro']);
   expect(named('tab_clic_raio_x')).toEqual([]);
   expect(getRevenue).toHaveBeenCalledWith('daily');
+});
+
+it('loads the Performance tab on every focus of the screen while "Financeiro" is in front', async () => {
+  draw();
+  await wait(0);
+  expect(selectedTab()).toEqual(['Financeiro']);
+  expect(getConsumptionsData).toHaveBeenCalledTimes(1);
+  expect(getConsumptionsData).toHaveBeenCalledWith('daily', 1);
+  fireEvent.press(screen.getByText('leave'));
+  await wait(0);
+  fireEvent.press(screen.getByText('back'));
+  await wait(0);
+  expect(selectedTab()).toEqual(['Financeiro']);
+  for (const request of performRequests) expect(request).toHaveBeenCalledTimes(2);
 });
 
 it('logs the driver’s own change of tab with its key', async () => {

@@ -9,6 +9,7 @@ import { logEvent } from '../../platform/analytics';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { TabScreenShell, type ShellTab } from '../../ui/TabScreenShell';
 import { useTabToRender } from '../../ui/useTabToRender';
+import { PerformScreen } from './PerformScreen';
 import { ZeviZScreen } from './ZeviZScreen';
 
 export const FINANCE_TABS: readonly ShellTab[] = [
@@ -57,8 +58,7 @@ export function FinancialScreen({ route }: { route: FinancialRoute }) {
         tabs={FINANCE_TABS}
         index={index}
         onIndexChange={handleTabChange}
-        // The performance tab comes with its own issue.
-        renderScene={(key) => (key === 'Raio' ? <ZeviZScreen /> : null)}
+        renderScene={(key) => (key === 'Raio' ? <ZeviZScreen /> : <PerformScreen />)}
       />
     </GlobalContainer>
   );

@@ -7,9 +7,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { ButtonBorderless, TextSolid } from '../../ui/buttons';
+import { TextSolid } from '../../ui/buttons';
 import { CardShadow } from '../../ui/CardShadow';
 import { EditModal } from './EditModal';
+import { ShowMoreToggle } from './ShowMoreToggle';
 import {
   EMPTY_PERIOD_TEXT,
   formatTransactions,
@@ -69,21 +70,11 @@ export function FinancialStatement({ statementInfo = [], title }: FinancialState
             </TileFlatContainer>
           );
         })}
-        <ButtonBorderless
+        <ShowMoreToggle
+          expanded={expanded}
           onPress={() => setExpanded((value) => !value)}
-          accessibilityRole="button"
-          style={{ backgroundColor: 'transparent', flexDirection: 'row', marginTop: 8 }}
           testID="financial-statement-toggle"
-        >
-          <MaterialCommunityIcons
-            name={expanded ? 'minus-circle' : 'plus-circle'}
-            size={16}
-            color={colors.ctt3}
-          />
-          <TextSolid style={{ color: colors.ctt3, marginLeft: 4 }}>
-            {expanded ? 'Ver menos' : 'Ver mais'}
-          </TextSolid>
-        </ButtonBorderless>
+        />
         <EditModal visible={editOpen} onClose={handleCloseModal} />
       </Container>
     </CardShadow>

@@ -8,15 +8,13 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { logError } from '../../platform/logger';
-import { CardShadow } from '../../ui/CardShadow';
 import { FinancialInfo } from '../../ui/FinancialInfo';
 import { ContainerScroll } from '../../ui/screenContainers';
-import { SelectInputVelto } from '../../ui/SelectInputVelto';
 import { FinancialEntries } from './FinancialEntries';
 import { FinancialRevenue } from './FinancialRevenue';
 import { FinancialStatement } from './FinancialStatement';
 import { GoalModal } from './GoalModal';
-import { Container, PERIOD_OPTIONS, PERIOD_PLACEHOLDER, periodTypeOf, Title } from './periodCard';
+import { PeriodCard, periodTypeOf } from './periodCard';
 import { useFinanceSummaries } from './useFinanceSummaries';
 
 export const HIDE_INFO_KEY = '@hideFinancialInfo';
@@ -82,7 +80,7 @@ export function ZeviZScreen() {
   const { bannerShown, handleCloseFinancialInfo, promptShown, hidePrompt } = useFirstVisit();
   const lower = periodLabel.toLowerCase();
 
-  const handleOptionSelect = (value: string | number) => setPeriodLabel(String(value));
+  const handleOptionSelect = (label: string) => setPeriodLabel(label);
 
   return (
     <ContainerScroll
@@ -97,20 +95,7 @@ export function ZeviZScreen() {
         </View>
       ) : null}
       <FinancialEntries />
-      <CardShadow style={{ marginTop: 16 }}>
-        <Container style={{ marginTop: 0 }}>
-          <Title>Visão selecionada</Title>
-          <SelectInputVelto
-            items={PERIOD_OPTIONS}
-            value={periodLabel}
-            onValueChange={handleOptionSelect}
-            isFinancial
-            placeholder={PERIOD_PLACEHOLDER}
-            accessibilityLabel={PERIOD_PLACEHOLDER}
-            testID="period-select"
-          />
-        </Container>
-      </CardShadow>
+      <PeriodCard value={periodLabel} onValueChange={handleOptionSelect} />
       <FinancialRevenue
         revenueInfo={revenueInfo}
         title={`Ganho ${lower}`}

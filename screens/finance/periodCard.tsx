@@ -1,8 +1,9 @@
-/** The finance tabs' period choice: its card blocks, its items and their period types. */
+/** The finance tabs' period choice: its card, its items and their period types. */
 import { styled } from 'styled-components/native';
 
 import type { PeriodType } from '../../api/financeTypes';
-import type { SelectOption } from '../../ui/SelectInputVelto';
+import { CardShadow } from '../../ui/CardShadow';
+import { SelectInputVelto, type SelectOption } from '../../ui/SelectInputVelto';
 
 export const PERIOD_OPTIONS: SelectOption[] = [
   { label: 'Mensal', value: 'Mensal' },
@@ -37,3 +38,30 @@ export const Title = styled.Text`
   line-height: 18px;
   letter-spacing: 0.1px;
 `;
+
+export type PeriodCardProps = {
+  /** The chosen item's label. */
+  value: string;
+  onValueChange: (label: string) => void;
+  testID?: string;
+};
+
+/** The shadowed card "Visão selecionada" with the period choice in its finance look. */
+export function PeriodCard({ value, onValueChange, testID = 'period-select' }: PeriodCardProps) {
+  return (
+    <CardShadow style={{ marginTop: 16 }}>
+      <Container style={{ marginTop: 0 }}>
+        <Title>Visão selecionada</Title>
+        <SelectInputVelto
+          items={PERIOD_OPTIONS}
+          value={value}
+          onValueChange={(chosen) => onValueChange(String(chosen))}
+          isFinancial
+          placeholder={PERIOD_PLACEHOLDER}
+          accessibilityLabel={PERIOD_PLACEHOLDER}
+          testID={testID}
+        />
+      </Container>
+    </CardShadow>
+  );
+}

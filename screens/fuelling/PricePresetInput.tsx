@@ -11,7 +11,6 @@ import { styled, useTheme } from 'styled-components/native';
 import { ButtonSelectTile } from '../../ui/ButtonSelectTile';
 import { CardShadow } from '../../ui/CardShadow';
 import { ErrorMessage as FieldError } from '../../ui/ErrorMessage';
-import { moneyMask } from '../../util/moneyMask';
 import {
   automaticFullTank,
   bandHolds,
@@ -19,6 +18,7 @@ import {
   fieldNumber,
   isEmptyField,
   litersAccepted,
+  moneyFieldChange,
   presetFieldText,
   type Preset,
   type PresetBand,
@@ -38,14 +38,6 @@ export type PricePresetInputProps = {
 
 export const FULL_TANK_CONFIRM_TEXT =
   'O valor digitado no box será descartado. Deseja confirmar a opção "Tanque Cheio"?';
-
-/** The masked text of a money change; wiping the last digit empties the field. */
-function moneyChange(previous: string | null, typed: string): string | null {
-  const masked = moneyMask(typed);
-  const shrank = typed.length < (previous ?? '').length;
-  if (masked !== '' && shrank && fieldNumber(masked, false) === 0) return null;
-  return masked;
-}
 
 export function PricePresetInput({
   value,
@@ -94,7 +86,7 @@ export function PricePresetInput({
   };
 
   const onType = (typed: string) => {
-    if (!isLiters) onChangeText(moneyChange(value, typed));
+    if (!isLiters) onChangeText(moneyFieldChange(value, typed));
     else if (litersAccepted(typed)) onChangeText(typed);
   };
 

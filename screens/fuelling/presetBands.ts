@@ -3,6 +3,7 @@
  * its owner about it, the litres cap, and the text a chosen preset puts in the field.
  */
 import type { PresetOption } from '../../api/fillupTypes';
+import { moneyMask } from '../../util/moneyMask';
 
 /** A preset as the amount tabs hand it to the card. */
 export type Preset = PresetOption & { isTanqueCheio?: boolean };
@@ -107,4 +108,12 @@ export function automaticFullTank(
 ): Preset | undefined {
   if (!isEmptyField(text) || presets.length === 0) return undefined;
   return fullTankPreset(presets);
+}
+
+/** The masked text of a money field's change; wiping the last digit empties the field. */
+export function moneyFieldChange(previous: string | null, typed: string): string | null {
+  const masked = moneyMask(typed);
+  const shrank = typed.length < (previous ?? '').length;
+  if (masked !== '' && shrank && fieldNumber(masked, false) === 0) return null;
+  return masked;
 }

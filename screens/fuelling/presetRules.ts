@@ -64,22 +64,29 @@ export function totalText(total: LitersTotal): string {
   return `R$${total.toFixed(2).replace('.', ',')}`;
 }
 
+/** A wallet balance: reais as a number, or a money text such as "R$ 50,00"; unreadable is NaN. */
+export type WalletBalance = number | string | null | undefined;
+
+function fundsOf(balance: WalletBalance): number {
+  return typeof balance === 'number' ? balance : parseFundsValue(balance);
+}
+
 /** A readable wallet balance of zero or less cannot pay a full tank. */
-function emptyWallet(pays: boolean, balance: string | null | undefined): boolean {
-  return pays && parseFundsValue(balance) <= 0;
+function emptyWallet(pays: boolean, balance: WalletBalance): boolean {
+  return pays && fundsOf(balance) <= 0;
 }
 
 type ValueInput = {
   text: string | null;
   fillTank: boolean;
   pays: boolean;
-  balance: string | null | undefined;
+  balance: WalletBalance;
 };
 
 export function valueContinue({ text, fillTank, pays, balance }: ValueInput): ContinueOutcome {
   const amount = fieldNumber(text ?? '', false);
   if (amount <= 0) return { error: ABOVE_ZERO_MESSAGE };
-  if (pays && parseFundsValue(balance) < parseFundsValue(text)) return { error: NO_FUNDS_MESSAGE };
+  if (pays && fundsOf(balance) < parseFundsValue(text)) return { error: NO_FUNDS_MESSAGE };
   if (text === VALUE_FULL_TANK) {
     if (emptyWallet(pays, balance)) return { error: NO_FUNDS_MESSAGE };
     return { params: { preset: VALUE_FULL_TANK, is_tanque_cheio: true } };
@@ -102,6 +109,6 @@ export function litersContinue({
   }
   // No band priced the litres: there is no amount to send.
   if (total === null || total <= 0) return { error: ABOVE_ZERO_MESSAGE };
-  if (pays && parseFundsValue(balance) < total) return { error: NO_FUNDS_MESSAGE };
+  if (pays && fundsOf(balance) < total) return { error: NO_FUNDS_MESSAGE };
   return { params: { preset: total, is_tanque_cheio: fillTank } };
 }

@@ -115,7 +115,7 @@ describe('the signed-in route table', () => {
     expect(titleOf(entry, { depositType: '', params })).toBe(title);
   });
 
-  it('opens the placeholder on every route whose screen is not built yet', () => {
+  it('every route opens its built screen, none the placeholder', () => {
     const built = authenticatedRouteTable
       .filter((e) => e.component !== RoutePlaceholder)
       .map((e) => e.name);
@@ -125,6 +125,7 @@ describe('the signed-in route table', () => {
       'Map',
       'Event',
       'SearchGasstation',
+      'FuelPump',
       'FuelingCompleted',
       'ChooseFuel',
       'ChoosePaymentOption',
@@ -132,8 +133,14 @@ describe('the signed-in route table', () => {
       'FuelStationFound',
       'MultipleFuelStation',
       'IdentifyPump',
+      'Calibration',
+      'Odometer',
+      'FuelOptions',
+      'PaymentOptions',
+      'FuelingPreset',
       'ScanToken',
       'SummaryAndRating',
+      'FinishFuel',
       'Wallet',
       'ChargeFunds',
       'ChargeGenerateCode',

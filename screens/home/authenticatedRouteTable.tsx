@@ -24,7 +24,6 @@ import { EventScreen } from './EventScreen';
 import { HomeScreen } from './HomeScreen';
 // The inbox belongs to the home area, which ships with this table.
 import { NotificationsScreen } from './NotificationsScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 type TabParams = { tabToRender?: string } | undefined;
 type OpenParams = Record<string, unknown> | undefined;
@@ -47,10 +46,12 @@ export type AuthenticatedParamList = {
   Odometer: undefined;
   FuelOptions: undefined;
   PaymentOptions: undefined;
-  FuelingPreset: { paymentOption?: unknown; price?: number } | undefined;
-  ScanToken: { preset?: number | string | null; is_tanque_cheio?: boolean | null } | undefined;
+  FuelingPreset: { paymentOption?: unknown; price?: number | string } | undefined;
+  ScanToken:
+    | { preset?: number | string | null; is_tanque_cheio?: boolean | null; oil_change?: boolean }
+    | undefined;
   SummaryAndRating: { refuelingId?: number | string | null } | undefined;
-  FinishFuel: undefined;
+  FinishFuel: { isCalibration?: boolean } | undefined;
   Wallet: { refreshWallet?: boolean } | undefined;
   ChargeFunds: undefined;
   ChargeGenerateCode: { value?: number } | undefined;
@@ -130,7 +131,12 @@ export const authenticatedRouteTable: RouteEntry[] = [
     ),
     title: 'Buscando Postos...',
   },
-  { name: 'FuelPump', component: RoutePlaceholder, title: 'Abastecimento', backHidden: true },
+  {
+    name: 'FuelPump',
+    component: lazyScreen(() => import('../fuelling/FuelPumpScreen'), 'FuelPumpScreen'),
+    title: 'Abastecimento',
+    backHidden: true,
+  },
   {
     name: 'FuelingCompleted',
     component: lazyScreen(
@@ -185,17 +191,29 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'Calibration',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../fuelling/CalibrationScreen'), 'CalibrationScreen'),
     title: 'QR Code de Calibração',
     backHidden: true,
     initialParams: {},
   },
-  { name: 'Odometer', component: RoutePlaceholder, title: 'Seu Hodômetro' },
-  { name: 'FuelOptions', component: RoutePlaceholder, title: 'Combustível' },
-  { name: 'PaymentOptions', component: RoutePlaceholder, title: 'Opções de Pagamento' },
+  {
+    name: 'Odometer',
+    component: lazyScreen(() => import('../fuelling/OdometerScreen'), 'OdometerScreen'),
+    title: 'Seu Hodômetro',
+  },
+  {
+    name: 'FuelOptions',
+    component: lazyScreen(() => import('../fuelling/FuelOptionsScreen'), 'FuelOptionsScreen'),
+    title: 'Combustível',
+  },
+  {
+    name: 'PaymentOptions',
+    component: lazyScreen(() => import('../fuelling/PaymentOptionScreen'), 'PaymentOptionScreen'),
+    title: 'Opções de Pagamento',
+  },
   {
     name: 'FuelingPreset',
-    component: RoutePlaceholder,
+    component: lazyScreen(() => import('../fuelling/FuelingPresetScreen'), 'FuelingPresetScreen'),
     title: 'Valores',
     initialParams: { paymentOption: null, price: 0 },
   },
@@ -216,7 +234,11 @@ export const authenticatedRouteTable: RouteEntry[] = [
     backHidden: true,
     initialParams: { refuelingId: null },
   },
-  { name: 'FinishFuel', component: RoutePlaceholder, backHidden: true },
+  {
+    name: 'FinishFuel',
+    component: lazyScreen(() => import('../fuelling/FinishFuelScreen'), 'FinishFuelScreen'),
+    backHidden: true,
+  },
   {
     name: 'Wallet',
     component: lazyScreen(() => import('../wallet/WalletScreen'), 'WalletScreen'),

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fetchReferralCode, fetchReferralText } from '../../api/referral';
+import { fetchReferralCode, fetchReferralText, fetchReferredUsers } from '../../api/referral';
 import type { UserType } from '../../state/UserTypeContext';
 import { renderWithApp } from '../../test-support/render';
 import { ReferralScreen } from './ReferralScreen';
@@ -17,6 +17,7 @@ jest.mock('../../api/referral', () => ({
     data: { is_there_refueling: false, code: 'V', short_url: 'https://v' },
   })),
   fetchVipHostReferrals: jest.fn(async () => ({ status: 200, data: { vip_data_summary: [] } })),
+  fetchReferredUsers: jest.fn(async () => ({ data: { refered_users_total: 0 } })),
 }));
 
 beforeEach(() => jest.useFakeTimers());
@@ -79,4 +80,5 @@ test('every tab view loads at the opening', async () => {
   await wait(0);
   expect(fetchReferralCode).toHaveBeenCalled();
   expect(fetchReferralText).toHaveBeenCalled();
+  expect(fetchReferredUsers).toHaveBeenCalledWith(1);
 });

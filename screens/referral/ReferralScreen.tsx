@@ -4,13 +4,13 @@
  */
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { useUserType } from '../../state/UserTypeContext';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { TabScreenShell } from '../../ui/TabScreenShell';
 import { useTabToRender } from '../../ui/useTabToRender';
 import { ReferralInfoScreen } from './ReferralInfoScreen';
+import { ReferralListScreen } from './ReferralListScreen';
 import { referralTabs } from './referralRules';
 import { ReferralVipScreen } from './ReferralVipScreen';
 
@@ -19,8 +19,7 @@ type ReferralRoute = RouteProp<{ Referral: { tabToRender?: string } | undefined 
 function renderScene(key: string) {
   if (key === 'Info') return <ReferralInfoScreen />;
   if (key === 'Vip') return <ReferralVipScreen />;
-  // The referred-users lists come with their own view.
-  return <View testID="referral-list" />;
+  return <ReferralListScreen />;
 }
 
 export function ReferralScreen({ route }: { route: ReferralRoute }) {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { handlePressSupport } from '../../app/support';
+import { ReferralProvider } from '../../state/ReferralContext';
 import { withProviders } from '../../test-support/withProviders';
 import { driverTheme } from '../../theme/theme';
 import { AuthRouteStack, authRoutes } from './AuthStack';
@@ -66,9 +67,11 @@ async function renderStack(routes: AuthRoute[] = allRoutes) {
   const ref = createNavigationContainerRef<AuthStackParamList>();
   render(
     withProviders(
-      <NavigationContainer ref={ref}>
-        <AuthRouteStack routes={routes} />
-      </NavigationContainer>,
+      <ReferralProvider>
+        <NavigationContainer ref={ref}>
+          <AuthRouteStack routes={routes} />
+        </NavigationContainer>
+      </ReferralProvider>,
     ),
   );
   await act(async () => {});
@@ -184,16 +187,18 @@ it('registers only the routes whose screen exists', async () => {
   expect(screen.getByTestId('probe')).toHaveTextContent(/^Onboarding /);
 });
 
-it('opens the signup steps that are not built yet as a notice that leads back to the CPF entry', async () => {
+it.each`
+  route                    | shown
+  ${'Occupation'}          | ${'Qual é a categoria do seu veículo principal de trabalho?'}
+  ${'ProfessionalData'}    | ${'Envie uma foto de perfil (selfie).'}
+  ${'IndicationVipCode'}   | ${'Economia e vantagens exclusivas'}
+  ${'PersonalDataVipForm'} | ${'Preencha as informações abaixo.'}
+`('opens $route on its own screen', async ({ route, shown }) => {
   const routes = authRoutes.map(
     (r) => (r.name === 'Onboarding' ? { ...r, screen: Probe } : r) as AuthRoute,
   );
   const ref = await renderStack(routes);
-  for (const name of ['Occupation', 'ProfessionalData'] as const) {
-    act(() => ref.navigate(name));
-    expect(ref.getCurrentRoute()?.name).toBe(name);
-    expect(screen.getByText('Esta etapa do cadastro ainda não está disponível.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Voltar para tela inicial'));
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Onboarding']);
-  }
+  act(() => ref.navigate(route));
+  expect(ref.getCurrentRoute()?.name).toBe(route);
+  expect(await screen.findByText(shown)).toBeTruthy();
 });

@@ -17,13 +17,16 @@ import { HeaderTitle } from '../../ui/texts';
 import { BiometryScreen } from '../biometry/BiometryScreen';
 import { AllowLocationScreen } from '../signup/AllowLocationScreen';
 import { CnhDataScreen } from '../signup/CnhDataScreen';
+import { IndicationCodeScreen } from '../signup/IndicationCodeScreen';
+import { OccupationScreen } from '../signup/OccupationScreen';
 import { PersonalDataRegisterScreen } from '../signup/PersonalDataRegisterScreen';
+import { PersonalDataVipsFormScreen } from '../signup/PersonalDataVipsFormScreen';
+import { ProfessionalDataScreen } from '../signup/ProfessionalDataScreen';
 import { ProfessionalDriverScreen } from '../signup/ProfessionalDriverScreen';
 import { PromoCodeScreen } from '../signup/PromoCodeScreen';
 import { RetryLocationScreen } from '../signup/RetryLocationScreen';
 import { SendSignUpOtpScreen } from '../signup/SendSignUpOtpScreen';
 import { SignUpDoneScreen } from '../signup/SignUpDoneScreen';
-import { SignupStepPlaceholder } from '../signup/SignupStepPlaceholder';
 import {
   NonProfessionalDriverScreen,
   ProfessionalDriverNotAcceptedScreen,
@@ -106,7 +109,7 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'IndicationVipCode',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: IndicationCodeScreen,
   },
   {
     name: 'ProfessionalDriver',
@@ -116,7 +119,7 @@ export const authRoutes: AuthRoute[] = [
   {
     name: 'Occupation',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: OccupationScreen,
   },
   {
     name: 'PersonalDataRegister',
@@ -128,13 +131,13 @@ export const authRoutes: AuthRoute[] = [
     name: 'PersonalDataVipForm',
     title: 'Cadastro',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: PersonalDataVipsFormScreen,
   },
   {
     name: 'ProfessionalData',
     title: 'Perfil profissional',
     backArrow: true,
-    screen: SignupStepPlaceholder,
+    screen: ProfessionalDataScreen,
   },
   {
     name: 'CnhCheckData',

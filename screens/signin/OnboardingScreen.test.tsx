@@ -4,8 +4,10 @@ import { useContext } from 'react';
 import { Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { config } from '../../app/config';
 import { api } from '../../api/client';
 import { AuthContext } from '../../state/AuthContext';
+import { AuthVipContext } from '../../state/AuthVipContext';
 import { persistSignupDraftPartial } from '../../state/signupDraftStore';
 import {
   startCaptureServer,
@@ -21,6 +23,7 @@ const DRIVER = '52998224725';
 const INACTIVE = '39053344705';
 const UNKNOWN = '89200743056';
 const OTHER_VALID = '11144477735';
+const ATTENDANT = '32603535501';
 const masked = (cpf: string) =>
   `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`;
 
@@ -442,5 +445,53 @@ describe('OnboardingScreen, a new CPF', () => {
     expect(cpfField().props.value).toBe(masked(UNKNOWN));
     expect(screen.getByTestId('onboarding-phone').props.value).toBe('(11) 98765-4321');
     await waitFor(() => expect(continueButton()).toBeEnabled());
+  });
+});
+
+describe('OnboardingScreen in the partner-network build', () => {
+  function VipProbe() {
+    const { signupForm: vipForm } = useContext(AuthVipContext);
+    return <Text testID="vip-form">{JSON.stringify(vipForm)}</Text>;
+  }
+
+  beforeEach(() => {
+    jest.replaceProperty(config, 'appVariant', 'vip');
+    routes[CHECK] = (request) => {
+      const query = new URL(request.url, 'http://x').searchParams;
+      if (query.get('app_kind') !== 'vip') return { status: 500, body: {} };
+      if (query.get('cpf') === DRIVER) {
+        return { body: { active: true, phone: '(11) *****-4321', is_user: true } };
+      }
+      return { body: { is_user: false, is_chain_attendant: query.get('cpf') === ATTENDANT } };
+    };
+  });
+
+  it.each`
+    who            | cpf          | opens                    | kind
+    ${'guest'}     | ${UNKNOWN}   | ${'IndicationVipCode'}   | ${'vip'}
+    ${'attendant'} | ${ATTENDANT} | ${'PersonalDataVipForm'} | ${'attendant'}
+  `('asks its own check and opens $opens for a new $who', async ({ cpf, opens, kind }) => {
+    const view = renderWithApp(null, {
+      theme: 'vip',
+      screens: [
+        { name: 'Onboarding', component: OnboardingScreen },
+        { name: 'IndicationVipCode', component: VipProbe },
+        { name: 'PersonalDataVipForm', component: VipProbe },
+      ],
+    });
+    nav = view.navigationRef;
+    typeCpf(masked(cpf));
+    await settle();
+    expect(seen(CHECK)[0].url).toBe(`/v2/registrations/check_cpf?cpf=${cpf}&app_kind=vip`);
+    typePhone('(11) 98765-4321');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(route()).toBe(opens));
+    expect(JSON.parse(String(screen.getByTestId('vip-form').props.children))).toMatchObject({
+      cpf,
+      phone: '11987654321',
+      app_kind: kind,
+    });
+    expect(seen(PRE_SIGN_UP)).toHaveLength(0);
   });
 });

@@ -8,7 +8,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { config } from '../../app/config';
-import { checkCpf, preSignUp } from '../../api/registrations';
+import { checkCpf, checkVipCpf, preSignUp } from '../../api/registrations';
 import { sendOtp } from '../../api/sessions';
 import { sendSignUpOtp } from '../../api/signupForms';
 import type { CpfCheckResult } from '../../api/types';
@@ -98,11 +98,18 @@ export function useOnboarding(navigation: OnboardingNavigation) {
       return;
     }
     setIsCheckingCpf(true);
-    checkCpf(cpf)
+    // The partner-network build asks its own check, which answers a new CPF (instead of a 404)
+    // with whether it belongs to a station-chain attendant.
+    const partnerNetwork = config.appVariant === 'vip';
+    (partnerNetwork ? checkVipCpf : checkCpf)(cpf)
       .then(
         ({ data }) => {
           if (!isCurrent()) return;
-          if (isRecord(data) && typeof data.active === 'boolean') {
+          if (partnerNetwork && isRecord(data) && data.is_user === false) {
+            setIsExistingUser(false);
+            setShowPhoneInput(true);
+            setCheckAnswer(data as CpfCheckResult);
+          } else if (isRecord(data) && typeof data.active === 'boolean') {
             setIsExistingUser(true);
             setCheckAnswer(data as CpfCheckResult);
           } else {

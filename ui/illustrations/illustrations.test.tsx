@@ -16,6 +16,7 @@ import { SvgMorvaleHome } from './SvgMorvaleHome';
 import { SvgPetrobras } from './SvgPetrobras';
 import { SvgPumpImageVips } from './SvgPumpImageVips';
 import { SvgQuarinetHome } from './SvgQuarinetHome';
+import { SvgRaceCar } from './SvgRaceCar';
 import { SvgRetryLocation } from './SvgRetryLocation';
 import { SvgShell } from './SvgShell';
 import { SvgShell52 } from './SvgShell52';
@@ -28,6 +29,7 @@ const pictures: [string, ComponentType<SvgProps>, string][] = [
   ['SvgVipImage', SvgVipImage, '0 0 317 240'],
   ['SvgCarKavero', SvgCarKavero, '0 0 317 240'],
   ['SvgCarFinishLine', SvgCarFinishLine, '0 0 313 240'],
+  ['SvgRaceCar', SvgRaceCar, '0 0 335 240'],
   ['SvgCarWithLogo', SvgCarWithLogo, '0 0 317 240'],
   ['SvgIpiranga', SvgIpiranga, '0 0 52 52'],
   ['SvgPetrobras', SvgPetrobras, '0 0 52 52'],
