@@ -63,6 +63,7 @@ describe('fault switch', () => {
   it.each([
     [400, { error_code: 400 }, '{"error_code":400}'],
     [404, undefined, ''],
+    [204, undefined, ''],
   ])('answers a given status %s with the given JSON body', async (status, body, text) => {
     await addFault({ path: CURRENT, kind: 'status', status, body, times: 1 });
     const res = await app.inject({ url: CURRENT, headers: auth });
@@ -97,7 +98,7 @@ describe('fault switch', () => {
     [{ path: CURRENT, kind: 'slow' }],
     [{ path: CURRENT, kind: '500', times: 0 }],
     [{ path: CURRENT, kind: 'status' }],
-    [{ path: CURRENT, kind: 'status', status: 200 }],
+    [{ path: CURRENT, kind: 'status', status: 199 }],
     [{ path: CURRENT, kind: 'status', status: 600 }],
   ])('refuses the bad fault %j', async (fault) => {
     const res = await addFault(fault);

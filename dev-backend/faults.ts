@@ -89,11 +89,13 @@ export function parseFault(body: unknown): Fault | string {
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     return '"times" must be a positive whole number';
   }
-  if (kind === 'status' && !(Number.isInteger(status) && (status as number) >= 400)) {
-    return '"status" must be a whole number from 400 to 599';
+  // A success status stands for an answer the real server may give but the stand-in does not
+  // (a 204 where it answers 201).
+  if (kind === 'status' && !(Number.isInteger(status) && (status as number) >= 200)) {
+    return '"status" must be a whole number from 200 to 599';
   }
   if (kind === 'status' && (status as number) > 599) {
-    return '"status" must be a whole number from 400 to 599';
+    return '"status" must be a whole number from 200 to 599';
   }
   return {
     path,

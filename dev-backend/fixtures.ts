@@ -42,7 +42,7 @@ export interface Seed {
   wallets: Record<string, DevWallet>;
   /** Saved refuelling edits by "<user id>:<refueling_id>". */
   refuelingEdits: Record<string, DevRefuelingEdit>;
-  /** Bodies of POST /v2/fillup/ratings from the service rating, oldest first. */
+  /** Bodies of POST /v2/fillup/ratings (service and refuelling ratings), oldest first. */
   serviceRatings: unknown[];
 }
 

@@ -8,7 +8,7 @@ export interface Fault {
   /** Upper-case HTTP method; absent matches every method. */
   method?: string;
   kind: FaultKind;
-  /** Kind "status": the answer's status (400–599) and JSON body (none when absent). */
+  /** Kind "status": the answer's status (200–599) and JSON body (none when absent). */
   status?: number;
   body?: unknown;
   /** How many more requests it applies to; absent means until cleared. */

@@ -97,6 +97,7 @@ export const tests = [
       await byTestId(page, 'refueling-finish').filter({ visible: true }).click();
       await waitShown(page, 'Abastecimento concluído!');
       assert((await backArrows(page).count()) === 0, 'no back arrow in the completion header');
+      await waitShown(page, 'Finalizar abastecimento');
       await screenshot('completed');
     },
   },

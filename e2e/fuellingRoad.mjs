@@ -88,3 +88,38 @@ export async function toAmount(page, label) {
   await byTestId(page, 'choose-payment-confirm').click();
   await page.getByRole('tab', { name: 'Por valor' }).waitFor({ state: 'visible', timeout: 15000 });
 }
+
+const amountField = (page) =>
+  byTestId(page, 'value-preset').locator('[data-testid="preset-input"]');
+
+/** From the amount screen (paying with the wallet) to the token: R$ 50,00 typed. */
+export async function typeFiftyToToken(page) {
+  await waitForText(page, 'R$ 150,00');
+  await amountField(page).click();
+  await amountField(page).pressSequentially('5000');
+  await byTestId(page, 'value-preset-continue').click();
+  await waitShown(page, 'Mostre ao frentista');
+}
+
+/**
+ * From the token to the completion: "Continuar", the odometer `reading` saved in the dialog,
+ * its "Finalizar", then the refuelling's "Finalizar".
+ */
+export async function odometerToCompletion(page, reading, screenshot) {
+  await byTestId(page, 'token-continue').click();
+  await waitShown(page, 'Abastecendo');
+  await waitShown(page, 'Registre o hodômetro');
+  const input = byTestId(page, 'odometer-input');
+  await input.click();
+  await input.pressSequentially(reading);
+  await page.waitForTimeout(400); // the dialog slides in
+  await screenshot?.('odometer');
+  await shown(page, 'Salvar hodômetro').click();
+  await waitShown(page, 'Hodômetro atualizado!');
+  await byTestId(page, 'registered-modal').getByText('Finalizar', { exact: true }).click();
+  await waitFor(async () => !(await visible(page, 'Hodômetro atualizado!')), {
+    what: 'the success dialog closed',
+  });
+  await byTestId(page, 'refueling-finish').filter({ visible: true }).click();
+  await waitShown(page, 'Abastecimento concluído!');
+}

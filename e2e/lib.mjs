@@ -106,15 +106,20 @@ export const SEEDED_DRIVER_CPF = '41820653790';
 
 /**
  * Signs in on a fresh page by CPF and SMS code, with the biometric offer already declined and the
- * home's location prompt already answered, and waits for the home screen. `cpf` defaults to the
- * seeded driver's.
+ * home's location prompt already answered (unless `locationPromptSeen` is false), and waits for
+ * the home screen. `cpf` defaults to the seeded driver's.
  */
-export async function signIn(page, baseUrl, backend, { cpf = SEEDED_DRIVER_CPF } = {}) {
+export async function signIn(
+  page,
+  baseUrl,
+  backend,
+  { cpf = SEEDED_DRIVER_CPF, locationPromptSeen = true } = {},
+) {
   await page.goto(baseUrl);
-  await page.evaluate(() => {
+  await page.evaluate((promptSeen) => {
     window.localStorage.setItem('biometry_skip', 'true');
-    window.localStorage.setItem('@locationModalSeen', 'true');
-  });
+    if (promptSeen) window.localStorage.setItem('@locationModalSeen', 'true');
+  }, locationPromptSeen);
   await page.reload();
   await waitForTestId(page, 'onboarding-cpf');
   await byTestId(page, 'onboarding-cpf').first().pressSequentially(cpf);

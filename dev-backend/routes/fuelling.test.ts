@@ -211,6 +211,60 @@ describe('fill-up token and odometer routes', () => {
     expect((await odometer(9999, { odometer: 1 })).statusCode).toBe(404);
     expect((await odometer(refueling_id, { odometer: 0 })).statusCode).toBe(422);
   });
+
+  const readings = (id: unknown, headers: Record<string, string> = auth) =>
+    app.inject({ url: `/v2/fillup/odometers/${id}`, headers });
+  const balance = async () =>
+    (await app.inject({ url: '/v2/wallet/balance', headers: auth })).json().balance;
+
+  it('answers the previous reading and the one saved for the refuelling', async () => {
+    const first = (await token(body())).json().refueling_id;
+    expect((await readings(first)).json()).toEqual({ previous_odometer: 45230, total_odometer: 0 });
+    await odometer(first, { odometer: 123456 });
+    expect((await readings(first)).json()).toEqual({
+      previous_odometer: 45230,
+      total_odometer: 123456,
+    });
+    const second = (await token(body())).json().refueling_id;
+    expect((await readings(second)).json()).toEqual({
+      previous_odometer: 123456,
+      total_odometer: 0,
+    });
+    expect((await readings(9999)).statusCode).toBe(404);
+    expect((await readings(first, {})).statusCode).toBe(401);
+  });
+
+  it('a wallet token lowers the balance by its amount; other payments and a full tank do not', async () => {
+    const start = await balance();
+    await token(body({ preset: 50 }));
+    expect(await balance()).toBeCloseTo(start - 50, 2);
+    await token(
+      body({ preset: 30, payment_option: { fuelName: 'x', paymentMethodName: 'À vista' } }),
+    );
+    await token(body({ preset: 'tanque_cheio', is_tanque_cheio: true }));
+    expect(await balance()).toBeCloseTo(start - 50, 2);
+  });
+
+  it.each(['Kavero - Carteira', 'Posto'])('answers the savings for %s', async (option) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/v2/fillup/savings',
+      headers: auth,
+      payload: { payment_option: option },
+    });
+    expect(res.json()).toEqual({ saving: '12,34', text: expect.any(Array) });
+    expect(res.json().text).toHaveLength(3);
+  });
+
+  it('refuses savings for an unknown payment option', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/v2/fillup/savings',
+      headers: auth,
+      payload: { payment_option: 'À vista' },
+    });
+    expect(res.statusCode).toBe(422);
+  });
 });
 
 describe('the calibration code', () => {

@@ -24,8 +24,15 @@
  *   a fresh `token` and the next `refueling_id` (from 5001); 400 {title, detail} when the
  *   wallet pays more reais than its balance (R$ 50,00); 422 for a body that names no known
  *   pump or fuel or lacks the camel-case payment keys
+ *   A wallet token lowers the wallet balance by its amount in reais.
  * PUT /v2/fillup/odometers/:id {odometer}
  *   {success: true} for a refuelling the token route opened for this user, else 404
+ * GET /v2/fillup/odometers/:id
+ *   {previous_odometer, total_odometer}: the reading of the user's previous refuelling (the
+ *   seeded driver's history when none was saved since), and the one the PUT saved (0 before);
+ *   404 for a refuelling the token route did not open for this user
+ * POST /v2/fillup/savings {payment_option: "Kavero - Carteira" | "Posto"}
+ *   {saving: "12,34", text: three phrases}; 422 for any other payment option
  * GET /v2/benefits/calibration
  *   {calibration: {qr_code: {valor}}}: a fresh calibration code for the signed-in user
  */
@@ -34,6 +41,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth';
+import { seedDriver, type Seed } from '../fixtures';
+import { seededRecords } from './history';
 
 /** Point A: one station (São Paulo, Av. Paulista). */
 export const POINT_A = { latitude: -23.5614, longitude: -46.6559 };
@@ -337,6 +346,37 @@ function aboveBalance(body: TokenBody): boolean {
   return body.preset > WALLET_BALANCE_REAIS;
 }
 
+/** The savings answer: the figure as the server writes it and the card's phrases. */
+export const SAVING = '12,34';
+export const SAVING_PHRASES = [
+  'Com a economia de hoje você já paga um café!',
+  'Quem abastece com a Kavero economiza em todo abastecimento.',
+  'Indique um amigo e economize ainda mais.',
+] as const;
+const SAVINGS_OPTIONS = ['Kavero - Carteira', 'Posto'];
+
+/** The reading before refuelling `id`: the user's latest earlier one, or the history's. */
+function previousOdometer(db: Seed, user: { id: number; cpf: string }, id: number): number {
+  const earlier = Object.entries(db.fillups.issued)
+    .map(([key, issued]) => ({ key: Number(key), ...issued }))
+    .filter((f) => f.userId === user.id && f.key < id && typeof f.odometer === 'number')
+    .sort((a, b) => b.key - a.key);
+  if (earlier.length > 0) return earlier[0].odometer as number;
+  if (user.cpf !== seedDriver.cpf) return 0;
+  return seededRecords().find((r) => r.odometer !== null)?.odometer ?? 0;
+}
+
+/** A wallet payment of a known amount leaves the wallet at once. */
+function chargeWallet(db: Seed, userId: number, body: TokenBody): void {
+  if (body.payment_option?.paymentMethodName !== 'Kavero - Carteira') return;
+  if (body.is_tanque_cheio === true || typeof body.preset !== 'number') return;
+  const wallet = db.wallets[String(userId)];
+  if (!wallet) return;
+  const round = (n: number) => Math.round(n * 100) / 100;
+  wallet.balance = round(wallet.balance - body.preset);
+  wallet.balanceForWithdraw = round(Math.max(0, wallet.balanceForWithdraw - body.preset));
+}
+
 export async function fuellingRoutes(app: FastifyInstance) {
   app.post<{ Body: TokenBody }>('/v2/fillup/tokens', async (request, reply) => {
     const user = requireUser(request, reply);
@@ -353,6 +393,7 @@ export async function fuellingRoutes(app: FastifyInstance) {
     const refueling_id = fillups.nextRefuelingId;
     fillups.nextRefuelingId += 1;
     fillups.issued[String(refueling_id)] = { userId: user.id };
+    chargeWallet(app.state.db, user.id, body);
     const wallet = body.payment_option?.paymentMethodName === 'Kavero - Carteira';
     return {
       token: `KV-${randomBytes(12).toString('hex')}`,
@@ -382,6 +423,28 @@ export async function fuellingRoutes(app: FastifyInstance) {
       return { success: true };
     },
   );
+
+  app.get<{ Params: { id: string } }>('/v2/fillup/odometers/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const issued = app.state.db.fillups.issued[request.params.id];
+    if (!issued || issued.userId !== user.id) {
+      return reply.code(404).send({ error: 'not_found' });
+    }
+    return {
+      previous_odometer: previousOdometer(app.state.db, user, Number(request.params.id)),
+      total_odometer: issued.odometer ?? 0,
+    };
+  });
+
+  app.post<{ Body: { payment_option?: unknown } }>('/v2/fillup/savings', async (request, reply) => {
+    if (!requireUser(request, reply)) return reply;
+    const option = request.body?.payment_option;
+    if (typeof option !== 'string' || !SAVINGS_OPTIONS.includes(option)) {
+      return reply.code(422).send({ error: 'invalid', field: 'payment_option' });
+    }
+    return { saving: SAVING, text: [...SAVING_PHRASES] };
+  });
 
   app.get('/v2/benefits/calibration', async (request, reply) => {
     const user = requireUser(request, reply);

@@ -40,12 +40,14 @@ it('gives the supervisor the 12 + 3 stations', async () => {
 });
 
 it.each`
-  body                                         | status
-  ${{ rating: {} }}                            | ${201}
-  ${{ rating: { comment: 'Bom', rating: 4 } }} | ${201}
-  ${{ rating: { rating: 0 } }}                 | ${400}
-  ${{ rating: { rating: 6 } }}                 | ${400}
-  ${{}}                                        | ${400}
+  body                                                                                  | status
+  ${{ rating: {} }}                                                                     | ${201}
+  ${{ rating: { comment: 'Bom', rating: 4 } }}                                          | ${201}
+  ${{ rating: { rating: 0 } }}                                                          | ${400}
+  ${{ rating: { rating: 6 } }}                                                          | ${400}
+  ${{ rating: { rating: null, attendant_rating: 4, refueling_id: 5001, comment: '' } }} | ${201}
+  ${{ rating: { rating: 5, attendant_rating: 0 } }}                                     | ${400}
+  ${{}}                                                                                 | ${400}
 `('a rating $body answers $status and is stored when taken', async ({ body, status }) => {
   app.state.reset();
   const res = await app.inject({

@@ -4,8 +4,10 @@
  * GET  /v2/home/history      the user's stations, services and records, by user type: the
  *                            attendant's own service, the manager's station, the supervisor's
  *                            and VIP host's two stations; nothing for anyone else
- * POST /v2/fillup/ratings    {rating: {comment?, rating?}}: stored in `serviceRatings`; 400 for
- *                            stars outside 1 to 5
+ * POST /v2/fillup/ratings    {rating: {comment?, rating?, attendant_rating?, refueling_id?}}, the
+ *                            staff's service rating or the driver's rating of a finished
+ *                            refuelling: stored in `serviceRatings`, 201; 400 for stars
+ *                            outside 1 to 5
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -93,14 +95,17 @@ export async function staffServiceRoutes(app: FastifyInstance) {
   app.post('/v2/fillup/ratings', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const body = request.body as { rating?: { rating?: unknown } } | undefined;
-    const stars = body?.rating?.rating;
+    const body = request.body as
+      { rating?: { rating?: unknown; attendant_rating?: unknown } } | undefined;
+    const badStars = (stars: unknown) =>
+      stars !== undefined &&
+      stars !== null &&
+      !(Number.isInteger(stars) && (stars as number) >= 1 && (stars as number) <= 5);
     if (
       typeof body?.rating !== 'object' ||
       body.rating === null ||
-      (stars !== undefined &&
-        stars !== null &&
-        !(Number.isInteger(stars) && (stars as number) >= 1 && (stars as number) <= 5))
+      badStars(body.rating.rating) ||
+      badStars(body.rating.attendant_rating)
     ) {
       return reply.code(400).send({ error: 'Avaliação inválida' });
     }

@@ -115,7 +115,7 @@ describe('the signed-in route table', () => {
     expect(titleOf(entry, { depositType: '', params })).toBe(title);
   });
 
-  it('opens the placeholder on every route whose screen is not built yet', () => {
+  it('every route opens its built screen, none the placeholder', () => {
     const built = authenticatedRouteTable
       .filter((e) => e.component !== RoutePlaceholder)
       .map((e) => e.name);
@@ -126,6 +126,7 @@ describe('the signed-in route table', () => {
       'Event',
       'SearchGasstation',
       'FuelPump',
+      'FuelingCompleted',
       'ChooseFuel',
       'ChoosePaymentOption',
       'ChooseFuelingPreset',

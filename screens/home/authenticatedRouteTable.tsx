@@ -24,7 +24,6 @@ import { EventScreen } from './EventScreen';
 import { HomeScreen } from './HomeScreen';
 // The inbox belongs to the home area, which ships with this table.
 import { NotificationsScreen } from './NotificationsScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 type TabParams = { tabToRender?: string } | undefined;
 type OpenParams = Record<string, unknown> | undefined;
@@ -140,7 +139,10 @@ export const authenticatedRouteTable: RouteEntry[] = [
   },
   {
     name: 'FuelingCompleted',
-    component: RoutePlaceholder,
+    component: lazyScreen(
+      () => import('../fuelling/FuelingCompletedScreen'),
+      'FuelingCompletedScreen',
+    ),
     title: 'Abastecimento concluído!',
     backHidden: true,
   },
