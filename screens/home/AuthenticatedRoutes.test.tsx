@@ -16,10 +16,8 @@ import { UiStateContext } from '../../state/UiStateContext';
 import { WalletContext, type WalletContextValue } from '../../state/WalletContext';
 import { startHttpStub, type HttpStub } from '../../test-support/httpStub';
 import { driverTheme } from '../../theme/theme';
-import { authenticatedRouteTable } from './authenticatedRouteTable';
 import { AuthenticatedRoutes } from './AuthenticatedRoutes';
 import { eventAnalytics } from './eventAnalytics';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 let stub: HttpStub;
 beforeAll(async () => {
@@ -102,24 +100,6 @@ describe('the signed-in stack', () => {
     setDepositType('charge');
     expect(await screen.findByText(before)).toBeOnTheScreen();
   });
-
-  // Any route still waiting for its screen, with a fixed title.
-  const waiting = authenticatedRouteTable.find(
-    (e) => e.component === RoutePlaceholder && typeof e.title === 'string',
-  );
-  (waiting ? it : it.skip)(
-    'opens a placeholder under the route title that resets to the home',
-    async () => {
-      const ref = await renderStack();
-      await open(ref, waiting!.name);
-      expect(await screen.findByText(waiting!.title as string)).toBeOnTheScreen();
-      expect(screen.getByText('Esta tela ainda não está disponível.')).toBeOnTheScreen();
-
-      fireEvent.press(screen.getByText('Voltar para o início'));
-      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
-      expect(ref.getRootState()?.routes).toHaveLength(1);
-    },
-  );
 
   it('sends the event screen buttons to their own client, never to the app analytics', async () => {
     const logged: string[] = [];
