@@ -4,7 +4,6 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
 import { getRefuelingPaymentOptions } from '../../api/fillup';
@@ -17,9 +16,9 @@ import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { FuelingWalletInfo } from '../../ui/FuelingWalletInfo';
 import { InfoModal } from '../../ui/InfoModal';
 import { ContainerScroll } from '../../ui/screenContainers';
+import { showListFailureToast } from './failureToast';
 import { toWalletOptionInfo } from './fuelingRecords';
 import { oilChangeText, paymentTiles, type PaymentTileItem } from './fuelTiles';
-import { answerOf, bodyText } from './pumpLookupRules';
 
 const Gap = styled.View`
   height: 16px;
@@ -60,16 +59,7 @@ export function ChoosePaymentOptionScreen() {
   const onFailure = useEffectEvent((failure: unknown, screenOpen: boolean) => {
     checkError(failure);
     if (!screenOpen) return;
-    const answer = answerOf(failure);
-    if (answer?.status === 400) {
-      Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
-    } else {
-      Toast.show({
-        type: 'error',
-        text1: 'Erro ao exibir valores',
-        text2: 'Tente novamente mais tarde',
-      });
-    }
+    showListFailureToast(failure, 'Erro ao exibir valores');
   });
 
   // Asked once per creation of the screen, for the fuel and pump chosen before it.

@@ -12,7 +12,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
 import { getPresetOptions } from '../../api/fillup';
@@ -25,11 +24,11 @@ import { GasStationInfoTile } from '../../ui/GasStationInfoTile';
 import { InfoTile } from '../../ui/InfoTile';
 import { ContainerScroll } from '../../ui/screenContainers';
 import { formatBRL } from '../../util/money';
+import { showListFailureToast } from './failureToast';
 import { isWalletLabel, shownValue } from './legacyFuellingRules';
 import { isEmptyField, type Preset } from './presetBands';
 import { tabPresets, valueContinue } from './presetRules';
 import { PriceFuelInput } from './PriceFuelInput';
-import { answerOf, bodyText } from './pumpLookupRules';
 import { useAmountForm } from './useAmountForm';
 
 type FuelingPresetParams = { FuelingPreset: { paymentOption?: unknown; price?: unknown } };
@@ -77,16 +76,7 @@ export function FuelingPresetScreen() {
 
   // A failure is handled even after the screen closed: the toast, then the sign-out on 401.
   const onPresetFailure = useEffectEvent((failure: unknown) => {
-    const answer = answerOf(failure);
-    if (answer?.status === 400) {
-      Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
-    } else {
-      Toast.show({
-        type: 'error',
-        text1: 'Erro ao exibir opções de pagamento',
-        text2: 'Tente novamente mais tarde',
-      });
-    }
+    showListFailureToast(failure, 'Erro ao exibir opções de pagamento');
     checkError(failure);
   });
 

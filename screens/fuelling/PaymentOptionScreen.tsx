@@ -5,7 +5,6 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
 import { getPaymentOptions } from '../../api/fillup';
@@ -18,9 +17,9 @@ import { GasStationInfoTile } from '../../ui/GasStationInfoTile';
 import { InfoTile } from '../../ui/InfoTile';
 import { ContainerScroll } from '../../ui/screenContainers';
 import { BoardSelectOption, type BoardSelection } from './BoardSelectOption';
+import { showListFailureToast } from './failureToast';
 import { oilChangeText } from './fuelTiles';
 import { paymentRoute, shownValue } from './legacyFuellingRules';
-import { answerOf, bodyText } from './pumpLookupRules';
 
 const Gap = styled.View`
   height: 16px;
@@ -47,16 +46,7 @@ export function PaymentOptionScreen() {
   // A failure is handled even after the screen closed: the sign-out on 401, then the toast.
   const onFailure = useEffectEvent((failure: unknown) => {
     checkError(failure);
-    const answer = answerOf(failure);
-    if (answer?.status === 400) {
-      Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
-    } else {
-      Toast.show({
-        type: 'error',
-        text1: 'Erro ao exibir valores',
-        text2: 'Tente novamente mais tarde',
-      });
-    }
+    showListFailureToast(failure, 'Erro ao exibir valores');
   });
 
   // Asked once, when the screen is first shown, for the fuel and pump chosen before it.

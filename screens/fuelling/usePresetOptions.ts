@@ -3,14 +3,13 @@
  * payment option chosen before it. A failure shows a toast and leaves the list empty.
  */
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { getLitersPresetOptions, getPresetOptions } from '../../api/fillup';
 import { FuelingContext } from '../../state/FuelingContext';
 import { useHandleError } from '../../state/sessionChecks';
+import { showListFailureToast } from './failureToast';
 import type { Preset } from './presetBands';
 import { tabPresets } from './presetRules';
-import { answerOf, bodyText } from './pumpLookupRules';
 
 export function usePresetOptions(isLiters: boolean): Preset[] {
   const { optionsSelected, pumpInfo } = useContext(FuelingContext);
@@ -25,16 +24,7 @@ export function usePresetOptions(isLiters: boolean): Preset[] {
   }));
 
   const onFailure = useEffectEvent((failure: unknown) => {
-    const answer = answerOf(failure);
-    if (answer?.status === 400) {
-      Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
-    } else {
-      Toast.show({
-        type: 'error',
-        text1: 'Erro ao exibir opções',
-        text2: 'Tente novamente mais tarde',
-      });
-    }
+    showListFailureToast(failure, 'Erro ao exibir opções');
     checkError(failure);
   });
 
