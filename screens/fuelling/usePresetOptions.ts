@@ -1,6 +1,7 @@
 /**
- * The presets of one amount tab, asked once when the tab body is created for the fuel, pump and
- * payment option chosen before it. A failure shows a toast and leaves the list empty.
+ * The presets of one amount tab (or of the older amount entry), asked once when the screen is
+ * created for the fuel, pump and payment option chosen before it. A failure shows a toast and
+ * leaves the list empty.
  */
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
@@ -11,7 +12,19 @@ import { showListFailureToast } from './failureToast';
 import type { Preset } from './presetBands';
 import { tabPresets } from './presetRules';
 
-export function usePresetOptions(isLiters: boolean): Preset[] {
+export type PresetFailureReport = {
+  /** The toast's title when the server gave no 400 detail. */
+  title: string;
+  /** Whether the toast and the sign-out on 401 still come after the screen closed. */
+  afterClose: boolean;
+};
+
+const TAB_FAILURE: PresetFailureReport = { title: 'Erro ao exibir opções', afterClose: false };
+
+export function usePresetOptions(
+  isLiters: boolean,
+  failureReport: PresetFailureReport = TAB_FAILURE,
+): Preset[] {
   const { optionsSelected, pumpInfo } = useContext(FuelingContext);
   const { checkError } = useHandleError();
   const [presets, setPresets] = useState<Preset[]>([]);
@@ -23,8 +36,9 @@ export function usePresetOptions(isLiters: boolean): Preset[] {
     paymentMethodName: optionsSelected?.paymentOption?.paymentMethodName ?? '',
   }));
 
-  const onFailure = useEffectEvent((failure: unknown) => {
-    showListFailureToast(failure, 'Erro ao exibir opções');
+  const onFailure = useEffectEvent((failure: unknown, screenOpen: boolean) => {
+    if (!screenOpen && !failureReport.afterClose) return;
+    showListFailureToast(failure, failureReport.title);
     checkError(failure);
   });
 
@@ -42,7 +56,7 @@ export function usePresetOptions(isLiters: boolean): Preset[] {
         if (!Array.isArray(data?.preset_options)) throw new Error('No preset list in the answer');
         if (open) setPresets(tabPresets(data.preset_options, isLiters));
       } catch (failure) {
-        if (open) onFailure(failure);
+        onFailure(failure, open);
       }
     })();
     return () => {
