@@ -18,6 +18,7 @@ import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
 import { TermsCheckbox } from '../../ui/TermsCheckbox';
 import { TextInputVelto, type TextInputVeltoHandle } from '../../ui/TextInputVelto';
 import type { AuthScreenProps } from '../signin/authRoutes';
+import { detailOf, statusOf } from './failedAnswer';
 import {
   canSendVipForm,
   fieldText,
@@ -32,18 +33,6 @@ import {
 
 export const SIGN_UP_FAILED = 'Erro de cadastro';
 export const CONTACT_SUPPORT = 'Contate o suporte';
-
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
-function detailOf(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const detail = (data as { detail?: unknown }).detail;
-  return typeof detail === 'string' ? detail : undefined;
-}
 
 /** The toast's second line for a failed sign-up. */
 export function signUpFailureText(error: unknown): string | undefined {
