@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 
 import { ButtonSelectTile } from './ButtonSelectTile';
 import { CardShadow } from './CardShadow';
-import { CheckboxWithText } from './CheckboxWithText';
+import { OilChangeCheck } from './OilChangeCheck';
 
 /** What one tile shows. */
 export type SelectTileItem = {
@@ -62,10 +62,6 @@ const Subtitle = styled.Text`
   text-align: center;
 `;
 
-const OilChange = styled.View`
-  margin-top: 12px;
-`;
-
 export function ButtonSelectOption<T extends SelectTileItem>({
   title,
   subtitle,
@@ -98,17 +94,12 @@ export function ButtonSelectOption<T extends SelectTileItem>({
             />
           ))}
           <Subtitle>{subtitle ?? ''}</Subtitle>
-          {oilChange !== undefined && oilChange !== null ? (
-            <OilChange>
-              <CheckboxWithText
-                testID={`${testID}-oil-change`}
-                oilChange
-                status={isOilChangeSelected}
-                text={oilChange}
-                onPress={() => setIsOilChangeSelected?.(!isOilChangeSelected)}
-              />
-            </OilChange>
-          ) : null}
+          <OilChangeCheck
+            testID={`${testID}-oil-change`}
+            offer={oilChange}
+            selected={isOilChangeSelected}
+            onChange={setIsOilChangeSelected}
+          />
         </Container>
       </Scroll>
     </CardShadow>

@@ -1,12 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { config } from '../app/config';
-import { logError } from '../platform/logger';
 import { ButtonSolid, TextSolid } from './buttons';
-import { CheckboxWithText } from './CheckboxWithText';
 import { DescriptionForm } from './DescriptionForm';
 import { FormSteps } from './FormSteps';
 import { KeyboardAwareVelto } from './KeyboardAwareVelto';
@@ -20,6 +17,7 @@ import {
   type PersonalDataValues,
 } from './personalDataRules';
 import { ContentScroll, GlobalContainer } from './screenContainers';
+import { TermsCheckbox } from './TermsCheckbox';
 import { TextInputVelto, type TextInputVeltoHandle } from './TextInputVelto';
 
 type FieldValues = Pick<PersonalDataValues, PersonalDataField>;
@@ -124,10 +122,6 @@ export function PersonalDataForm({
     onPressConfirm({ ...values, share_data_opted_in: termsAccepted });
   };
 
-  const openTerms = () => {
-    Linking.openURL(config.termsUrl).catch((error: unknown) => logError('[Terms/Open]', error));
-  };
-
   const enabled = canSubmitPersonalData(values, termsAccepted, disabled);
 
   const fieldProps = (field: PersonalDataField) => ({
@@ -182,19 +176,11 @@ export function PersonalDataForm({
             autoComplete="password"
             returnKeyType="done"
           />
-          <CheckboxWithText
-            testID="terms-checkbox"
+          <TermsCheckbox
+            testID="terms"
             style={{ marginTop: 26, marginLeft: 10 }}
             status={termsAccepted}
             onPress={setTermsAccepted}
-            text={
-              <>
-                Concordo com os{' '}
-                <TermsLink accessibilityRole="link" onPress={openTerms} testID="terms-link">
-                  termos de uso
-                </TermsLink>
-              </>
-            }
           />
         </GlobalContainer>
       </KeyboardAwareVelto>
@@ -212,11 +198,6 @@ export function PersonalDataForm({
     </ContentScroll>
   );
 }
-
-const TermsLink = styled(TextSolid)`
-  color: #fff;
-  text-decoration-line: underline;
-`;
 
 const ButtonBox = styled.View`
   padding: 16px 12px;

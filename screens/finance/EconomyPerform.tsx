@@ -15,11 +15,12 @@ import {
   Content,
   FilledBar,
   GoalBarContainer,
-  GoalMarker,
   Label,
   LabelBold,
   ProgressBar,
+  TileDivider,
   TileFlatContainer,
+  TilePeriod,
   TilesContainer,
   Title as PrincipalTitle,
 } from './FinancialRevenue';
@@ -127,26 +128,12 @@ export function EconomyPerform({ economyInfo, title, filterType, average }: Econ
               const [firstLine, secondLine] = tileLines(row, filterType);
               return (
                 <TileFlatContainer key={position} testID={`economy-tile-${position}`}>
-                  <Content style={{ flex: 0.8 }}>
-                    <LabelBold>{firstLine}</LabelBold>
-                    <LabelBold style={{ color: first ? colors.ctt4 : colors.ctt3 }}>
-                      {secondLine}
-                    </LabelBold>
-                  </Content>
+                  <TilePeriod first={firstLine} second={secondLine} latest={first} />
                   {message !== null ? (
                     <RowMessage>{message}</RowMessage>
                   ) : (
                     <>
-                      <GoalMarker
-                        style={{
-                          position: 'relative',
-                          left: 0,
-                          top: 0,
-                          height: '130%',
-                          marginHorizontal: 2,
-                          backgroundColor: colors.cb4,
-                        }}
-                      />
+                      <TileDivider />
                       <Content>
                         <LabelBold>Volume</LabelBold>
                         <LabelBold

@@ -3,7 +3,7 @@
  * tile per period with its income, expenses and profit. Collapsed it shows the first period;
  * the toggle shows them all and keeps its state across reloads and period changes.
  */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { FinanceSummariesAnswer, PeriodType } from '../../api/financeTypes';
@@ -84,22 +84,8 @@ export function FinancialRevenue({ revenueInfo, title, filterType }: FinancialRe
               const [first, second] = tilePeriodLines(record, filterType);
               return (
                 <TileFlatContainer key={`tile-${index}`} testID={`revenue-tile-${index}`}>
-                  <Content style={{ flex: 0.8 }}>
-                    <LabelBold>{first}</LabelBold>
-                    <LabelBold style={{ color: index === 0 ? colors.ctt4 : colors.ctt3 }}>
-                      {second}
-                    </LabelBold>
-                  </Content>
-                  <GoalMarker
-                    style={{
-                      position: 'relative',
-                      left: 0,
-                      top: 0,
-                      height: '130%',
-                      marginHorizontal: 2,
-                      backgroundColor: colors.cb4,
-                    }}
-                  />
+                  <TilePeriod first={first} second={second} latest={index === 0} />
+                  <TileDivider />
                   <Content>
                     <LabelBold>Receita</LabelBold>
                     <LabelBold
@@ -136,6 +122,42 @@ export function FinancialRevenue({ revenueInfo, title, filterType }: FinancialRe
         )}
       </Container>
     </CardShadow>
+  );
+}
+
+/** A tile's first column: the period in two lines, the second one lit on the latest tile. */
+export function TilePeriod({
+  first,
+  second,
+  latest,
+}: {
+  first: ReactNode;
+  second: ReactNode;
+  latest: boolean;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Content style={{ flex: 0.8 }}>
+      <LabelBold>{first}</LabelBold>
+      <LabelBold style={{ color: latest ? colors.ctt4 : colors.ctt3 }}>{second}</LabelBold>
+    </Content>
+  );
+}
+
+/** The thin line between a tile's period and its amounts. */
+export function TileDivider() {
+  const { colors } = useTheme();
+  return (
+    <GoalMarker
+      style={{
+        position: 'relative',
+        left: 0,
+        top: 0,
+        height: '130%',
+        marginHorizontal: 2,
+        backgroundColor: colors.cb4,
+      }}
+    />
   );
 }
 

@@ -4,7 +4,10 @@
  */
 import { format } from 'date-fns/format';
 
+import { maskedDateDay } from '../../util/dateMask';
 import { moneyRuleMessage } from '../../util/moneyRule';
+
+export { maskDate, pickedDateText } from '../../util/dateMask';
 
 /** The date field's start text; it is emptied when the field gains focus. */
 export const DATE_START = 'DD/MM/AAAA';
@@ -21,27 +24,13 @@ export const DATE_MESSAGES = {
 export const EARLIEST_DAY = new Date(2024, 0, 1);
 
 /**
- * "05/02/2025" from the digits typed: "/" after the second digit and after the fourth; digits
- * after the eighth are dropped.
- */
-export function maskDate(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  let masked = digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
-  if (digits.length > 4) masked = `${masked.slice(0, 5)}/${digits.slice(4, 8)}`;
-  return masked;
-}
-
-const DATE_FORM = /^(0[1-9]|[12]\d|3[01])\/(0[1-9]|1[0-2])\/(\d{4})$/;
-
-/**
  * The date field's message, or null when it passes. The text is read as a local calendar day; a
  * day past the month's end carries into the next month (31/04/2025 is 1 May) and is still sent
  * as typed.
  */
 export function validateDate(text: string, now: Date = new Date()): string | null {
-  const match = DATE_FORM.exec(text);
-  if (!match) return DATE_MESSAGES.format;
-  const day = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  const day = maskedDateDay(text);
+  if (!day) return DATE_MESSAGES.format;
   if (day.getFullYear() < 2024) return DATE_MESSAGES.beforeYear;
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   if (day.getTime() > today.getTime()) return DATE_MESSAGES.future;
@@ -51,11 +40,6 @@ export function validateDate(text: string, now: Date = new Date()): string | nul
 /** The amount field's message, or null when it passes (the finance screens' shared rule). */
 export function validateRevenue(text: string): string | null {
   return moneyRuleMessage(text);
-}
-
-/** A day picked in the calendar, as the date field holds it. */
-export function pickedDateText(date: Date): string {
-  return format(date, 'dd/MM/yyyy');
 }
 
 /** The key and text of one field, in the order the dialogs list them. */

@@ -8,7 +8,7 @@ import { styled } from 'styled-components/native';
 
 import type { DisplayValue } from '../../api/commonTypes';
 import { CardShadow } from '../../ui/CardShadow';
-import { CheckboxWithText } from '../../ui/CheckboxWithText';
+import { OilChangeCheck } from '../../ui/OilChangeCheck';
 import { ButtonSelectBoard } from './ButtonSelectBoard';
 
 /** What one tile shows. */
@@ -59,10 +59,6 @@ const Subtitle = styled.Text`
   margin-top: 16px;
 `;
 
-const OilChange = styled.View`
-  margin-top: 12px;
-`;
-
 export function BoardSelectOption<T extends BoardItem>({
   title,
   subtitle,
@@ -93,17 +89,12 @@ export function BoardSelectOption<T extends BoardItem>({
           />
         ))}
         <Subtitle>{subtitle ?? ''}</Subtitle>
-        {oilChange !== undefined && oilChange !== null ? (
-          <OilChange>
-            <CheckboxWithText
-              testID={`${testID}-oil-change`}
-              oilChange
-              status={isOilChangeSelected}
-              text={oilChange}
-              onPress={() => setIsOilChangeSelected?.(!isOilChangeSelected)}
-            />
-          </OilChange>
-        ) : null}
+        <OilChangeCheck
+          testID={`${testID}-oil-change`}
+          offer={oilChange}
+          selected={isOilChangeSelected}
+          onChange={setIsOilChangeSelected}
+        />
       </Card>
     </CardShadow>
   );

@@ -3,23 +3,20 @@
  * offered, the options as tiles and the oil-change offer when the server makes one.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { useCallback, useContext, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { getRefuelingPaymentOptions } from '../../api/fillup';
-import type { PaymentOption } from '../../api/fillupTypes';
 import { useScreenTime } from '../../app/useScreenTime';
 import { FuelingContext } from '../../state/FuelingContext';
-import { useHandleError } from '../../state/sessionChecks';
 import { ButtonSelectOption, type TileSelection } from '../../ui/ButtonSelectOption';
 import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { FuelingWalletInfo } from '../../ui/FuelingWalletInfo';
 import { InfoModal } from '../../ui/InfoModal';
 import { ContainerScroll } from '../../ui/screenContainers';
 import { toWalletOptionInfo } from './fuelingRecords';
-import { oilChangeText, paymentTiles, type PaymentTileItem } from './fuelTiles';
-import { answerOf, bodyText } from './pumpLookupRules';
+import { paymentTiles, type PaymentTileItem } from './fuelTiles';
+import { usePaymentOptions } from './usePaymentOptions';
 
 const Gap = styled.View`
   height: 16px;
@@ -35,67 +32,23 @@ const contentStyle = { paddingTop: 16 };
 export function ChoosePaymentOptionScreen() {
   useScreenTime('ChoosePaymentOption');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { optionsSelected, pumpInfo, walletInfo, setWalletInfo, appendFuelingOption } =
-    useContext(FuelingContext);
-  const { checkError } = useHandleError();
+  const { walletInfo, setWalletInfo, appendFuelingOption } = useContext(FuelingContext);
 
-  const [options, setOptions] = useState<PaymentOption[]>([]);
-  const [oilChange, setOilChange] = useState<string | null>(null);
   const [showWallet, setShowWallet] = useState(false);
   const [oilChangeSelected, setOilChangeSelected] = useState(false);
   const [selected, setSelected] = useState<TileSelection<PaymentTileItem>>(null);
   const [infoOpen, setInfoOpen] = useState(false);
 
-  // What the answer does; read when it comes, so a later change of handler asks nothing again.
-  const onAnswer = useEffectEvent((list: PaymentOption[], oilChangeOffer: unknown) => {
-    setOptions(list);
-    setOilChange(oilChangeText(oilChangeOffer));
-    const wallet = toWalletOptionInfo(list);
-    if (wallet) {
-      setWalletInfo(wallet);
-      setShowWallet(true);
-    }
-  });
-
-  const onFailure = useEffectEvent((failure: unknown, screenOpen: boolean) => {
-    checkError(failure);
-    if (!screenOpen) return;
-    const answer = answerOf(failure);
-    if (answer?.status === 400) {
-      Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
-    } else {
-      Toast.show({
-        type: 'error',
-        text1: 'Erro ao exibir valores',
-        text2: 'Tente novamente mais tarde',
-      });
-    }
-  });
-
-  // Asked once per creation of the screen, for the fuel and pump chosen before it.
-  const [request] = useState(() => ({
-    fuelOption: optionsSelected?.fuelOption ?? '',
-    pump: pumpInfo?.number ?? '',
-  }));
-
-  useEffect(() => {
-    let open = true;
-    (async () => {
-      try {
-        const { data } = await getRefuelingPaymentOptions(request);
-        if (!open) return;
-        onAnswer(
-          Array.isArray(data?.payment_options) ? data.payment_options : [],
-          data?.oil_change,
-        );
-      } catch (failure) {
-        onFailure(failure, open);
+  const { options, oilChange } = usePaymentOptions(getRefuelingPaymentOptions, {
+    toastAfterClose: false,
+    onList: (list) => {
+      const wallet = toWalletOptionInfo(list);
+      if (wallet) {
+        setWalletInfo(wallet);
+        setShowWallet(true);
       }
-    })();
-    return () => {
-      open = false;
-    };
-  }, [request]);
+    },
+  });
 
   const onConfirm = useCallback(() => {
     if (!selected) return;

@@ -12,10 +12,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
-import { getPresetOptions } from '../../api/fillup';
 import { fetchAvailableBalance } from '../../api/wallet';
 import { useScreenTime } from '../../app/useScreenTime';
 import { FuelingContext } from '../../state/FuelingContext';
@@ -26,11 +24,11 @@ import { InfoTile } from '../../ui/InfoTile';
 import { ContainerScroll } from '../../ui/screenContainers';
 import { formatBRL } from '../../util/money';
 import { isWalletLabel, shownValue } from './legacyFuellingRules';
-import { isEmptyField, type Preset } from './presetBands';
-import { tabPresets, valueContinue } from './presetRules';
+import { isEmptyField } from './presetBands';
+import { valueContinue } from './presetRules';
 import { PriceFuelInput } from './PriceFuelInput';
-import { answerOf, bodyText } from './pumpLookupRules';
 import { useAmountForm } from './useAmountForm';
+import { usePresetOptions } from './usePresetOptions';
 
 type FuelingPresetParams = { FuelingPreset: { paymentOption?: unknown; price?: unknown } };
 
@@ -47,6 +45,9 @@ const ButtonArea = styled.View`
 
 const contentStyle = { paddingTop: 16 };
 
+// A failure is handled even after the screen closed: the toast, then the sign-out on 401.
+const LEGACY_FAILURE = { title: 'Erro ao exibir opções de pagamento', afterClose: true };
+
 /** The balance in reais of an answer, or null when the answer carries none. */
 function balanceOf(data: unknown): number | null {
   const value = (data as { available_balance?: unknown } | null | undefined)?.available_balance;
@@ -57,38 +58,15 @@ export function FuelingPresetScreen() {
   useScreenTime('Pricing');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<FuelingPresetParams, 'FuelingPreset'>>();
-  const { pumpInfo, optionsSelected } = useContext(FuelingContext);
+  const { pumpInfo } = useContext(FuelingContext);
   const { checkError } = useHandleError();
 
   const label = params?.paymentOption;
   const [isWallet] = useState(() => isWalletLabel(label));
   // Null until the balance is known: a wallet amount is refused until then.
   const [balance, setBalance] = useState<number | null>(null);
-  const [presets, setPresets] = useState<Preset[]>([]);
   const [fillTank, setFillTank] = useState(false);
   const { text, setText, errorMessage, setFieldError, submit } = useAmountForm(isBlankMoney);
-
-  const [request] = useState(() => ({
-    fuelOption: optionsSelected?.fuelOption ?? '',
-    pump: pumpInfo?.number ?? '',
-    fuelName: optionsSelected?.paymentOption?.fuelName ?? '',
-    paymentMethodName: optionsSelected?.paymentOption?.paymentMethodName ?? '',
-  }));
-
-  // A failure is handled even after the screen closed: the toast, then the sign-out on 401.
-  const onPresetFailure = useEffectEvent((failure: unknown) => {
-    const answer = answerOf(failure);
-    if (answer?.status === 400) {
-      Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
-    } else {
-      Toast.show({
-        type: 'error',
-        text1: 'Erro ao exibir opções de pagamento',
-        text2: 'Tente novamente mais tarde',
-      });
-    }
-    checkError(failure);
-  });
 
   const onBalanceFailure = useEffectEvent((failure: unknown) => checkError(failure));
 
@@ -104,25 +82,12 @@ export function FuelingPresetScreen() {
         }
       })();
     }
-    // The presets are asked at once, whatever becomes of the balance.
-    (async () => {
-      try {
-        const { data } = await getPresetOptions(
-          request.fuelOption,
-          request.pump,
-          request.fuelName,
-          request.paymentMethodName,
-        );
-        if (!Array.isArray(data?.preset_options)) throw new Error('No preset list in the answer');
-        if (open) setPresets(tabPresets(data.preset_options, false));
-      } catch (failure) {
-        onPresetFailure(failure);
-      }
-    })();
     return () => {
       open = false;
     };
-  }, [isWallet, request]);
+  }, [isWallet]);
+  // The presets are asked at once, whatever becomes of the balance.
+  const presets = usePresetOptions(false, LEGACY_FAILURE);
 
   const onSubmit = () =>
     submit((typed) => {

@@ -4,23 +4,20 @@
  * straight to the token; every other option to the amount entry.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { useContext, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { getPaymentOptions } from '../../api/fillup';
 import type { PaymentOption } from '../../api/fillupTypes';
 import { useScreenTime } from '../../app/useScreenTime';
 import { FuelingContext } from '../../state/FuelingContext';
-import { useHandleError } from '../../state/sessionChecks';
 import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { GasStationInfoTile } from '../../ui/GasStationInfoTile';
 import { InfoTile } from '../../ui/InfoTile';
 import { ContainerScroll } from '../../ui/screenContainers';
 import { BoardSelectOption, type BoardSelection } from './BoardSelectOption';
-import { oilChangeText } from './fuelTiles';
 import { paymentRoute, shownValue } from './legacyFuellingRules';
-import { answerOf, bodyText } from './pumpLookupRules';
+import { usePaymentOptions } from './usePaymentOptions';
 
 const Gap = styled.View`
   height: 16px;
@@ -37,50 +34,11 @@ export function PaymentOptionScreen() {
   useScreenTime('PaymentOptions');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { optionsSelected, pumpInfo, appendFuelingOption } = useContext(FuelingContext);
-  const { checkError } = useHandleError();
-
-  const [options, setOptions] = useState<PaymentOption[]>([]);
-  const [oilChange, setOilChange] = useState<string | null>(null);
-  const [oilChangeSelected, setOilChangeSelected] = useState(false);
-  const [selected, setSelected] = useState<BoardSelection<PaymentOption> | null>(null);
 
   // A failure is handled even after the screen closed: the sign-out on 401, then the toast.
-  const onFailure = useEffectEvent((failure: unknown) => {
-    checkError(failure);
-    const answer = answerOf(failure);
-    if (answer?.status === 400) {
-      Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
-    } else {
-      Toast.show({
-        type: 'error',
-        text1: 'Erro ao exibir valores',
-        text2: 'Tente novamente mais tarde',
-      });
-    }
-  });
-
-  // Asked once, when the screen is first shown, for the fuel and pump chosen before it.
-  const [request] = useState(() => ({
-    fuelOption: optionsSelected?.fuelOption ?? '',
-    pump: pumpInfo?.number ?? '',
-  }));
-
-  useEffect(() => {
-    let open = true;
-    (async () => {
-      try {
-        const { data } = await getPaymentOptions(request);
-        if (!open) return;
-        setOptions(Array.isArray(data?.payment_options) ? data.payment_options : []);
-        setOilChange(oilChangeText(data?.oil_change));
-      } catch (failure) {
-        onFailure(failure);
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, [request]);
+  const { options, oilChange } = usePaymentOptions(getPaymentOptions, { toastAfterClose: true });
+  const [oilChangeSelected, setOilChangeSelected] = useState(false);
+  const [selected, setSelected] = useState<BoardSelection<PaymentOption> | null>(null);
 
   const chosen = selected?.item ?? null;
 

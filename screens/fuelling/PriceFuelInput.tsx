@@ -4,15 +4,14 @@
  * field's text and the full-tank flag belong to the owner; the card changes them only through
  * its callbacks.
  */
-import { useState } from 'react';
-import { Modal, Pressable, TextInput } from 'react-native';
+import { Pressable, TextInput } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CardShadow } from '../../ui/CardShadow';
 import { ButtonSelectBoard } from './ButtonSelectBoard';
+import { FullTankConfirm, useFullTankChoice } from './FullTankConfirm';
 import { legacyBandHolds } from './legacyFuellingRules';
-import { isEmptyField, moneyFieldChange, presetFieldText, type Preset } from './presetBands';
-import { FULL_TANK_CONFIRM_TEXT } from './PricePresetInput';
+import { moneyFieldChange, type Preset } from './presetBands';
 
 export type PriceFuelInputProps = {
   value: string | null;
@@ -36,15 +35,12 @@ export function PriceFuelInput({
   errorMessage,
 }: PriceFuelInputProps) {
   const theme = useTheme();
-  const [confirmOpen, setConfirmOpen] = useState(false);
-
-  const handleOnPress = (preset: Preset) => {
-    const hadValue = !isEmptyField(value);
-    onChangeText(presetFieldText(preset, false));
-    if (!preset.isTanqueCheio) onChangeFillTank(false);
-    else if (hadValue) setConfirmOpen(true);
-    else onChangeFillTank(true);
-  };
+  const { choose, confirm } = useFullTankChoice({
+    value,
+    onChangeText,
+    onChangeFillTank,
+    isLiters: false,
+  });
 
   const handlePressFillTankText = () => {
     onChangeText(null);
@@ -88,41 +84,11 @@ export function PriceFuelInput({
             highlight={Boolean(preset.highlight)}
             disabled={Boolean(preset.disabled)}
             isSelected={legacyBandHolds(presets, index, value)}
-            onPress={() => handleOnPress(preset)}
+            onPress={() => choose(preset)}
           />
         ))}
       </Card>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={confirmOpen}
-        onRequestClose={() => setConfirmOpen(false)}
-      >
-        <Backdrop>
-          <ModalContent testID="price-fuel-confirm">
-            <ModalText>{FULL_TANK_CONFIRM_TEXT}</ModalText>
-            <ModalButton
-              accessibilityRole="button"
-              onPress={() => {
-                setConfirmOpen(false);
-                onChangeFillTank(true);
-              }}
-            >
-              <ModalButtonText>Confirmar</ModalButtonText>
-            </ModalButton>
-            <ModalButton
-              accessibilityRole="button"
-              onPress={() => {
-                setConfirmOpen(false);
-                onChangeText(null);
-                onChangeFillTank(false);
-              }}
-            >
-              <ModalButtonText>Cancelar</ModalButtonText>
-            </ModalButton>
-          </ModalContent>
-        </Backdrop>
-      </Modal>
+      <FullTankConfirm testID="price-fuel-confirm" dim={0.9} {...confirm} />
     </Shadow>
   );
 }
@@ -176,40 +142,4 @@ const ErrorLine = styled.Text`
   font-size: 12px;
   text-align: center;
   margin-top: 4px;
-`;
-
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.9);
-`;
-
-const ModalContent = styled.View`
-  width: 85%;
-  padding: 16px;
-  border-radius: 8px;
-  align-items: center;
-  background-color: ${({ theme }) => theme.colors.cg4};
-`;
-
-const ModalText = styled.Text`
-  color: #ffffff;
-  margin-bottom: 10px;
-  text-align: center;
-`;
-
-const ModalButton = styled(Pressable)`
-  width: 60%;
-  padding: 12px;
-  margin-top: 8px;
-  border-radius: 8px;
-  align-items: center;
-  background-color: rgba(0, 0, 0, 0.4);
-`;
-
-const ModalButtonText = styled.Text`
-  color: ${({ theme }) => theme.colors.ctcg1};
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 16px;
 `;

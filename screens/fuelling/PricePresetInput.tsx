@@ -4,19 +4,19 @@
  * when the full tank is chosen. The field's text and full-tank mode belong to the owner; the
  * card changes them only through its callbacks.
  */
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Pressable, TextInput } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { Pressable, TextInput } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { ButtonSelectTile } from '../../ui/ButtonSelectTile';
 import { CardShadow } from '../../ui/CardShadow';
 import { ErrorMessage as FieldError } from '../../ui/ErrorMessage';
+import { FullTankConfirm, useFullTankChoice } from './FullTankConfirm';
 import {
   automaticFullTank,
   bandHolds,
   bandOf,
   fieldNumber,
-  isEmptyField,
   litersAccepted,
   moneyFieldChange,
   presetFieldText,
@@ -36,8 +36,7 @@ export type PricePresetInputProps = {
   onPresetChange?: (band: PresetBand | null) => void;
 };
 
-export const FULL_TANK_CONFIRM_TEXT =
-  'O valor digitado no box será descartado. Deseja confirmar a opção "Tanque Cheio"?';
+export { FULL_TANK_CONFIRM_TEXT } from './FullTankConfirm';
 
 export function PricePresetInput({
   value,
@@ -51,15 +50,12 @@ export function PricePresetInput({
   onPresetChange,
 }: PricePresetInputProps) {
   const theme = useTheme();
-  const [confirmOpen, setConfirmOpen] = useState(false);
-
-  const choose = (preset: Preset) => {
-    const hadText = !isEmptyField(value);
-    onChangeText(presetFieldText(preset, isLiters));
-    if (!preset.isTanqueCheio) onChangeFillTank(false);
-    else if (hadText) setConfirmOpen(true);
-    else onChangeFillTank(true);
-  };
+  const { choose, confirm } = useFullTankChoice({
+    value,
+    onChangeText,
+    onChangeFillTank,
+    isLiters,
+  });
 
   const reportBand = useEffectEvent(() => {
     onPresetChange?.(bandOf(presets, value, isLiters));
@@ -142,37 +138,7 @@ export function PricePresetInput({
             />
           ))}
         </OptionsContainer>
-        <Modal
-          transparent
-          animationType="slide"
-          visible={confirmOpen}
-          onRequestClose={() => setConfirmOpen(false)}
-        >
-          <Backdrop>
-            <ModalContent testID="full-tank-confirm">
-              <ModalText>{FULL_TANK_CONFIRM_TEXT}</ModalText>
-              <ModalButton
-                accessibilityRole="button"
-                onPress={() => {
-                  setConfirmOpen(false);
-                  onChangeFillTank(true);
-                }}
-              >
-                <ModalButtonText>Confirmar</ModalButtonText>
-              </ModalButton>
-              <ModalButton
-                accessibilityRole="button"
-                onPress={() => {
-                  setConfirmOpen(false);
-                  onChangeText(null);
-                  onChangeFillTank(false);
-                }}
-              >
-                <ModalButtonText>Cancelar</ModalButtonText>
-              </ModalButton>
-            </ModalContent>
-          </Backdrop>
-        </Modal>
+        <FullTankConfirm testID="full-tank-confirm" dim={0.95} {...confirm} />
       </ScrollableContainer>
     </CardShadow>
   );
@@ -236,40 +202,4 @@ const Subtitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 12px;
   text-align: center;
-`;
-
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.95);
-`;
-
-const ModalContent = styled.View`
-  width: 85%;
-  padding: 16px;
-  border-radius: 8px;
-  align-items: center;
-  background-color: ${({ theme }) => theme.colors.cg4};
-`;
-
-const ModalText = styled.Text`
-  color: #ffffff;
-  margin-bottom: 10px;
-  text-align: center;
-`;
-
-const ModalButton = styled(Pressable)`
-  width: 60%;
-  padding: 12px;
-  margin-top: 8px;
-  border-radius: 8px;
-  align-items: center;
-  background-color: rgba(0, 0, 0, 0.4);
-`;
-
-const ModalButtonText = styled.Text`
-  color: ${({ theme }) => theme.colors.ctcg1};
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 16px;
 `;

@@ -1,18 +1,30 @@
 /**
- * The presets of one amount tab, asked once when the tab body is created for the fuel, pump and
- * payment option chosen before it. A failure shows a toast and leaves the list empty.
+ * The presets of one amount tab (or of the older amount entry), asked once when the screen is
+ * created for the fuel, pump and payment option chosen before it. A failure shows a toast and
+ * leaves the list empty.
  */
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { getLitersPresetOptions, getPresetOptions } from '../../api/fillup';
 import { FuelingContext } from '../../state/FuelingContext';
 import { useHandleError } from '../../state/sessionChecks';
+import { showListFailureToast } from './failureToast';
 import type { Preset } from './presetBands';
 import { tabPresets } from './presetRules';
-import { answerOf, bodyText } from './pumpLookupRules';
 
-export function usePresetOptions(isLiters: boolean): Preset[] {
+export type PresetFailureReport = {
+  /** The toast's title when the server gave no 400 detail. */
+  title: string;
+  /** Whether the toast and the sign-out on 401 still come after the screen closed. */
+  afterClose: boolean;
+};
+
+const TAB_FAILURE: PresetFailureReport = { title: 'Erro ao exibir opções', afterClose: false };
+
+export function usePresetOptions(
+  isLiters: boolean,
+  failureReport: PresetFailureReport = TAB_FAILURE,
+): Preset[] {
   const { optionsSelected, pumpInfo } = useContext(FuelingContext);
   const { checkError } = useHandleError();
   const [presets, setPresets] = useState<Preset[]>([]);
@@ -24,17 +36,9 @@ export function usePresetOptions(isLiters: boolean): Preset[] {
     paymentMethodName: optionsSelected?.paymentOption?.paymentMethodName ?? '',
   }));
 
-  const onFailure = useEffectEvent((failure: unknown) => {
-    const answer = answerOf(failure);
-    if (answer?.status === 400) {
-      Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
-    } else {
-      Toast.show({
-        type: 'error',
-        text1: 'Erro ao exibir opções',
-        text2: 'Tente novamente mais tarde',
-      });
-    }
+  const onFailure = useEffectEvent((failure: unknown, screenOpen: boolean) => {
+    if (!screenOpen && !failureReport.afterClose) return;
+    showListFailureToast(failure, failureReport.title);
     checkError(failure);
   });
 
@@ -52,7 +56,7 @@ export function usePresetOptions(isLiters: boolean): Preset[] {
         if (!Array.isArray(data?.preset_options)) throw new Error('No preset list in the answer');
         if (open) setPresets(tabPresets(data.preset_options, isLiters));
       } catch (failure) {
-        if (open) onFailure(failure);
+        onFailure(failure, open);
       }
     })();
     return () => {

@@ -3,24 +3,22 @@
  * and password with the terms of use, sent as the whole VIP signup form in one sign-up.
  */
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { styled } from 'styled-components/native';
 
-import { config } from '../../app/config';
 import { getApiErrorMessage } from '../../api/errorMessages';
 import { signUp } from '../../api/registrations';
 import { buildVipSignUpForm } from '../../api/signUpLayout';
 import { logError } from '../../platform/logger';
 import { AuthVipContext } from '../../state/AuthVipContext';
-import { TextSolid } from '../../ui/buttons';
-import { CheckboxWithText } from '../../ui/CheckboxWithText';
 import { DescriptionForm } from '../../ui/DescriptionForm';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
+import { TermsCheckbox } from '../../ui/TermsCheckbox';
 import { TextInputVelto, type TextInputVeltoHandle } from '../../ui/TextInputVelto';
 import type { AuthScreenProps } from '../signin/authRoutes';
+import { detailOf, statusOf } from './failedAnswer';
 import {
   canSendVipForm,
   fieldText,
@@ -35,18 +33,6 @@ import {
 
 export const SIGN_UP_FAILED = 'Erro de cadastro';
 export const CONTACT_SUPPORT = 'Contate o suporte';
-
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
-function detailOf(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const detail = (data as { detail?: unknown }).detail;
-  return typeof detail === 'string' ? detail : undefined;
-}
 
 /** The toast's second line for a failed sign-up. */
 export function signUpFailureText(error: unknown): string | undefined {
@@ -95,10 +81,6 @@ export function PersonalDataVipsFormScreen({ navigation }: AuthScreenProps<'Pers
 
   const setValue = (name: string, value: string | undefined) =>
     change(name as VipField, value ?? '');
-
-  const openTerms = () => {
-    Linking.openURL(config.termsUrl).catch((error: unknown) => logError('[Terms/Open]', error));
-  };
 
   const send = async () => {
     // One sign-up per press: a second press while one is on its way sends nothing.
@@ -210,19 +192,11 @@ export function PersonalDataVipsFormScreen({ navigation }: AuthScreenProps<'Pers
             autoComplete="password"
             returnKeyType="done"
           />
-          <CheckboxWithText
-            testID="vip-terms-checkbox"
+          <TermsCheckbox
+            testID="vip-terms"
             style={styles.terms}
             status={termsAccepted}
             onPress={setTermsAccepted}
-            text={
-              <>
-                Concordo com os{' '}
-                <TermsLink accessibilityRole="link" onPress={openTerms} testID="vip-terms-link">
-                  termos de uso
-                </TermsLink>
-              </>
-            }
           />
         </GlobalContainer>
       </KeyboardAwareVelto>
@@ -241,11 +215,6 @@ export function PersonalDataVipsFormScreen({ navigation }: AuthScreenProps<'Pers
     </View>
   );
 }
-
-const TermsLink = styled(TextSolid)`
-  color: #fff;
-  text-decoration-line: underline;
-`;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -19,6 +19,7 @@ import { AuthContext } from '../../state/AuthContext';
 import type { SignupFile } from '../../state/signupTypes';
 import type { SelectOption } from '../../ui/SelectInputVelto';
 import type { AuthScreenProps } from '../signin/authRoutes';
+import { detailOf, statusOf } from './failedAnswer';
 import {
   blankVehicleForm,
   categories,
@@ -51,18 +52,6 @@ type Segment = { segment: string; subSegment: string };
 const NO_SEGMENT: Segment = { segment: '', subSegment: '' };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
-function detailOf(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const detail = (data as { detail?: unknown }).detail;
-  return typeof detail === 'string' ? detail : undefined;
-}
 
 /** The vehicle file slot 1 of the signup form holds, if any. */
 export function storedVehicleFile(attachments: unknown): SignupFile | null {

@@ -5,14 +5,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { ButtonOutlined, ButtonSolid, TextOutlined, TextSolid } from '../../../ui/buttons';
-import { GlobalContainer } from '../../../ui/screenContainers';
-import { ButtonsContainer } from '../../../ui/stackContainers';
-import { Description, HeaderTitle } from '../../../ui/texts';
 import type { RefundParamList } from './refundParams';
+import { RefundMessageLayout } from './RefundMessageLayout';
 
 export type RefuelingRefundOptionsScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -55,31 +51,20 @@ export function RefuelingRefundOptionsScreen({
   const onOutlined = away ? () => navigation.goBack() : toSupport;
 
   return (
-    <GlobalContainer edges={['bottom']} testID="refund-options-screen">
-      <ScrollView contentContainerStyle={{ paddingVertical: 24, alignItems: 'center' }}>
-        {away ? null : (
+    <RefundMessageLayout
+      testID="refund-options"
+      mark={
+        away ? null : (
           <Badge testID="refund-options-badge">
             <MaterialIcons name="location-pin" size={54} color={colors.ctcg1} />
           </Badge>
-        )}
-        <HeaderTitle style={{ marginTop: away ? 0 : 24 }}>{form.heading}</HeaderTitle>
-        <Description style={{ marginTop: 12 }}>{form.text}</Description>
-        <View style={{ width: '100%' }}>
-          <ButtonsContainer space={4}>
-            <ButtonSolid accessibilityRole="button" testID="refund-options-solid" onPress={onSolid}>
-              <TextSolid>{form.solid}</TextSolid>
-            </ButtonSolid>
-            <ButtonOutlined
-              accessibilityRole="button"
-              testID="refund-options-outlined"
-              onPress={onOutlined}
-            >
-              <TextOutlined>{form.outlined}</TextOutlined>
-            </ButtonOutlined>
-          </ButtonsContainer>
-        </View>
-      </ScrollView>
-    </GlobalContainer>
+        )
+      }
+      headingTop={away ? 0 : 24}
+      form={form}
+      onSolid={onSolid}
+      onOutlined={onOutlined}
+    />
   );
 }
 

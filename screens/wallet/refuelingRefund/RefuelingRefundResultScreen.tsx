@@ -3,14 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { ScrollView, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { ButtonOutlined, ButtonSolid, TextOutlined, TextSolid } from '../../../ui/buttons';
-import { GlobalContainer } from '../../../ui/screenContainers';
-import { ButtonsContainer } from '../../../ui/stackContainers';
-import { Description, HeaderTitle } from '../../../ui/texts';
 import type { RefundParamList } from './refundParams';
+import { RefundMessageLayout } from './RefundMessageLayout';
 
 export type RefuelingRefundResultScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -61,9 +57,10 @@ export function RefuelingRefundResultScreen({
     : () => navigation.popTo('Wallet', { refreshWallet: true }, { merge: true });
 
   return (
-    <GlobalContainer edges={['bottom']} testID="refund-result-screen">
-      <ScrollView contentContainerStyle={{ paddingVertical: 24, alignItems: 'center' }}>
-        {failed ? (
+    <RefundMessageLayout
+      testID="refund-result"
+      mark={
+        failed ? (
           <Ring testID="refund-result-failed">
             <MaterialCommunityIcons name="close" size={56} color={colors.ca1} />
           </Ring>
@@ -74,25 +71,13 @@ export function RefuelingRefundResultScreen({
             size={100}
             color={colors.ctcg1}
           />
-        )}
-        <HeaderTitle style={{ marginTop: 16 }}>{form.heading}</HeaderTitle>
-        <Description style={{ marginTop: 12 }}>{form.text}</Description>
-        <View style={{ width: '100%' }}>
-          <ButtonsContainer space={4}>
-            <ButtonSolid accessibilityRole="button" testID="refund-result-solid" onPress={onSolid}>
-              <TextSolid>{form.solid}</TextSolid>
-            </ButtonSolid>
-            <ButtonOutlined
-              accessibilityRole="button"
-              testID="refund-result-outlined"
-              onPress={onOutlined}
-            >
-              <TextOutlined>{form.outlined}</TextOutlined>
-            </ButtonOutlined>
-          </ButtonsContainer>
-        </View>
-      </ScrollView>
-    </GlobalContainer>
+        )
+      }
+      headingTop={16}
+      form={form}
+      onSolid={onSolid}
+      onOutlined={onOutlined}
+    />
   );
 }
 
