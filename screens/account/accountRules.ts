@@ -44,7 +44,7 @@ export function isZipcodeValid(text: string): CheckResult {
 export type PersonalForm = { name: string; birthdate: string; gender: string };
 export type ContactForm = { phone: string; v2_email: string; zipcode: string };
 
-type Rules<F> = { [K in keyof F]?: (value: string) => CheckResult };
+export type Rules<F> = { [K in keyof F]?: (value: string) => CheckResult };
 
 export const personalRules: Rules<PersonalForm> = {
   name: isFullName,
