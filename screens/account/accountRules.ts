@@ -3,11 +3,13 @@
  * when the value passes, otherwise the message shown under the field.
  */
 import type { User } from '../../api/types';
-import { isEmailValid, type CheckResult } from '../../util/checks';
+import { isEmailValid, PHONE_INVALID, type CheckResult } from '../../util/checks';
+import { maskDate, maskedDateDay } from '../../util/dateMask';
+
+export { PHONE_INVALID };
 
 export const NAME_INVALID = 'Informe seu nome completo.';
 export const BIRTHDATE_INVALID = 'Data de nascimento inválida. Use o formato DD/MM/AAAA.';
-export const PHONE_INVALID = 'Telefone inválido.';
 export const ZIPCODE_INVALID = 'CEP inválido.';
 
 /** Label and stored value are the same text. */
@@ -20,17 +22,12 @@ export function isFullName(text: string): CheckResult {
 
 /** Digits only, "/" after the day and the month, at most eight digits. */
 export function formatBirthdate(text: string): string {
-  const digits = (text ?? '').replace(/\D/g, '').slice(0, 8);
-  if (digits.length <= 2) return digits;
-  if (digits.length <= 4) return `${digits.slice(0, 2)}/${digits.slice(2)}`;
-  return `${digits.slice(0, 2)}/${digits.slice(2, 4)}/${digits.slice(4)}`;
+  return maskDate(text ?? '');
 }
 
 // The form only: 31/02 passes.
-const BIRTHDATE_PATTERN = /^(0[1-9]|[12]\d|3[01])\/(0[1-9]|1[0-2])\/\d{4}$/;
-
 export function validateBirthdate(text: string): CheckResult {
-  return BIRTHDATE_PATTERN.test(text ?? '') ? true : BIRTHDATE_INVALID;
+  return maskedDateDay(text ?? '') ? true : BIRTHDATE_INVALID;
 }
 
 // The shared phone rule without its country-code check.
@@ -47,7 +44,7 @@ export function isZipcodeValid(text: string): CheckResult {
 export type PersonalForm = { name: string; birthdate: string; gender: string };
 export type ContactForm = { phone: string; v2_email: string; zipcode: string };
 
-type Rules<F> = { [K in keyof F]?: (value: string) => CheckResult };
+export type Rules<F> = { [K in keyof F]?: (value: string) => CheckResult };
 
 export const personalRules: Rules<PersonalForm> = {
   name: isFullName,

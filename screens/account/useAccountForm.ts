@@ -10,10 +10,7 @@ import type { User } from '../../api/types';
 import { logError } from '../../platform/logger';
 import { AuthContext } from '../../state/AuthContext';
 import type { UserInput } from '../../state/session';
-import type { CheckResult } from '../../util/checks';
-import { formErrors } from './accountRules';
-
-type Rules<F> = { [K in keyof F]?: (value: string) => CheckResult };
+import { formErrors, type Rules } from './accountRules';
 
 export type AccountFormOptions<F extends Record<string, string>> = {
   initial: F;

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { ButtonSolid, TextSolid } from '../../ui/buttons';
-import { CardShadow } from '../../ui/CardShadow';
+import { HomeBoard } from './HomeBoard';
 
 export type FinancialBoardProps = {
   title: string;
@@ -13,36 +13,20 @@ export type FinancialBoardProps = {
 /** The weekly-profit board: the week's profit in a tile and "Ver detalhes". */
 export function FinancialBoard({ title, weekBalance, onNavigate }: FinancialBoardProps) {
   return (
-    <Holder>
-      <CardShadow>
-        <Box testID="financial-board">
-          <Title>{title}</Title>
-          <Row>
-            <ProfitTile>
-              <ProfitLabel>Lucro da semana</ProfitLabel>
-              <ProfitValue>{typeof weekBalance === 'string' ? weekBalance : ''}</ProfitValue>
-            </ProfitTile>
-            <DetailsButton onPress={onNavigate} testID="financial-board-details">
-              <DetailsLabel>Ver detalhes</DetailsLabel>
-            </DetailsButton>
-          </Row>
-        </Box>
-      </CardShadow>
-    </Holder>
+    <HomeBoard testID="financial-board" background="cb2">
+      <Title>{title}</Title>
+      <Row>
+        <ProfitTile>
+          <ProfitLabel>Lucro da semana</ProfitLabel>
+          <ProfitValue>{typeof weekBalance === 'string' ? weekBalance : ''}</ProfitValue>
+        </ProfitTile>
+        <DetailsButton onPress={onNavigate} testID="financial-board-details">
+          <DetailsLabel>Ver detalhes</DetailsLabel>
+        </DetailsButton>
+      </Row>
+    </HomeBoard>
   );
 }
-
-const Holder = styled.View`
-  flex-grow: 1;
-`;
-
-const Box = styled.View`
-  width: 100%;
-  padding: 16px;
-  border-radius: 8px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.cb2};
-`;
 
 const Title = styled.Text`
   color: ${({ theme }) => theme.colors.ct3};

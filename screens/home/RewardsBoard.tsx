@@ -3,9 +3,9 @@ import { styled } from 'styled-components/native';
 
 import type { HomeMission } from '../../api/homeTypes';
 import { logEvent } from '../../platform/analytics';
-import { CardShadow } from '../../ui/CardShadow';
 import { Description } from '../../ui/texts';
 import { BoardChevron } from './BoardChevron';
+import { HomeBoard } from './HomeBoard';
 import { plainFigure, progressPercent, rulerLabels } from './missionProgress';
 
 export type RewardsBoardProps = {
@@ -56,36 +56,20 @@ export function RewardsBoard({ title, missions }: RewardsBoardProps) {
   };
 
   return (
-    <Holder>
-      <CardShadow>
-        <Box testID="rewards-board">
-          <BoardTitle>{title}</BoardTitle>
-          {first ? <MissionBlock mission={first} position={1} /> : null}
-          {first && open ? (
-            <Section testID="missions-more">
-              {rest.map((mission, i) => (
-                <MissionBlock key={i + 2} mission={mission} position={i + 2} />
-              ))}
-            </Section>
-          ) : null}
-          <BoardChevron open={open} onPress={toggle} testID="missions-toggle" />
-        </Box>
-      </CardShadow>
-    </Holder>
+    <HomeBoard testID="rewards-board">
+      <BoardTitle>{title}</BoardTitle>
+      {first ? <MissionBlock mission={first} position={1} /> : null}
+      {first && open ? (
+        <Section testID="missions-more">
+          {rest.map((mission, i) => (
+            <MissionBlock key={i + 2} mission={mission} position={i + 2} />
+          ))}
+        </Section>
+      ) : null}
+      <BoardChevron open={open} onPress={toggle} testID="missions-toggle" />
+    </HomeBoard>
   );
 }
-
-const Holder = styled.View`
-  flex-grow: 1;
-`;
-
-const Box = styled.View`
-  width: 100%;
-  padding: 16px;
-  border-radius: 8px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.cg3};
-`;
 
 const BoardTitle = styled.Text`
   color: ${({ theme }) => theme.colors.ct5};

@@ -2,10 +2,10 @@ import { Fragment, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { HomeVipData } from '../../api/homeTypes';
-import { CardShadow } from '../../ui/CardShadow';
 import { VipInfoCard } from '../../ui/VipInfoCard';
 import { useUserType, type UserType } from '../../state/UserTypeContext';
 import { BoardChevron } from './BoardChevron';
+import { HomeBoard } from './HomeBoard';
 import { vipBoardContent } from './vipBoardContent';
 
 export type VipInfoBoardContentProps = {
@@ -54,36 +54,20 @@ export function VipInfoBoard({ itemsCollection }: VipInfoBoardProps) {
   // True means open: the further rows are shown.
   const [collapsed, setCollapsed] = useState(false);
   return (
-    <Holder>
-      <CardShadow>
-        <Box testID="vip-info-board">
-          <VipInfoBoardContent
-            userType={userType}
-            itemsCollection={itemsCollection}
-            collapsed={collapsed}
-          />
-          <BoardChevron
-            open={collapsed}
-            onPress={() => setCollapsed((open) => !open)}
-            testID="vip-board-toggle"
-          />
-        </Box>
-      </CardShadow>
-    </Holder>
+    <HomeBoard testID="vip-info-board">
+      <VipInfoBoardContent
+        userType={userType}
+        itemsCollection={itemsCollection}
+        collapsed={collapsed}
+      />
+      <BoardChevron
+        open={collapsed}
+        onPress={() => setCollapsed((open) => !open)}
+        testID="vip-board-toggle"
+      />
+    </HomeBoard>
   );
 }
-
-const Holder = styled.View`
-  flex-grow: 1;
-`;
-
-const Box = styled.View`
-  width: 100%;
-  padding: 16px;
-  border-radius: 8px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.cg3};
-`;
 
 const SectionTitle = styled.Text`
   color: ${({ theme }) => theme.colors.ct2};

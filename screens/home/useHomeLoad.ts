@@ -321,13 +321,18 @@ export function useHomeLoad() {
     })();
   }, []);
 
-  const handleLocationModalOk = useCallback(async () => {
+  /** Either answer closes the prompt for good. */
+  const closeLocationPrompt = useCallback(async () => {
     setLocationPromptVisible(false);
     try {
       await AsyncStorage.setItem(LOCATION_MODAL_SEEN_KEY, 'true');
     } catch (error) {
       logError('[Home/Location] prompt answer', error);
     }
+  }, []);
+
+  const handleLocationModalOk = useCallback(async () => {
+    await closeLocationPrompt();
     const refreshed = await latest.current.location.refreshLocation();
     if (refreshed.permissionStatus === 'denied') {
       showAlert(PERMISSION_ALERT_TITLE, PERMISSION_ALERT_MESSAGE, [
@@ -335,18 +340,13 @@ export function useHomeLoad() {
         { text: 'Abrir Configurações', onPress: openAppSettings },
       ]);
     }
-  }, []);
+  }, [closeLocationPrompt]);
 
   const handleLocationModalCancel = useCallback(async () => {
-    setLocationPromptVisible(false);
-    try {
-      await AsyncStorage.setItem(LOCATION_MODAL_SEEN_KEY, 'true');
-    } catch (error) {
-      logError('[Home/Location] prompt answer', error);
-    }
+    await closeLocationPrompt();
     lastFuelsRequestAt.current = Date.now();
     await fetchHomeFuels(null);
-  }, [fetchHomeFuels]);
+  }, [closeLocationPrompt, fetchHomeFuels]);
 
   const state: HomeLoadState = {
     sectionKeys,

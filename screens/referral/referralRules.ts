@@ -6,6 +6,7 @@ import { config } from '../../app/config';
 import { logError } from '../../platform/logger';
 import type { ShellTab } from '../../ui/TabScreenShell';
 import type { UserType } from '../../state/UserTypeContext';
+import { renderShortDate } from '../../util/dates';
 import { formatCurrency } from '../../util/money';
 
 /** The text of a link that has not arrived yet; also what the QR code shows meanwhile. */
@@ -91,8 +92,6 @@ export function litresText(value: unknown): string {
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * "DD/MM/YYYY" of a refuelling date: a date alone is that calendar day; a date-time is its local
  * day (without an offset it is already local). Empty for a missing or unreadable date.
@@ -101,7 +100,5 @@ export function refuelDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const dateOnly = DATE_ONLY.exec(value);
   if (dateOnly) return `${dateOnly[3]}/${dateOnly[2]}/${dateOnly[1]}`;
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return renderShortDate(value) ?? '';
 }
