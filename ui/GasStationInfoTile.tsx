@@ -6,6 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { DisplayValue } from '../api/commonTypes';
+import { displayText } from '../util/displayText';
 import { CardShadow } from './CardShadow';
 import { BrandLogo } from './illustrations/BrandLogo';
 
@@ -44,11 +45,6 @@ const Rating = styled(Line)`
   margin-left: 8px;
 `;
 
-function shown(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
-
 export function GasStationInfoTile({ name, rating, flag }: GasStationInfoTileProps) {
   const { colors } = useTheme();
   return (
@@ -56,10 +52,10 @@ export function GasStationInfoTile({ name, rating, flag }: GasStationInfoTilePro
       <Card>
         <BrandLogo testID="gas-station-info-tile-logo" flag={flag} size={36} />
         <Details>
-          <Line>{shown(name)}</Line>
+          <Line>{displayText(name)}</Line>
           <RatingRow>
             <FontAwesome name="star" size={16} color={colors.bt1} />
-            <Rating>{shown(rating)}</Rating>
+            <Rating>{displayText(rating)}</Rating>
           </RatingRow>
         </Details>
       </Card>

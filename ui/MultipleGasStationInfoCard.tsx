@@ -7,6 +7,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { displayText } from '../util/displayText';
 import { CardShadow } from './CardShadow';
 import { BrandLogo } from './illustrations/BrandLogo';
 
@@ -92,11 +93,6 @@ const SelectText = styled.Text`
 const Shadow = styled(CardShadow)`
   margin-bottom: 12px;
 `;
-
-function displayText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
 
 export function MultipleGasStationInfoCard({
   name,

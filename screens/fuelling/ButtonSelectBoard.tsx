@@ -8,6 +8,7 @@ import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import type { DisplayValue } from '../../api/commonTypes';
 import { CardShadow } from '../../ui/CardShadow';
+import { displayText } from '../../util/displayText';
 
 export type BoardLook = 'selected' | 'disabled' | 'highlighted' | 'normal';
 
@@ -84,11 +85,6 @@ const Shadowed = styled(CardShadow)`
   margin-top: 16px;
 `;
 
-function shown(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
-
 export function ButtonSelectBoard({
   isSelected = false,
   onPress,
@@ -115,10 +111,10 @@ export function ButtonSelectBoard({
       >
         <Tile testID={testID ? `${testID}-look` : undefined} $background={background}>
           <Labels>
-            <Label $color={text}>{shown(title)}</Label>
+            <Label $color={text}>{displayText(title)}</Label>
             {sublabel ? <Label $color={text}>{sublabel}</Label> : null}
           </Labels>
-          <Price $color={text}>{shown(price)}</Price>
+          <Price $color={text}>{displayText(price)}</Price>
         </Tile>
       </Pressable>
     </Frame>

@@ -8,9 +8,9 @@ import { FuelingContext } from '../../state/FuelingContext';
 import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { GasStationInfoTile } from '../../ui/GasStationInfoTile';
 import { InfoTile } from '../../ui/InfoTile';
+import { displayText } from '../../util/displayText';
 import { BoardSelectOption, type BoardSelection } from './BoardSelectOption';
 import { fuelTiles, type FuelTileItem } from './fuelTiles';
-import { shownValue } from './legacyFuellingRules';
 
 const Scroll = styled.ScrollView`
   flex: 1;
@@ -59,7 +59,7 @@ export function FuelOptionsScreen() {
         <Gap />
         <InfoTile
           leftInfoTitle="Paridade Etanol/Gasolina"
-          leftInfoValue={shownValue(pumpInfo?.parity)}
+          leftInfoValue={displayText(pumpInfo?.parity)}
         />
         <Gap />
         <BoardSelectOption

@@ -1,23 +1,20 @@
 /** The station where the driver stands, and its pump by the last two digits of its number. */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { useCallback, useContext } from 'react';
 import { styled } from 'styled-components/native';
 
 import { checkShortPump } from '../../api/fillup';
 import { useScreenTime } from '../../app/useScreenTime';
 import { FuelingContext } from '../../state/FuelingContext';
-import { useHandleError } from '../../state/sessionChecks';
-import { useUserType } from '../../state/UserTypeContext';
 import { ButtonBorderless, TextSolid } from '../../ui/buttons';
 import { FuelInput } from '../../ui/FuelInput';
 import { PUMP_NUMBER_MASK } from '../../ui/fuelInputMask';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
-import { toPumpInfo } from './fuelingRecords';
 import { GasStationInfoCard } from './GasStationInfoCard';
-import { PUMP_FOUND_TEXT, answerOf, bodyText, shortPumpFailureSubtitle } from './pumpLookupRules';
+import { shortPumpFailureSubtitle } from './pumpLookupRules';
+import { usePumpLookup } from './usePumpLookup';
 
 export const SHORT_PUMP_TEXT = 'Digite os últimos 2 números da bomba';
 
@@ -41,63 +38,16 @@ const Content = styled.View``;
 export function FuelStationFoundScreen() {
   useScreenTime('FuelStationFound');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { currentStation, setPumpInfo } = useContext(FuelingContext);
-  const { userType } = useUserType();
-  const { checkError } = useHandleError();
-
-  const [value, setValue] = useState('');
-  const [subtitle, setSubtitle] = useState(SHORT_PUMP_TEXT);
-  const [success, setSuccess] = useState(false);
-  const [error, setError] = useState(false);
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
-  const flags = useRef({ success: false, error: false });
-
-  /**
-   * Sets both flags; when either changes, the subtitle follows them: found, or the prompt when
-   * neither is set. An error alone keeps the text shown (its failure may set one).
-   */
-  const setFlags = useCallback((nextSuccess: boolean, nextError: boolean) => {
-    const previous = flags.current;
-    flags.current = { success: nextSuccess, error: nextError };
-    setSuccess(nextSuccess);
-    setError(nextError);
-    if (previous.success === nextSuccess && previous.error === nextError) return;
-    if (nextSuccess) setSubtitle(PUMP_FOUND_TEXT);
-    else if (!nextError) setSubtitle(SHORT_PUMP_TEXT);
-  }, []);
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      setFlags(false, false);
-      setValue(text);
-    },
-    [setFlags],
+  const { currentStation } = useContext(FuelingContext);
+  const lookup = useCallback(
+    (number: string) => checkShortPump(currentStation?.id ?? '', number),
+    [currentStation],
   );
-
-  const handleSubmit = useCallback(async () => {
-    if (runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    try {
-      const { data } = await checkShortPump(currentStation?.id ?? '', value.replace(' ', ''));
-      setPumpInfo(toPumpInfo(data));
-      setFlags(true, flags.current.error);
-      navigation.navigate('ChooseFuel');
-    } catch (failure) {
-      const answer = answerOf(failure);
-      if (answer?.status === 400) {
-        Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
-      }
-      checkError(failure);
-      setFlags(false, true);
-      const next = shortPumpFailureSubtitle(failure, userType);
-      if (next !== undefined) setSubtitle(next);
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
-  }, [checkError, currentStation, navigation, setFlags, setPumpInfo, userType, value]);
+  const { value, subtitle, success, error, running, onChangeText, handleSubmit } = usePumpLookup({
+    prompt: SHORT_PUMP_TEXT,
+    lookup,
+    failureSubtitle: shortPumpFailureSubtitle,
+  });
 
   return (
     <GlobalContainer edges={['bottom']}>

@@ -22,8 +22,9 @@ import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { GasStationInfoTile } from '../../ui/GasStationInfoTile';
 import { InfoTile } from '../../ui/InfoTile';
 import { ContainerScroll } from '../../ui/screenContainers';
+import { displayText } from '../../util/displayText';
 import { formatBRL } from '../../util/money';
-import { isWalletLabel, shownValue } from './legacyFuellingRules';
+import { isWalletLabel } from './legacyFuellingRules';
 import { isEmptyField } from './presetBands';
 import { valueContinue } from './presetRules';
 import { PriceFuelInput } from './PriceFuelInput';
@@ -111,7 +112,7 @@ export function FuelingPresetScreen() {
       <Gap />
       <InfoTile
         leftInfoTitle="Forma de Pagamento"
-        leftInfoValue={shownValue(label)}
+        leftInfoValue={displayText(label)}
         rightInfoTitle={isWallet ? 'Saldo disponível' : ''}
         rightInfoValue={isWallet ? formatBRL(balance ?? 0) : ''}
       />

@@ -8,6 +8,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { CardShadow } from '../../ui/CardShadow';
 import { BrandLogo } from '../../ui/illustrations/BrandLogo';
+import { displayText } from '../../util/displayText';
 
 export type GasStationInfoCardProps = {
   name?: string;
@@ -104,11 +105,6 @@ const Shadow = styled(CardShadow)`
   margin-top: 16px;
   margin-bottom: 16px;
 `;
-
-function displayText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
 
 function MethodColumn({ methods, testID }: { methods: readonly unknown[]; testID: string }) {
   const { colors } = useTheme();

@@ -15,8 +15,9 @@ import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { GasStationInfoTile } from '../../ui/GasStationInfoTile';
 import { InfoTile } from '../../ui/InfoTile';
 import { ContainerScroll } from '../../ui/screenContainers';
+import { displayText } from '../../util/displayText';
 import { BoardSelectOption, type BoardSelection } from './BoardSelectOption';
-import { paymentRoute, shownValue } from './legacyFuellingRules';
+import { paymentRoute } from './legacyFuellingRules';
 import { usePaymentOptions } from './usePaymentOptions';
 
 const Gap = styled.View`
@@ -63,7 +64,7 @@ export function PaymentOptionScreen() {
       <Gap />
       <InfoTile
         leftInfoTitle="Combustível"
-        leftInfoValue={shownValue(optionsSelected?.fuelOption)}
+        leftInfoValue={displayText(optionsSelected?.fuelOption)}
       />
       <Gap />
       <BoardSelectOption

@@ -1,6 +1,7 @@
 /** The tiles of the fuel and payment choices, built from the server's records. */
 import type { FuelOption, PaymentOption } from '../../api/fillupTypes';
 import type { SelectTileItem } from '../../ui/ButtonSelectOption';
+import { displayText } from '../../util/displayText';
 import { formatBRL } from '../../util/money';
 
 export type FuelTileItem = SelectTileItem & { value: string };
@@ -25,19 +26,14 @@ export function fuelTiles(options: readonly FuelOption[] | null | undefined): Fu
   }));
 }
 
-function shownText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
-
 /** One tile per payment option, its label and price text as the server wrote them. */
 export function paymentTiles(
   options: readonly PaymentOption[] | null | undefined,
 ): PaymentTileItem[] {
   if (!Array.isArray(options)) return [];
   return options.map((option) => ({
-    label: shownText(option?.label),
-    price: shownText(option?.price),
+    label: displayText(option?.label),
+    price: displayText(option?.price),
     disabled: Boolean(option?.disabled),
     highlight: Boolean(option?.highlight),
     option,

@@ -6,12 +6,6 @@ import { FULL_TANK_PAYMENT_METHOD, type PaymentOption } from '../../api/fillupTy
 import { fieldNumber, type Preset } from './presetBands';
 import { VALUE_FULL_TANK } from './presetRules';
 
-/** A display value (text or number) as a text; anything else is empty. */
-export function shownValue(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
-
 /** An option's own amount counts when it is given: not null, not empty and not 0. */
 export function hasPreset(preset: PaymentOption['preset'] | null | undefined): boolean {
   return preset !== undefined && preset !== null && preset !== '' && preset !== 0;

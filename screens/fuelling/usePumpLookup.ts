@@ -1,0 +1,86 @@
+/** The typed pump number, its subtitle and colour flags, and the lookup behind both pump screens. */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { PumpLookupResult } from '../../api/fillupTypes';
+import { FuelingContext } from '../../state/FuelingContext';
+import { useHandleError } from '../../state/sessionChecks';
+import { useUserType, type UserType } from '../../state/UserTypeContext';
+import { toPumpInfo } from './fuelingRecords';
+import { PUMP_FOUND_TEXT, answerOf, bodyText } from './pumpLookupRules';
+
+type PumpLookupOptions = {
+  /** The subtitle while nothing was found and nothing failed. */
+  prompt: string;
+  /** Asks the server for the pump by the number typed, its first blank taken out. */
+  lookup: (number: string) => Promise<{ data: PumpLookupResult }>;
+  /** The subtitle after a failure; undefined keeps the one shown. */
+  failureSubtitle: (failure: unknown, userType: UserType | null) => string | undefined;
+};
+
+export function usePumpLookup({ prompt, lookup, failureSubtitle }: PumpLookupOptions) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setPumpInfo } = useContext(FuelingContext);
+  const { userType } = useUserType();
+  const { checkError } = useHandleError();
+
+  const [value, setValue] = useState('');
+  const [subtitle, setSubtitle] = useState(prompt);
+  const [success, setSuccess] = useState(false);
+  const [error, setError] = useState(false);
+  const [running, setRunning] = useState(false);
+  const runningRef = useRef(false);
+  const flags = useRef({ success: false, error: false });
+
+  /**
+   * Sets both flags; when either changes, the subtitle follows them: found, or the prompt when
+   * neither is set. An error alone keeps the text shown (its failure may set one).
+   */
+  const setFlags = useCallback(
+    (nextSuccess: boolean, nextError: boolean) => {
+      const previous = flags.current;
+      flags.current = { success: nextSuccess, error: nextError };
+      setSuccess(nextSuccess);
+      setError(nextError);
+      if (previous.success === nextSuccess && previous.error === nextError) return;
+      if (nextSuccess) setSubtitle(PUMP_FOUND_TEXT);
+      else if (!nextError) setSubtitle(prompt);
+    },
+    [prompt],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setFlags(false, false);
+      setValue(text);
+    },
+    [setFlags],
+  );
+
+  const handleSubmit = useCallback(async () => {
+    if (runningRef.current) return;
+    runningRef.current = true;
+    setRunning(true);
+    try {
+      const { data } = await lookup(value.replace(' ', ''));
+      setPumpInfo(toPumpInfo(data));
+      setFlags(true, flags.current.error);
+      navigation.navigate('ChooseFuel');
+    } catch (failure) {
+      const answer = answerOf(failure);
+      if (answer?.status === 400) {
+        Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
+      }
+      checkError(failure);
+      setFlags(false, true);
+      const next = failureSubtitle(failure, userType);
+      if (next !== undefined) setSubtitle(next);
+    } finally {
+      runningRef.current = false;
+      setRunning(false);
+    }
+  }, [checkError, failureSubtitle, lookup, navigation, setFlags, setPumpInfo, userType, value]);
+
+  return { value, subtitle, success, error, running, onChangeText, handleSubmit };
+}
