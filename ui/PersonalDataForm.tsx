@@ -7,6 +7,7 @@ import { ButtonSolid, TextSolid } from './buttons';
 import { DescriptionForm } from './DescriptionForm';
 import { FormSteps } from './FormSteps';
 import { KeyboardAwareVelto } from './KeyboardAwareVelto';
+import { NewPasswordFields } from './NewPasswordFields';
 import {
   canSubmitPersonalData,
   fieldError,
@@ -162,20 +163,7 @@ export function PersonalDataForm({
             autoComplete="email"
             returnKeyType="done"
           />
-          <TextInputVelto
-            {...fieldProps('password')}
-            label="Senha"
-            secureTextEntry
-            autoComplete="password"
-            returnKeyType="done"
-          />
-          <TextInputVelto
-            {...fieldProps('confirmPassword')}
-            label="Confirme sua senha"
-            secureTextEntry
-            autoComplete="password"
-            returnKeyType="done"
-          />
+          <NewPasswordFields fieldProps={fieldProps} />
           <TermsCheckbox
             testID="terms"
             style={{ marginTop: 26, marginLeft: 10 }}

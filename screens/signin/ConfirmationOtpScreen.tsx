@@ -4,7 +4,6 @@
  */
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { checkCpf } from '../../api/registrations';
 import { sendOtp } from '../../api/sessions';
@@ -17,6 +16,7 @@ import { GlobalContainer } from '../../ui/screenContainers';
 import { Description, Title } from '../../ui/texts';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
 import { OTPInput } from './OTPInput';
+import { CountdownText, useResendCountdown } from './resendCountdown';
 import { useAuthValidation, type SignInNavigation } from './useAuthValidation';
 
 export const CODE_LENGTH = 4;
@@ -27,10 +27,6 @@ export const RESEND_COUNTDOWN_S = 30;
 export type ConfirmationOtpParams = { cpf?: string; phoneOTP?: string };
 
 type CodeForm = { otp: string; password: string };
-
-const CountdownText = styled(TextOutlined)`
-  color: #888888;
-`;
 
 /** The masked phone of a check answer, without what follows a "+". */
 export function phoneTextOf(phone: unknown): string {
@@ -51,7 +47,7 @@ export function ConfirmationOtpScreen({
   const [values, setValues] = useState<CodeForm>({ otp: '', password: '' });
   const { otp } = values;
   const [phoneText, setPhoneText] = useState('');
-  const [countdown, setCountdown] = useState(0);
+  const [countdown, setCountdown] = useResendCountdown();
 
   useEffect(() => {
     let current = true;
@@ -65,12 +61,6 @@ export function ConfirmationOtpScreen({
       current = false;
     };
   }, [cpf, phoneOTP]);
-
-  useEffect(() => {
-    if (countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((s) => s - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
 
   const onChangeCode = (code: string) => {
     const next = { otp: code, password: code !== '' ? '' : values.password };

@@ -2,11 +2,10 @@
  * The partner network's invitation code: a new guest types the code of the invitation (or finds
  * the code of the referral link that opened the app) and goes on to the signup form.
  */
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AuthVipContext } from '../../state/AuthVipContext';
-import { useReferral } from '../../state/ReferralContext';
 import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { SvgCar } from '../../ui/illustrations/SvgCar';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
@@ -15,27 +14,21 @@ import { GlobalContainer } from '../../ui/screenContainers';
 import { Description, Title } from '../../ui/texts';
 import { TextInputVelto } from '../../ui/TextInputVelto';
 import type { AuthScreenProps } from '../signin/authRoutes';
-import { useReferralLinkListener } from './useReferralLinkListener';
+import { useReferralCodeField } from './useReferralCodeField';
 
 export const INVITATION_CODE_MAX_LENGTH = 11;
 
 const invitationCodeOf = (text: string) => text.slice(0, INVITATION_CODE_MAX_LENGTH);
 
 export function IndicationCodeScreen({ navigation }: AuthScreenProps<'IndicationVipCode'>) {
-  useReferralLinkListener('[IndicationVipCode/ReferralLink]');
   const { signupForm, appendToVipSignupForm } = useContext(AuthVipContext);
-  const { referralCode } = useReferral();
   const storedCode =
     typeof signupForm.vip_invitation_code === 'string' ? signupForm.vip_invitation_code : '';
-  // A link's code wins over the stored one.
-  const prefill = () => invitationCodeOf(referralCode ? referralCode : storedCode);
-  const [code, setCode] = useState(prefill);
-  // The prefill runs again whenever the link's code or the stored code changes.
-  const [sources, setSources] = useState({ referralCode, storedCode });
-  if (sources.referralCode !== referralCode || sources.storedCode !== storedCode) {
-    setSources({ referralCode, storedCode });
-    setCode(prefill());
-  }
+  const [code, setCode] = useReferralCodeField(
+    '[IndicationVipCode/ReferralLink]',
+    storedCode,
+    invitationCodeOf,
+  );
 
   const goOn = () => {
     appendToVipSignupForm({ vip_invitation_code: code });

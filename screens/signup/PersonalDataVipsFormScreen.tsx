@@ -13,6 +13,7 @@ import { logError } from '../../platform/logger';
 import { AuthVipContext } from '../../state/AuthVipContext';
 import { DescriptionForm } from '../../ui/DescriptionForm';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
+import { NewPasswordFields } from '../../ui/NewPasswordFields';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
 import { TermsCheckbox } from '../../ui/TermsCheckbox';
@@ -178,20 +179,7 @@ export function PersonalDataVipsFormScreen({ navigation }: AuthScreenProps<'Pers
               change('license_plate', text.toUpperCase());
             }}
           />
-          <TextInputVelto
-            {...fieldProps('password')}
-            label="Senha"
-            secureTextEntry
-            autoComplete="password"
-            returnKeyType="done"
-          />
-          <TextInputVelto
-            {...fieldProps('confirmPassword')}
-            label="Confirme sua senha"
-            secureTextEntry
-            autoComplete="password"
-            returnKeyType="done"
-          />
+          <NewPasswordFields fieldProps={fieldProps} />
           <TermsCheckbox
             testID="vip-terms"
             style={styles.terms}

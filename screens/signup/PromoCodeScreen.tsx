@@ -3,13 +3,12 @@
  * that arrived through a referral link is filled in, and wins over what is typed. Either button
  * saves the field as it is, sends the pre-signup and goes on to the professional-driver question.
  */
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { preSignUp } from '../../api/registrations';
 import { logError } from '../../platform/logger';
 import { AuthContext } from '../../state/AuthContext';
-import { useReferral } from '../../state/ReferralContext';
 import { buildPreSignupPayload } from '../../state/signupPayload';
 import { ButtonOutlined, ButtonSolid, TextOutlined, TextSolid } from '../../ui/buttons';
 import { SvgCar } from '../../ui/illustrations/SvgCar';
@@ -19,7 +18,7 @@ import { GlobalContainer } from '../../ui/screenContainers';
 import { Description, Title } from '../../ui/texts';
 import { TextInputVelto } from '../../ui/TextInputVelto';
 import type { AuthScreenProps } from '../signin/authRoutes';
-import { useReferralLinkListener } from './useReferralLinkListener';
+import { useReferralCodeField } from './useReferralCodeField';
 import { useSignupProgressRoute } from './useSignupProgressRoute';
 
 export const REFERRER_CODE_MAX_LENGTH = 8;
@@ -31,18 +30,13 @@ export function referrerCodeOf(text: string): string {
 
 export function PromoCodeScreen({ navigation }: AuthScreenProps<'PromoCode'>) {
   useSignupProgressRoute('PromoCode');
-  useReferralLinkListener('[PromoCode/ReferralLink]');
   const { signupForm, appendToSignupForm } = useContext(AuthContext);
-  const { referralCode } = useReferral();
   const formCode = typeof signupForm.referrer_code === 'string' ? signupForm.referrer_code : '';
-  const prefill = () => referrerCodeOf(referralCode ? referralCode : formCode);
-  const [code, setCode] = useState(prefill);
-  // The prefill runs again whenever the link's code or the form's code changes.
-  const [sources, setSources] = useState({ referralCode, formCode });
-  if (sources.referralCode !== referralCode || sources.formCode !== formCode) {
-    setSources({ referralCode, formCode });
-    setCode(prefill());
-  }
+  const [code, setCode] = useReferralCodeField(
+    '[PromoCode/ReferralLink]',
+    formCode,
+    referrerCodeOf,
+  );
 
   const submit = async () => {
     const referrer_code = code || '';

@@ -3,10 +3,9 @@
  * the CPF entry. An accepted code folds the stored draft of the same CPF into the signup form and
  * opens the step where the signup goes on.
  */
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { styled } from 'styled-components/native';
 
 import { checkSignUpOtp, sendSignUpOtp } from '../../api/signupForms';
 import { logError } from '../../platform/logger';
@@ -21,6 +20,7 @@ import { Description, Title } from '../../ui/texts';
 import { formatPhoneBR } from '../../util/phone';
 import type { AuthScreenProps } from '../signin/authRoutes';
 import { OTPInput } from '../signin/OTPInput';
+import { CountdownText, useResendCountdown } from '../signin/resendCountdown';
 import { resumeAfterAcceptedCode } from './signupCodeAccepted';
 
 export const SIGNUP_CODE_LENGTH = 4;
@@ -29,10 +29,6 @@ export const SIGNUP_RESEND_COUNTDOWN_S = 30;
 
 export const SIGNUP_CODE_DESCRIPTION =
   'Seja bem vindo(a) 🙂 Digite o código de 4 dígitos que enviamos por SMS para ';
-
-const CountdownText = styled(TextOutlined)`
-  color: #888888;
-`;
 
 function cpfAsHeld(cpf: unknown): string {
   return typeof cpf === 'string' ? cpf : '';
@@ -45,13 +41,7 @@ export function SendSignUpOtpScreen({ navigation, route }: AuthScreenProps<'Send
   const [checking, setChecking] = useState(false);
   // The automatic check reads this, so that a code completed during a check starts no second one.
   const checkingRef = useRef(false);
-  const [countdown, setCountdown] = useState(0);
-
-  useEffect(() => {
-    if (countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((s) => s - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
+  const [countdown, setCountdown] = useResendCountdown();
 
   const checkCode = async (otp: string) => {
     Keyboard.dismiss();
