@@ -3,9 +3,8 @@
  * of maintenance; a review, the duplicate check and the save, then the success dialog that leads
  * back to the finance screen. The types and kinds are loaded once, together, when it opens.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -18,17 +17,12 @@ import type { ExpenseCategory, ExpenseEntry, ExpenseSubcategory } from '../../ap
 import { logEvent } from '../../platform/analytics';
 import { logError } from '../../platform/logger';
 import { AuthContext } from '../../state/AuthContext';
-import { ButtonBorderless, ButtonSolid, TextOutlined, TextSolid } from '../../ui/buttons';
-import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
-import { RegisteredModal } from '../../ui/RegisteredModal';
-import { GlobalContainer } from '../../ui/screenContainers';
 import { SelectInputVelto } from '../../ui/SelectInputVelto';
 import { TextInputVelto } from '../../ui/TextInputVelto';
-import { Description } from '../../ui/texts';
 import { EntryDateField } from './EntryDateField';
+import { EntryAmountField, EntryForm } from './EntryForm';
 import {
   AMOUNT_START,
-  amountOf,
   DATE_START,
   validateDate,
   validateRevenue,
@@ -43,8 +37,6 @@ import {
   USED_APP_OPTIONS,
   type ExpenseValues,
 } from './expenseRules';
-import { RepeatedEntryModal } from './RepeatedEntryModal';
-import { ReviewModal } from './ReviewModal';
 import { useEntryRelease } from './useEntryRelease';
 
 type Key = keyof ExpenseValues;
@@ -119,7 +111,6 @@ function useExpenseLists() {
 }
 
 export function ExpenseScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useContext(AuthContext);
   const { loading, categories, subcategories } = useExpenseLists();
   const [values, setValues] = useState<ExpenseValues>(START);
@@ -163,9 +154,6 @@ export function ExpenseScreen() {
     setMessages({});
   };
 
-  // Back to the finance screen beneath, which reloads on focus, rather than a second one.
-  const onNavigate = () => navigation.navigate('Financial', undefined, { pop: true });
-
   const errorOf = (key: Key) => ({
     error: messages[key] !== undefined,
     errorMessage: messages[key],
@@ -180,151 +168,100 @@ export function ExpenseScreen() {
   }
 
   return (
-    <GlobalContainer edges={['bottom', 'left', 'right']} testID="expense-screen">
-      <KeyboardAwareVelto showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ paddingBottom: 24 }}>
-          <Description style={{ textAlign: 'left', marginTop: 16, marginBottom: 16 }}>
-            Defina a saída preenchendo tipo, data e valor.
-          </Description>
-          <EntryDateField
-            label="Data do gasto"
-            name="expense_date"
-            value={values.expense_date}
-            onChange={set('expense_date')}
-            message={messages.expense_date ?? null}
-            testID="expense-date"
-          />
-          <SelectInputVelto
-            items={asItems(categories)}
-            value={values.type || null}
-            onValueChange={(value) => {
-              set('type')(String(value));
-              setChosenType(String(value));
-            }}
-            placeholder="Tipo de Gasto"
-            accessibilityLabel="Tipo de Gasto"
-            isFinancial
-            {...errorOf('type')}
+    <EntryForm
+      testIDPrefix="expense"
+      intro="Defina a saída preenchendo tipo, data e valor."
+      isEntry={false}
+      onContinue={handlePress}
+      formData={formData}
+      reviewOpen={reviewOpen}
+      setReviewOpen={setReviewOpen}
+      onCloseReview={handleCloseModal}
+      release={release}
+      confirmButton="Salvar gasto"
+      cancelButton="Editar gasto"
+      savedTitle="Gasto registrado"
+    >
+      <EntryDateField
+        label="Data do gasto"
+        name="expense_date"
+        value={values.expense_date}
+        onChange={set('expense_date')}
+        message={messages.expense_date ?? null}
+        testID="expense-date"
+      />
+      <SelectInputVelto
+        items={asItems(categories)}
+        value={values.type || null}
+        onValueChange={(value) => {
+          set('type')(String(value));
+          setChosenType(String(value));
+        }}
+        placeholder="Tipo de Gasto"
+        accessibilityLabel="Tipo de Gasto"
+        isFinancial
+        {...errorOf('type')}
+        style={{ marginTop: 16 }}
+        testID="expense-type"
+      />
+      <EntryAmountField
+        value={values.revenue}
+        onChange={set('revenue')}
+        message={messages.revenue}
+        testID="expense-amount"
+      />
+      {chosenType === FUEL_TYPE ? (
+        <>
+          <TextInputVelto
+            label="Nome do Posto"
+            name="gas_station"
+            placeholder="Escreva o nome do posto"
+            value={values.gas_station}
+            onChangeText={set('gas_station')}
+            setValue={(_name, text) => set('gas_station')(text)}
+            autoComplete="off"
+            {...errorOf('gas_station')}
             style={{ marginTop: 16 }}
-            testID="expense-type"
+            testID="expense-gas-station"
           />
           <TextInputVelto
-            label="Valor"
-            name="revenue"
-            placeholder="Defina um valor"
-            value={values.revenue}
-            onChangeText={set('revenue')}
-            setValue={(_name, text) => set('revenue')(text)}
-            onFocus={() => {
-              if (values.revenue === AMOUNT_START) set('revenue')('');
-            }}
+            label="Litros de Combustível"
+            name="liters"
+            placeholder="Insira os litros abastecidos"
+            value={values.liters}
+            onChangeText={(text) => set('liters')(formatDecimalInput(text))}
+            setValue={(_name, text) => set('liters')(text)}
             keyboardType="numeric"
-            mask="currency"
-            autoComplete="off"
-            {...errorOf('revenue')}
+            {...errorOf('liters')}
             style={{ marginTop: 16 }}
-            testID="expense-amount"
+            testID="expense-liters"
           />
-          {chosenType === FUEL_TYPE ? (
-            <>
-              <TextInputVelto
-                label="Nome do Posto"
-                name="gas_station"
-                placeholder="Escreva o nome do posto"
-                value={values.gas_station}
-                onChangeText={set('gas_station')}
-                setValue={(_name, text) => set('gas_station')(text)}
-                autoComplete="off"
-                {...errorOf('gas_station')}
-                style={{ marginTop: 16 }}
-                testID="expense-gas-station"
-              />
-              <TextInputVelto
-                label="Litros de Combustível"
-                name="liters"
-                placeholder="Insira os litros abastecidos"
-                value={values.liters}
-                onChangeText={(text) => set('liters')(formatDecimalInput(text))}
-                setValue={(_name, text) => set('liters')(text)}
-                keyboardType="numeric"
-                {...errorOf('liters')}
-                style={{ marginTop: 16 }}
-                testID="expense-liters"
-              />
-              <SelectInputVelto
-                items={USED_APP_ITEMS}
-                value={values.used_app || null}
-                onValueChange={(value) => set('used_app')(String(value))}
-                placeholder="Utilizou algum aplicativo?"
-                accessibilityLabel="Utilizou algum aplicativo?"
-                isFinancial
-                {...errorOf('used_app')}
-                style={{ marginTop: 16 }}
-                testID="expense-used-app"
-              />
-            </>
-          ) : null}
-          {chosenType === MAINTENANCE_TYPE ? (
-            <SelectInputVelto
-              items={asItems(subcategories)}
-              value={values.maintenance || null}
-              onValueChange={(value) => set('maintenance')(String(value))}
-              placeholder="Tipo de manutenção"
-              accessibilityLabel="Tipo de manutenção"
-              isFinancial
-              {...errorOf('maintenance')}
-              style={{ marginTop: 16 }}
-              testID="expense-maintenance"
-            />
-          ) : null}
-          <ButtonSolid
-            onPress={handlePress}
-            accessibilityRole="button"
-            style={{ marginTop: 32 }}
-            testID="expense-continue"
-          >
-            <TextSolid>Continuar</TextSolid>
-          </ButtonSolid>
-          <ButtonBorderless
-            onPress={onNavigate}
-            accessibilityRole="button"
-            style={{ marginTop: 16, backgroundColor: 'transparent' }}
-          >
-            <TextOutlined>Voltar para Zevi-Z Financeiro</TextOutlined>
-          </ButtonBorderless>
-        </Pressable>
-      </KeyboardAwareVelto>
-      <ReviewModal
-        visible={reviewOpen}
-        title="Revisão"
-        isEntry={false}
-        transactionAmount={amountOf(formData)}
-        formData={formData}
-        confirmButton="Salvar gasto"
-        cancelButton="Editar gasto"
-        handleConfirm={() => release.confirm(() => setReviewOpen(false))}
-        handleCancel={() => setReviewOpen(false)}
-        onClose={handleCloseModal}
-      />
-      <RepeatedEntryModal
-        visible={release.repeatedOpen}
-        isEntry={false}
-        formData={formData}
-        previousData={release.previousData}
-        confirmButton="Registrar novamente"
-        cancelButton="Cancelar lançamento"
-        handleConfirm={release.confirmAgain}
-        handleCancel={release.closeRepeated}
-        onClose={release.closeRepeated}
-      />
-      <RegisteredModal
-        visible={release.savedOpen}
-        title="Gasto registrado"
-        handleCompletion={() => {
-          release.closeSaved();
-          onNavigate();
-        }}
-      />
-    </GlobalContainer>
+          <SelectInputVelto
+            items={USED_APP_ITEMS}
+            value={values.used_app || null}
+            onValueChange={(value) => set('used_app')(String(value))}
+            placeholder="Utilizou algum aplicativo?"
+            accessibilityLabel="Utilizou algum aplicativo?"
+            isFinancial
+            {...errorOf('used_app')}
+            style={{ marginTop: 16 }}
+            testID="expense-used-app"
+          />
+        </>
+      ) : null}
+      {chosenType === MAINTENANCE_TYPE ? (
+        <SelectInputVelto
+          items={asItems(subcategories)}
+          value={values.maintenance || null}
+          onValueChange={(value) => set('maintenance')(String(value))}
+          placeholder="Tipo de manutenção"
+          accessibilityLabel="Tipo de manutenção"
+          isFinancial
+          {...errorOf('maintenance')}
+          style={{ marginTop: 16 }}
+          testID="expense-maintenance"
+        />
+      ) : null}
+    </EntryForm>
   );
 }

@@ -64,3 +64,6 @@ export function useEntryRelease<E>({ build, check, save, onFailure }: Options<E>
     closeSaved: () => setSavedOpen(false),
   };
 }
+
+/** What a screen's dialogs read from and call on the road. */
+export type EntryRelease = ReturnType<typeof useEntryRelease>;

@@ -4,7 +4,7 @@
  * and only its end stops the indicator, so the cards always show the period in the picker.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getFinancialRevenue } from '../../api/finance';
 import type {
@@ -25,7 +25,6 @@ export function toStatementPeriods(balance: FinancePeriodSummary[]): StatementPe
 
 export function useFinanceSummaries(periodType: PeriodType) {
   const [revenueInfo, setRevenueInfo] = useState<FinanceSummariesAnswer | null>(null);
-  const [statementItems, setStatementItems] = useState<StatementPeriod[]>([]);
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
 
@@ -47,11 +46,7 @@ export function useFinanceSummaries(periodType: PeriodType) {
       setRevenueInfo(body ?? {});
       if (!body || !Array.isArray(body.balance)) {
         logError('Erro: response.data.balance está indefinido');
-        // The statement empties with the bars, so the two cards never show different periods.
-        setStatementItems([]);
-        return;
       }
-      setStatementItems(toStatementPeriods(body.balance));
     } catch (error) {
       if (run === latest.current) logError('Erro ao buscar dados financeiros', error);
     } finally {
@@ -63,6 +58,12 @@ export function useFinanceSummaries(periodType: PeriodType) {
     useCallback(() => {
       fetchData(periodType);
     }, [fetchData, periodType]),
+  );
+
+  // Read from the same answer as the bars, so the two cards never show different periods.
+  const statementItems = useMemo(
+    () => (Array.isArray(revenueInfo?.balance) ? toStatementPeriods(revenueInfo.balance) : []),
+    [revenueInfo],
   );
 
   const refresh = useCallback(() => fetchData(periodType), [fetchData, periodType]);

@@ -22,6 +22,7 @@ import { AuthContext } from '../../state/AuthContext';
 import { useHandleError } from '../../state/sessionChecks';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
 import { GlobalContainer } from '../../ui/screenContainers';
+import { statusOf } from '../../util/httpStatus';
 import { formatExactLiters, renderDate } from './historyFormatters';
 import {
   buildRefuelingUpdate,
@@ -49,11 +50,6 @@ const KEYBOARD_GAP = 80;
 
 function isRecord(data: unknown): data is RefuelingRecordDetail {
   return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
-
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
 }
 
 function showSaveFailed() {

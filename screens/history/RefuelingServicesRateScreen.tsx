@@ -18,6 +18,7 @@ import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
 import { RatingStars } from '../../ui/RatingStars';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { TextInputVelto } from '../../ui/TextInputVelto';
+import { statusOf } from '../../util/httpStatus';
 import { RateContainer, RateTitle, RefuelingDetailContainer } from './RefuelingDetailsParts';
 import { capitalizeWords } from './RefuelingRecordCard';
 import { RATING_CAPTIONS } from './RefuelingRatingForm';
@@ -35,11 +36,6 @@ type RateRoute = RouteProp<{ RefuelingServicesRate: ServiceRateParams | undefine
 type ServiceRateForm = { comment?: string; rating?: number };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
 
 /** The body of the rating: a field the user never touched is left out. */
 export function serviceRatingBody(values: ServiceRateForm): ServiceRating {
