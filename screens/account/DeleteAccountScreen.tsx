@@ -14,13 +14,9 @@ import { ButtonOutlinedRed, ButtonSolid, TextOutlinedRed, TextSolid } from '../.
 import { DescriptionForm } from '../../ui/DescriptionForm';
 import { SvgCarDriverSad } from '../../ui/illustrations/SvgCarDriverSad';
 import { GlobalContainer } from '../../ui/screenContainers';
+import { statusOf } from '../../util/httpStatus';
 
 const ERROR_TITLE = 'Erro ao tentar deletar sua conta';
-
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
 
 export function DeleteAccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

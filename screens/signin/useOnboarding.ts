@@ -21,6 +21,7 @@ import type { SignupForm } from '../../state/signupFormTypes';
 import { buildPreSignupPayload } from '../../state/signupPayload';
 import { isCpfValid, isPhoneValid } from '../../util/checks';
 import { parseSavedData } from './parseSavedData';
+import { statusOf } from '../../util/httpStatus';
 
 export type OnboardingFormValues = {
   /** The CPF as typed, masked (000.000.000-00). */
@@ -44,11 +45,6 @@ const MASKED_PHONE = /\(\d{2}\) \*{5}-\d{4}/;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
 }
 
 function showError(text2: string) {

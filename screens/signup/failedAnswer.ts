@@ -1,9 +1,6 @@
 /** What the signup steps read from a failed request: the HTTP status and the body's `detail`. */
 
-export function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
+export { statusOf } from '../../util/httpStatus';
 
 export function detailOf(error: unknown): string | undefined {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
