@@ -22,27 +22,13 @@ import { formatBRL, parseFundsValue } from '../../util/money';
 import { NewChargeFundsInput } from './NewChargeFundsInput';
 import { formatPixKeyForDisplay } from './pixKeyDisplay';
 import { WithdrawInfo } from './WithdrawInfo';
+import { balanceOf, UnreadableAnswerError } from './walletAnswers';
 
 export type WithdrawFundsScreenProps = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 export const REQUIRED_AMOUNT = 'É obrigatório informar um valor para saque';
 
 type Loaded = { pixKey: string | null; total: number; withdrawable: number };
-
-class UnreadableAnswerError extends Error {
-  constructor(what: string) {
-    super(`Resposta ilegível: ${what}`);
-    this.name = 'UnreadableAnswerError';
-  }
-}
-
-function balanceOf(data: unknown): number {
-  const balance = (data as { balance?: unknown } | null)?.balance;
-  if (typeof balance !== 'number' || !Number.isFinite(balance)) {
-    throw new UnreadableAnswerError('saldo');
-  }
-  return balance;
-}
 
 function pixKeyOf(data: unknown): string | null {
   const pixKey = (data as { pix_key?: unknown } | null)?.pix_key;
