@@ -2,6 +2,7 @@
 import { TextInput } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { parseFundsValue } from '../../util/money';
 import { moneyMask } from '../../util/moneyMask';
 
 /** R$ 9.999,99 is the longest amount the field takes. */
@@ -27,6 +28,17 @@ type FundsAmountCardProps = FundsInputProps & {
 export function maskedFunds(typed: string): string | undefined {
   const text = moneyMask(typed);
   return text.length > FUNDS_MAX_LENGTH ? undefined : text;
+}
+
+/** The amount in reais the field holds; an empty or unreadable text counts as 0. */
+export function fundsAmount(funds: string): number {
+  const amount = parseFundsValue(funds);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** "R$" or "R$ " with no digit: the field is cleared so that the placeholder shows. */
+export function isBarePrefix(text: string): boolean {
+  return text === 'R$' || text === 'R$ ';
 }
 
 export function FundsAmountCard({

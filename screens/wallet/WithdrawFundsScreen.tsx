@@ -18,7 +18,8 @@ import { FinancialInfo } from '../../ui/FinancialInfo';
 import { ModalContainer, ModalTitle, Overlay } from '../../ui/modalParts';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
-import { formatBRL, parseFundsValue } from '../../util/money';
+import { formatBRL } from '../../util/money';
+import { fundsAmount, isBarePrefix } from './FundsAmountCard';
 import { NewChargeFundsInput } from './NewChargeFundsInput';
 import { formatPixKeyForDisplay } from './pixKeyDisplay';
 import { WithdrawInfo } from './WithdrawInfo';
@@ -43,12 +44,6 @@ function showWithdrawError() {
     text1: 'Erro ao realizar o saque',
     text2: 'Tente novamente mais tarde.',
   });
-}
-
-/** The amount the field holds in reais; an empty or unreadable text counts as 0. */
-function amountOf(funds: string): number {
-  const amount = parseFundsValue(funds);
-  return Number.isFinite(amount) ? amount : 0;
 }
 
 export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
@@ -87,11 +82,11 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
 
   const withdrawable = loaded?.withdrawable ?? 0;
   const keyText = formatPixKeyForDisplay(loaded?.pixKey);
-  const amount = amountOf(funds);
+  const amount = fundsAmount(funds);
   const canAsk = funds !== '' && amount !== 0 && !sending;
 
   const changeFunds = (text: string) => {
-    setFunds(text === 'R$' || text === 'R$ ' ? '' : text);
+    setFunds(isBarePrefix(text) ? '' : text);
     setFundsError(undefined);
   };
 
@@ -101,7 +96,7 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
       setFundsError(REQUIRED_AMOUNT);
       return;
     }
-    const value = amountOf(funds);
+    const value = fundsAmount(funds);
     if (value > withdrawable) {
       setFundsError(`Você pode sacar até ${formatBRL(withdrawable)}`);
       setOverLimit(true);
