@@ -15,22 +15,12 @@ import { WalletContext } from '../../state/WalletContext';
 import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
-import { parseFundsValue } from '../../util/money';
 import { ChargeFundsInput } from './ChargeFundsInput';
+import { fundsAmount, isBarePrefix } from './FundsAmountCard';
 
 export type ChargeFundsScreenProps = { navigation: NavigationProp<ParamListBase> };
 
 const DEPOSIT_TYPE = 'deposit';
-
-/** The amount in reais the field holds; an empty or unreadable text counts as 0. */
-export function fundsAmount(funds: string): number {
-  const amount = parseFundsValue(funds);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
-function isBarePrefix(text: string): boolean {
-  return text === 'R$' || text === 'R$ ';
-}
 
 function statusOf(error: unknown): number | undefined {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;

@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 
 import type { WalletTransaction } from '../../api/walletTypes';
 import { summaryRowsOf } from './cancellationRules';
+import { TransactionCard, TransactionCardTitle } from './TransactionCard.styles';
 
 export type RefundTransactionSummaryProps = {
   transaction?: WalletTransaction | null;
@@ -22,8 +23,8 @@ export function RefundTransactionSummary({
   if (!transaction) return null;
   const rows = summaryRowsOf(transaction, refundType);
   return (
-    <Card testID="refund-transaction-summary" style={{ marginTop: compactTop ? 8 : 24 }}>
-      <CardTitle>Dados da transação</CardTitle>
+    <TransactionCard testID="refund-transaction-summary" style={{ marginTop: compactTop ? 8 : 24 }}>
+      <TransactionCardTitle>Dados da transação</TransactionCardTitle>
       {rows.map((row, index) => {
         if (row.type === 'subtitle') {
           return (
@@ -49,30 +50,11 @@ export function RefundTransactionSummary({
           </Row>
         );
       })}
-    </Card>
+    </TransactionCard>
   );
 }
 
-const Card = styled.View`
-  width: 100%;
-  padding: 16px;
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.cg2};
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.25;
-  shadow-radius: 4px;
-  elevation: 4;
-`;
-
-const CardTitle = styled.Text`
-  color: ${({ theme }) => theme.colors.ct1};
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 16px;
-  margin-bottom: 8px;
-`;
-
-const Subtitle = styled(CardTitle)`
+const Subtitle = styled(TransactionCardTitle)`
   margin-top: 12px;
   margin-bottom: 2px;
   font-size: 14px;

@@ -25,6 +25,7 @@ import { cancelRouteOf, canCancel } from './statementRules';
 import { formatCancellationDate, formatCancellationTime } from './transactionDetailsRules';
 import { TransactionDetailsTile } from './TransactionDetailsTile';
 import { TransactionValueTile } from './TransactionValueTile';
+import { isTransaction } from './walletAnswers';
 
 type DetailsParams = { TransactionDetails: { transactionId?: string | number } | undefined };
 
@@ -32,10 +33,6 @@ export type TransactionDetailsScreenProps = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<DetailsParams, 'TransactionDetails'>;
 };
-
-function isTransaction(data: unknown): data is WalletTransaction {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
 
 /** The transaction handed to a cancellation flow: the route's id fills a missing `id`. */
 export function transactionToCancel(

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import type { CancellationRequestEntry } from '../../api/walletTypes';
 import { formatCancellationDate, formatCancellationTime } from './transactionDetailsRules';
+import { TransactionCard, TransactionCardTitle } from './TransactionCard.styles';
 
 export type TransactionDetailsTileProps = {
   title: string;
@@ -41,8 +42,8 @@ export function TransactionDetailsTile({
 }: TransactionDetailsTileProps) {
   const requests = Array.isArray(cancellationRequests) ? cancellationRequests : [];
   return (
-    <Card style={style} testID="transaction-details-tile">
-      <CardTitle>{title}</CardTitle>
+    <TransactionCard style={style} testID="transaction-details-tile">
+      <TransactionCardTitle>{title}</TransactionCardTitle>
       {ommitValue ? null : <DetailRow label="Valor" value={value} />}
       <DetailRow label="Data da transação" value={date} />
       <DetailRow label="Horário" value={time} />
@@ -67,28 +68,9 @@ export function TransactionDetailsTile({
         <Label>Identificação da transação</Label>
       </Row>
       <Identifier selectable>{String(transactionId ?? '')}</Identifier>
-    </Card>
+    </TransactionCard>
   );
 }
-
-const Card = styled.View`
-  width: 100%;
-  padding: 16px;
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.cg2};
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.25;
-  shadow-radius: 4px;
-  elevation: 4;
-`;
-
-const CardTitle = styled.Text`
-  color: ${({ theme }) => theme.colors.ct1};
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 16px;
-  margin-bottom: 8px;
-`;
 
 const Row = styled.View`
   flex-direction: row;

@@ -20,14 +20,11 @@ import { transactionAmountText } from '../../util/transactionAmount';
 import { SvgCarCharge } from './SvgCarCharge';
 import { formatCancellationDate, formatCancellationTime } from './transactionDetailsRules';
 import { TransactionDetailsTile } from './TransactionDetailsTile';
+import { isTransaction } from './walletAnswers';
 
 export type TransactionFinishedScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
 };
-
-function isTransaction(data: unknown): data is WalletTransaction {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
 
 export function TransactionFinishedScreen({ navigation }: TransactionFinishedScreenProps) {
   const { transactionId } = useContext(WalletContext);

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { renderTransactionSign } from '../../util/transactions';
+import { TransactionCard } from './TransactionCard.styles';
 
 export type TransactionValueTileProps = {
   title: string;
@@ -21,7 +22,7 @@ export function TransactionValueTile({
   const { colors } = useTheme();
   const up = renderTransactionSign(isPositive === true) === '+';
   return (
-    <Card style={style} testID="transaction-value-tile">
+    <TransactionCard style={style} testID="transaction-value-tile">
       <CardTitle>{title}</CardTitle>
       <ValueRow>
         <AntDesign
@@ -32,21 +33,9 @@ export function TransactionValueTile({
         />
         <Value>{value ?? '—'}</Value>
       </ValueRow>
-    </Card>
+    </TransactionCard>
   );
 }
-
-const Card = styled.View`
-  width: 100%;
-  padding: 16px;
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.cg2};
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.25;
-  shadow-radius: 4px;
-  elevation: 4;
-`;
 
 const CardTitle = styled.Text`
   color: ${({ theme }) => theme.colors.ct5};

@@ -8,9 +8,8 @@ import { styled, useTheme } from 'styled-components/native';
 import { formatBRL } from '../../util/money';
 import { ButtonBorderless, ButtonOutlined, TextOutlined, TextSolid } from '../../ui/buttons';
 import { ModalContainer, ModalTitle, Overlay } from '../../ui/modalParts';
+import { MASKED_AMOUNT } from '../../ui/ShowFundsValue';
 import { Description } from '../../ui/texts';
-
-export const HIDDEN_FUNDS = 'R$ *****';
 
 export type WithdrawFundsComponentProps = {
   title: string;
@@ -40,7 +39,7 @@ export function WithdrawFundsComponent({ title, funds, onPress }: WithdrawFundsC
         </TitleRow>
         <AmountRow>
           <Amount testID="withdraw-funds-amount">
-            {showFunds ? formatBRL(typeof funds === 'number' ? funds : 0) : HIDDEN_FUNDS}
+            {showFunds ? formatBRL(typeof funds === 'number' ? funds : 0) : MASKED_AMOUNT}
           </Amount>
           <IconPress
             accessibilityRole="button"

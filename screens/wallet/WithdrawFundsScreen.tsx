@@ -18,31 +18,18 @@ import { FinancialInfo } from '../../ui/FinancialInfo';
 import { ModalContainer, ModalTitle, Overlay } from '../../ui/modalParts';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
-import { formatBRL, parseFundsValue } from '../../util/money';
+import { formatBRL } from '../../util/money';
+import { fundsAmount, isBarePrefix } from './FundsAmountCard';
 import { NewChargeFundsInput } from './NewChargeFundsInput';
 import { formatPixKeyForDisplay } from './pixKeyDisplay';
 import { WithdrawInfo } from './WithdrawInfo';
+import { balanceOf, UnreadableAnswerError } from './walletAnswers';
 
 export type WithdrawFundsScreenProps = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 export const REQUIRED_AMOUNT = 'É obrigatório informar um valor para saque';
 
 type Loaded = { pixKey: string | null; total: number; withdrawable: number };
-
-class UnreadableAnswerError extends Error {
-  constructor(what: string) {
-    super(`Resposta ilegível: ${what}`);
-    this.name = 'UnreadableAnswerError';
-  }
-}
-
-function balanceOf(data: unknown): number {
-  const balance = (data as { balance?: unknown } | null)?.balance;
-  if (typeof balance !== 'number' || !Number.isFinite(balance)) {
-    throw new UnreadableAnswerError('saldo');
-  }
-  return balance;
-}
 
 function pixKeyOf(data: unknown): string | null {
   const pixKey = (data as { pix_key?: unknown } | null)?.pix_key;
@@ -57,12 +44,6 @@ function showWithdrawError() {
     text1: 'Erro ao realizar o saque',
     text2: 'Tente novamente mais tarde.',
   });
-}
-
-/** The amount the field holds in reais; an empty or unreadable text counts as 0. */
-function amountOf(funds: string): number {
-  const amount = parseFundsValue(funds);
-  return Number.isFinite(amount) ? amount : 0;
 }
 
 export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
@@ -101,11 +82,11 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
 
   const withdrawable = loaded?.withdrawable ?? 0;
   const keyText = formatPixKeyForDisplay(loaded?.pixKey);
-  const amount = amountOf(funds);
+  const amount = fundsAmount(funds);
   const canAsk = funds !== '' && amount !== 0 && !sending;
 
   const changeFunds = (text: string) => {
-    setFunds(text === 'R$' || text === 'R$ ' ? '' : text);
+    setFunds(isBarePrefix(text) ? '' : text);
     setFundsError(undefined);
   };
 
@@ -115,7 +96,7 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
       setFundsError(REQUIRED_AMOUNT);
       return;
     }
-    const value = amountOf(funds);
+    const value = fundsAmount(funds);
     if (value > withdrawable) {
       setFundsError(`Você pode sacar até ${formatBRL(withdrawable)}`);
       setOverLimit(true);

@@ -15,24 +15,9 @@ import {
 } from '../../api/wallet';
 import type { StatementPage, StatementQuery, WalletTransaction } from '../../api/walletTypes';
 import { useHandleError } from '../../state/sessionChecks';
+import { balanceOf, UnreadableAnswerError } from './walletAnswers';
 
 export type Balances = { total: number; withdrawable: number; projected: number };
-
-/** An answer without a readable balance is a failed request. */
-class UnreadableAnswerError extends Error {
-  constructor(what: string) {
-    super(`Resposta ilegível: ${what}`);
-    this.name = 'UnreadableAnswerError';
-  }
-}
-
-function balanceOf(data: unknown): number {
-  const balance = (data as { balance?: unknown } | null)?.balance;
-  if (typeof balance !== 'number' || !Number.isFinite(balance)) {
-    throw new UnreadableAnswerError('saldo');
-  }
-  return balance;
-}
 
 function pageOf(data: unknown): StatementPage['statement'] {
   const statement = (data as Partial<StatementPage> | null)?.statement;
