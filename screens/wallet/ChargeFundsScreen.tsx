@@ -17,15 +17,11 @@ import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
 import { ChargeFundsInput } from './ChargeFundsInput';
 import { fundsAmount, isBarePrefix } from './FundsAmountCard';
+import { statusOf } from '../../util/httpStatus';
 
 export type ChargeFundsScreenProps = { navigation: NavigationProp<ParamListBase> };
 
 const DEPOSIT_TYPE = 'deposit';
-
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
 
 function detailOf(error: unknown): string | undefined {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
