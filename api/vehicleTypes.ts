@@ -1,4 +1,5 @@
 import type { Identifier } from './commonTypes';
+import type { LicenseType } from './types';
 
 export type VehicleStatus = 'approved' | 'pending' | 'canceled' | 'rejected';
 
@@ -15,11 +16,9 @@ export type Vehicle = {
 export type VehiclesAnswer = { vehicles: Vehicle[] };
 
 /** The user's licence type as the plate-change screen reads it. */
-export type UserLicenseType = {
-  name?: string;
-  plate_change_data_description?: string;
-  plate_change_image_url?: string;
-};
+export type UserLicenseType = Partial<
+  Pick<LicenseType, 'name' | 'plate_change_data_description' | 'plate_change_image_url'>
+>;
 
 /** The picture of the plate as the attachment picker hands it over. */
 export type PlateImageAsset = {

@@ -7,10 +7,8 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { AuthContext } from './AuthContext';
 import { FuelingContext } from './FuelingContext';
-import { UserRateContext } from './UserRateContext';
+import { START_USER_RATING, UserRateContext } from './UserRateContext';
 import { UserTypeContext } from './UserTypeContext';
-
-export const START_USER_RATING = 5;
 
 export function SignOutReset() {
   const { isAuthenticated } = useContext(AuthContext);

@@ -1,6 +1,9 @@
 /** The user's average rating, shown by the home screen and the account sheet. */
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+/** The rating every user starts with, and the one a sign-out puts back. */
+export const START_USER_RATING = 5;
+
 export type UserRateContextValue = {
   /** Starts at 5 under the provider; null for a reader outside it. */
   userRating: number | null;
@@ -21,7 +24,7 @@ export function UserRateProvider({
   children: ReactNode;
   initial?: { userRating?: number };
 }) {
-  const [userRating, setUserRating] = useState<number>(initial?.userRating ?? 5);
+  const [userRating, setUserRating] = useState<number>(initial?.userRating ?? START_USER_RATING);
   const value = useMemo(() => ({ userRating, setUserRating }), [userRating]);
   return <UserRateContext.Provider value={value}>{children}</UserRateContext.Provider>;
 }

@@ -43,6 +43,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
 import { seedDriver, type Seed } from '../fixtures';
 import { seededRecords } from './history';
+import { metresBetween } from './stations';
 
 /** Point A: one station (São Paulo, Av. Paulista). */
 export const POINT_A = { latitude: -23.5614, longitude: -46.6559 };
@@ -134,16 +135,6 @@ export const NEARBY_STATIONS: readonly SeedStation[] = [
     longitude: POINT_C.longitude + 0.0002,
   },
 ];
-
-function metresBetween(a: { latitude: number; longitude: number }, b: typeof a): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
-}
 
 /** The stations within the radius, in the seed's order, as the answer carries them. */
 export function stationsNear(latitude: number, longitude: number) {
