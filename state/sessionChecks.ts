@@ -4,13 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { checkSession } from '../api/sessionCheck';
 import { logError } from '../platform/logger';
+import { statusOf } from '../util/httpStatus';
 import { AuthContext } from './AuthContext';
-
-function statusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
 
 /**
  * `checkSessionValid()` asks the server about the current session; a 400 or 401 answer signs
