@@ -31,12 +31,30 @@ function rawGet(
   });
 }
 
+/** A request with any method on its own connection. */
+function rawRequest(port: number, method: string, path: string): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port, path, method, headers: auth, agent: false },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 async function until(check: () => boolean): Promise<void> {
   while (!check()) await new Promise((r) => setTimeout(r, 5));
 }
 
 describe('fault switch', () => {
   let app: FastifyInstance;
+  const lastKind = () => app.state.db.wallets[String(seedDriver.id)].transactions[0]?.kind;
   beforeEach(() => {
     app = buildServer();
   });
@@ -100,6 +118,8 @@ describe('fault switch', () => {
     [{ path: CURRENT, kind: 'status' }],
     [{ path: CURRENT, kind: 'status', status: 199 }],
     [{ path: CURRENT, kind: 'status', status: 600 }],
+    [{ path: CURRENT, kind: 'late' }],
+    [{ path: CURRENT, kind: 'late', ms: -1 }],
   ])('refuses the bad fault %j', async (fault) => {
     const res = await addFault(fault);
     expect(res.statusCode).toBe(400);
@@ -129,6 +149,46 @@ describe('fault switch', () => {
       await addFault({ path: CURRENT, kind: 'drop', times: 1 });
       await expect(rawGet(port, CURRENT)).rejects.toMatchObject({ code: 'ECONNRESET' });
       expect((await rawGet(port, CURRENT)).status).toBe(200);
+    });
+
+    it('late carries the request out, then holds its answer', async () => {
+      const withdraw = '/v2/wallet/withdraw?amount_in_cents=1000';
+      const before = (await app.inject({ url: '/v2/wallet/balance_for_withdraw', headers: auth }))
+        .body;
+      await addFault({ path: '/v2/wallet/withdraw', kind: 'late', ms: 60_000, times: 1 });
+      let settled = false;
+      const pending = rawRequest(port, 'POST', withdraw).then((answer) => {
+        settled = true;
+        return answer;
+      });
+      // Carried out: the statement holds the withdrawal while the answer is still held.
+      await until(() => lastKind() === 'withdraw');
+      const listed = await app.inject({ url: '/__dev/requests?path=/v2/wallet/withdraw' });
+      expect(listed.json().requests).toEqual([
+        expect.objectContaining({ method: 'POST', status: null }),
+      ]);
+      expect(settled).toBe(false);
+      expect(
+        (await app.inject({ url: '/v2/wallet/balance_for_withdraw', headers: auth })).body,
+      ).not.toBe(before);
+      // Closing the server sends nothing more; a short hold answers normally.
+      await addFault({ path: '/v2/wallet/withdraw', kind: 'late', ms: 1, times: 1 });
+      const quick = await rawRequest(port, 'POST', withdraw);
+      expect(quick.status).toBe(200);
+      await app.close();
+      await pending.catch(() => undefined);
+    });
+
+    it('lost carries the request out, then closes the connection without an answer', async () => {
+      await addFault({ path: '/v2/wallet/withdraw', kind: 'lost', times: 1 });
+      await expect(
+        rawRequest(port, 'POST', '/v2/wallet/withdraw?amount_in_cents=1000'),
+      ).rejects.toMatchObject({ code: 'ECONNRESET' });
+      expect(lastKind()).toBe('withdraw');
+      const listed = await app.inject({ url: '/__dev/requests?method=post' });
+      expect(listed.json().requests).toEqual([
+        expect.objectContaining({ path: '/v2/wallet/withdraw', status: null, lost: true }),
+      ]);
     });
 
     it('hang never answers, while other requests are answered', async () => {
@@ -182,6 +242,15 @@ describe('CORS', () => {
 describe('request handling', () => {
   const app = buildServer({ smsCode: '4321' });
   afterAll(() => app.close());
+
+  it('lists the requests seen with their answer status', async () => {
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await app.inject({ url: CURRENT, headers: auth });
+    await app.inject({ url: CURRENT });
+    await app.inject({ method: 'POST', url: '/v2/other' });
+    const res = await app.inject({ url: `/__dev/requests?path=${CURRENT}&method=get` });
+    expect(res.json().requests.map((r: { status: number }) => r.status)).toEqual([200, 401]);
+  });
 
   it('records requests for tests, last one first', async () => {
     await app.inject({ method: 'POST', url: '/v2/anything?page=2', payload: { a: 1 } });

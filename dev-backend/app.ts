@@ -86,6 +86,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
       body: undefined,
+      status: null,
     };
     request.recorded = recorded;
     recordRequest(app.state, recorded);
@@ -98,6 +99,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   });
 
   addFaults(app);
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.recorded && !request.recorded.lost) request.recorded.status = reply.statusCode;
+  });
 
   // Route modules, one line each.
   app.register(devRoutes);

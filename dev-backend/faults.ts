@@ -3,7 +3,25 @@ import type { Socket } from 'node:net';
 
 import type { DevState, Fault, FaultKind } from './state';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['500', 'hang', 'drop', 'badjson', 'status'];
+export const FAULT_KINDS: readonly FaultKind[] = [
+  '500',
+  'hang',
+  'drop',
+  'badjson',
+  'status',
+  'late',
+  'lost',
+];
+
+/** The longest a "late" answer may be held. */
+const MAX_LATE_MS = 120_000;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** A "late" or "lost" fault: the request is carried out, then its answer is held or lost. */
+    afterFault?: Fault;
+  }
+}
 
 /** The dev control routes live under this prefix and are never faulted or recorded. */
 export const DEV_PREFIX = '/__dev/';
@@ -46,6 +64,10 @@ export function addFaults(app: FastifyInstance): void {
     const fault = takeFault(app.state, request.method, path);
     if (!fault) return;
     switch (fault.kind) {
+      case 'late':
+      case 'lost':
+        request.afterFault = fault;
+        return;
       case '500':
         reply.code(500).send({ message: 'Erro interno' });
         return reply;
@@ -58,6 +80,7 @@ export function addFaults(app: FastifyInstance): void {
         reply.code(200).type('application/json; charset=utf-8').send('{"message": "Erro');
         return reply;
       case 'drop':
+        if (request.recorded) request.recorded.lost = true;
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
@@ -71,6 +94,30 @@ export function addFaults(app: FastifyInstance): void {
     }
   });
 
+  // The route has run by now: its effects stand whatever happens to the answer.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.afterFault;
+    if (!fault) return payload;
+    const socket = request.raw.socket;
+    if (fault.kind === 'lost') {
+      if (request.recorded) request.recorded.lost = true;
+      socket.destroy();
+      return payload;
+    }
+    hung.add(socket);
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(done, fault.ms ?? 0);
+      function done() {
+        clearTimeout(timer);
+        socket.off('close', done);
+        hung.delete(socket);
+        resolve();
+      }
+      socket.once('close', done);
+    });
+    return payload;
+  });
+
   app.addHook('onClose', async () => {
     for (const socket of hung) socket.destroy();
     hung.clear();
@@ -79,7 +126,7 @@ export function addFaults(app: FastifyInstance): void {
 
 export function parseFault(body: unknown): Fault | string {
   if (body === null || typeof body !== 'object') return 'body must be a JSON object';
-  const { path, method, kind, times, status } = body as Record<string, unknown>;
+  const { path, method, kind, times, status, ms } = body as Record<string, unknown>;
   const answerBody = (body as Record<string, unknown>).body;
   if (typeof path !== 'string' || path === '') return '"path" is required';
   if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
@@ -97,9 +144,16 @@ export function parseFault(body: unknown): Fault | string {
   if (kind === 'status' && (status as number) > 599) {
     return '"status" must be a whole number from 200 to 599';
   }
+  if (
+    kind === 'late' &&
+    !(Number.isInteger(ms) && (ms as number) >= 0 && (ms as number) <= MAX_LATE_MS)
+  ) {
+    return `"ms" must be a whole number from 0 to ${MAX_LATE_MS}`;
+  }
   return {
     path,
     kind: kind as FaultKind,
+    ...(kind === 'late' ? { ms: ms as number } : {}),
     ...(kind === 'status' ? { status: status as number } : {}),
     ...(kind === 'status' && answerBody !== undefined ? { body: answerBody } : {}),
     ...(method ? { method: method.toUpperCase() } : {}),

@@ -1,7 +1,7 @@
 import { createSeed, type DevUser, type Seed } from './fixtures';
 import { createAccountsData, type AccountsData, type DevAccount } from './routes/accounts';
 
-export type FaultKind = '500' | 'hang' | 'drop' | 'badjson' | 'status';
+export type FaultKind = '500' | 'hang' | 'drop' | 'badjson' | 'status' | 'late' | 'lost';
 
 export interface Fault {
   path: string;
@@ -11,6 +11,8 @@ export interface Fault {
   /** Kind "status": the answer's status (200–599) and JSON body (none when absent). */
   status?: number;
   body?: unknown;
+  /** Kind "late": how long the answer is held after the request was carried out. */
+  ms?: number;
   /** How many more requests it applies to; absent means until cleared. */
   times?: number;
 }
@@ -21,6 +23,10 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
+  /** The answer's status once it was sent; null while none was (pending, hung or lost). */
+  status: number | null;
+  /** True when the connection was closed without an answer ("drop", "lost"). */
+  lost?: boolean;
 }
 
 /** One open cable connection, as the cable module registers it. */

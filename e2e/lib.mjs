@@ -35,11 +35,13 @@ export function backendClient(apiUrl) {
     /**
      * Makes matching requests fail: kind "500" (status 500, {message: "Erro interno"}), "hang"
      * (no answer ever), "drop" (connection closed), "badjson" (a body that does not parse) or
-     * "status" (the given `status` with the given JSON `body`, none when absent).
+     * "status" (the given `status` with the given JSON `body`, none when absent), "late" (carried
+     * out, its answer held `ms` milliseconds) or "lost" (carried out, then the connection closed
+     * without an answer).
      * `path` matches exactly, or by prefix when it ends in "*"; `method` and `times` are optional.
      */
-    fault: ({ path, kind, method, times, status, body }) =>
-      ok('POST', '/__dev/faults', { path, kind, method, times, status, body }),
+    fault: ({ path, kind, method, times, status, body, ms }) =>
+      ok('POST', '/__dev/faults', { path, kind, method, times, status, body, ms }),
     clearFaults: () => ok('DELETE', '/__dev/faults'),
     /** Seed data back, faults cleared, request log emptied. */
     reset: () => ok('POST', '/__dev/reset'),
@@ -50,6 +52,17 @@ export function backendClient(apiUrl) {
       const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
       const res = await call('GET', `/__dev/requests/last?${query}`);
       return res.status === 200 ? res.data.request : undefined;
+    },
+    /**
+     * Every request the backend saw on `path` (optionally of `method`), oldest first, each with
+     * the `status` of its answer (null while none was sent, and with `lost` when none will be).
+     */
+    requests: async (path, method) => {
+      const query = new URLSearchParams({
+        ...(path ? { path } : {}),
+        ...(method ? { method } : {}),
+      });
+      return (await ok('GET', `/__dev/requests?${query}`)).requests;
     },
     /**
      * Pushes a cable message to subscribers: by exact `identifier`, or by `channel` and the

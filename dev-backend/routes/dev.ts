@@ -7,10 +7,12 @@ import { payPixDeposit } from './wallet';
 /**
  * Control routes for tests and manual checks; never part of the real backend.
  *
- * POST   /__dev/faults        {path, method?, kind, times?, status?, body?}  add a fault
+ * POST   /__dev/faults        {path, method?, kind, times?, status?, body?, ms?}  add a fault
  * DELETE /__dev/faults                                       clear every fault
  * POST   /__dev/reset                                        re-seed data, clear faults
  * GET    /__dev/sms-code                                     {code}
+ * GET    /__dev/requests?path=&method=                       recorded requests, oldest first,
+ *                                                            each with its answer's status
  * GET    /__dev/requests/last?path=&method=                  last recorded request
  * POST   /__dev/cable/broadcast {identifier? | channel, params?, message}
  * GET    /__dev/cable/subscriptions                          {subscriptions: [[identifier…]…]}
@@ -38,6 +40,18 @@ export const devRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/__dev/sms-code', async () => ({ code: app.state.smsCode }));
+
+  app.get<{ Querystring: { path?: string; method?: string } }>(
+    '/__dev/requests',
+    async (request) => {
+      const { path, method } = request.query;
+      return {
+        requests: app.state.requests.filter(
+          (r) => (!path || r.path === path) && (!method || r.method === method.toUpperCase()),
+        ),
+      };
+    },
+  );
 
   app.get<{ Querystring: { path?: string; method?: string } }>(
     '/__dev/requests/last',
