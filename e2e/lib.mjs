@@ -111,6 +111,56 @@ export async function waitFor(check, { timeout = 15000, interval = 50, what = 'c
 }
 
 /**
+ * Waits until the stand-in has answered a request on `path` (of `method`) with `status` (any
+ * answer when absent) for which `where(request)` holds; resolves with every request on `path`
+ * seen so far. A request still unanswered, hung or lost does not count.
+ */
+export async function waitForAnswer(
+  backend,
+  path,
+  { method, status, where = () => true, what, timeout = 15000 } = {},
+) {
+  return waitFor(
+    async () => {
+      const seen = await backend.requests(path, method);
+      const hit = seen.some(
+        (r) => r.status !== null && (status === undefined || r.status === status) && where(r),
+      );
+      return hit ? seen : undefined;
+    },
+    { timeout, what: what ?? `an answer ${status ?? ''} on ${path}` },
+  );
+}
+
+/**
+ * Starts waiting for the page to read an answer on `pathname` (of `method`, with `status` when
+ * given). Call it before the action that sends the request; it resolves with the response once
+ * its whole body has reached the page, so the app is handling it. Never left unhandled: a test
+ * that does not await it loses nothing.
+ */
+export function answerInPage(page, pathname, { method, status, timeout = 15000 } = {}) {
+  const answered = page
+    .waitForResponse(
+      (response) => {
+        const request = response.request();
+        return (
+          new URL(response.url()).pathname === pathname &&
+          request.method() !== 'OPTIONS' &&
+          (!method || request.method() === method) &&
+          (status === undefined || response.status() === status)
+        );
+      },
+      { timeout },
+    )
+    .then(async (response) => {
+      await response.finished();
+      return response;
+    });
+  answered.catch(() => {});
+  return answered;
+}
+
+/**
  * Waits until the page has stopped changing: no change to the document for `quietFrames`
  * animation frames in a row (a sheet that slid in, a toast that faded in), or `timeout` at the
  * most. For screenshots and for reading a screen after it moved; never a proof that something
