@@ -6,8 +6,8 @@ import {
   answerInPage,
   assert,
   byTestId,
-  frames,
   NETWORK_ERRORS,
+  scrollBackToEndUntil,
   settle,
   waitFor,
   waitForAnswer,
@@ -123,9 +123,15 @@ export const tests = [
       assert((await page.getByText('Erro', { exact: false }).count()) === 0, 'an error shown');
       await screenshot('history-page-2-failed');
 
-      await scrollToTop(page);
-      await frames(page);
-      await scrollToEnd(page);
+      const pageTwoAsks = async () =>
+        (await backend.requests('/v2/refueling_records', 'GET')).filter((r) => r.query.page === '2')
+          .length;
+      await scrollBackToEndUntil(
+        page,
+        (to) => (to === 'top' ? scrollToTop(page) : scrollToEnd(page)),
+        async () => (await pageTwoAsks()) > 1,
+        { what: 'page 2 asked again' },
+      );
       await byTestId(page, 'record-1012').waitFor({ state: 'attached', timeout: 15000 });
       const pages = (await backend.lastRequest('/v2/refueling_records', 'GET')).query.page;
       assert(pages === '2', `asked for page ${pages} after the failed page 2`);

@@ -4,8 +4,8 @@ import {
   answerInPage,
   assert,
   byTestId,
-  frames,
   NETWORK_ERRORS,
+  scrollBackToEndUntil,
   settle,
   waitFor,
   waitForAnswer,
@@ -50,6 +50,17 @@ async function openInbox(page, baseUrl) {
 const NOTIFICATIONS = '/v2/notifications';
 
 const pageAsked = async (backend) => (await backend.lastRequest(NOTIFICATIONS, 'GET'))?.query.page;
+
+async function scrollToTop(page) {
+  await byTestId(page, 'notifications-list')
+    .first()
+    .evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      );
+      if (scroller) scroller.scrollTop = 0;
+    });
+}
 
 async function scrollToEnd(page) {
   await byTestId(page, 'notifications-list')
@@ -134,17 +145,15 @@ export const tests = [
       assert(await byTestId(page, 'notifications-screen').first().isVisible(), 'still the inbox');
       await screenshot('after-failure');
 
-      // Back up a little and to the end again: page 2 comes now.
-      await byTestId(page, 'notifications-list')
-        .first()
-        .evaluate((el) => {
-          const scroller = [el, ...el.querySelectorAll('*')].find(
-            (node) => node.scrollHeight > node.clientHeight + 1,
-          );
-          if (scroller) scroller.scrollTop = 0;
-        });
-      await frames(page);
-      await scrollToEnd(page);
+      // Back up and to the end again: page 2 comes now.
+      const pageTwoAsks = async () =>
+        (await backend.requests(NOTIFICATIONS, 'GET')).filter((r) => r.query.page === '2').length;
+      await scrollBackToEndUntil(
+        page,
+        (to) => (to === 'top' ? scrollToTop(page) : scrollToEnd(page)),
+        async () => (await pageTwoAsks()) > 1,
+        { what: 'page 2 asked again' },
+      );
       await waitFor(async () => (await cards(page).count()) === 16, { what: '16 cards' });
       await screenshot('page-2-again');
     },

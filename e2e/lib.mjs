@@ -198,6 +198,32 @@ export async function settle(page, { quietFrames = 6, timeout = 5000 } = {}) {
   );
 }
 
+/**
+ * Scrolls a list back to its top and down to its end again, as a finger does, until `done()`
+ * holds; `scroll('top')` and `scroll('end')` move the list. A list on the web reads a scroll only
+ * once the scroll before it has ended, so on a busy machine one gesture may pass unseen: while
+ * `done()` does not hold, the gesture is made again, the page settled after each move.
+ */
+export async function scrollBackToEndUntil(
+  page,
+  scroll,
+  done,
+  { what = 'the end of the list reached again', timeout = 20000 } = {},
+) {
+  return waitFor(
+    async () => {
+      const before = await done();
+      if (before) return before;
+      await scroll('top');
+      await settle(page);
+      await scroll('end');
+      await settle(page);
+      return done();
+    },
+    { what, timeout, interval: 100 },
+  );
+}
+
 /** Waits for the page to draw `count` more frames (lets scroll and layout events run). */
 export async function frames(page, count = 2) {
   await page.evaluate(

@@ -6,6 +6,7 @@ import {
   byTestId,
   frames,
   NETWORK_ERRORS,
+  scrollBackToEndUntil,
   waitFor,
   waitForTestId,
   waitForText,
@@ -181,7 +182,16 @@ export const tests = [
       const shown = await cards(page).count();
       const answered = (await pageTwo()).some((r) => r.status === 200);
       assert(answered || shown === 15, `nothing appended on the failure (${shown} cards)`);
-      await scrollToEnd(page);
+      const list = byTestId(page, 'station-list');
+      await scrollBackToEndUntil(
+        page,
+        (to) =>
+          list.evaluate((el, top) => {
+            el.scrollTop = top ? 0 : el.scrollHeight;
+          }, to === 'top'),
+        async () => (await pageTwo()).length > 1,
+        { what: 'page 2 asked again' },
+      );
       await waitForCards(page, 21, 'page 2 asked again and appended');
       await screenshot('page-2-after-failure');
     },
