@@ -4,7 +4,6 @@
 import {
   assert,
   byTestId,
-  frames,
   NETWORK_ERRORS,
   scrollBackToEndUntil,
   waitFor,
@@ -48,17 +47,26 @@ async function waitForCards(page, count, what = `${count} cards`) {
   await waitFor(async () => (await cards(page).count()) === count, { what });
 }
 
-/** Scrolls the list to its end (a scroll away first, so that the end counts as reached anew). */
-async function scrollToEnd(page) {
+/**
+ * Scrolls the list to its end (a scroll away first, so that the end counts as reached anew) until
+ * `done()` holds: the list may still be drawing its last cards when the first gesture lands, which
+ * moves its end further down.
+ */
+async function scrollToEndUntil(page, done, what) {
   const list = byTestId(page, 'station-list');
-  await list.evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  await frames(page);
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
+  await scrollBackToEndUntil(
+    page,
+    (to) =>
+      list.evaluate((el, top) => {
+        el.scrollTop = top ? 0 : el.scrollHeight;
+      }, to === 'top'),
+    done,
+    { what },
+  );
 }
+
+const pageAsks = async (backend, number) =>
+  (await backend.requests(LIST, 'GET')).filter((r) => r.query.page === String(number));
 
 async function cardNames(page) {
   return byTestId(page, 'station-card').evaluateAll((nodes) =>
@@ -81,7 +89,11 @@ export const tests = [
       assert(first.query.per_page === '15', '15 a page');
       await screenshot('list');
 
-      await scrollToEnd(page);
+      await scrollToEndUntil(
+        page,
+        async () => (await pageAsks(backend, 2)).length > 0,
+        'page 2 asked',
+      );
       await waitForCards(page, 21, 'the second page appended');
       assert((await backend.lastRequest(LIST, 'GET')).query.page === '2', 'page 2 asked');
 
@@ -172,9 +184,8 @@ export const tests = [
       await screenshot('favourite-failed');
 
       await backend.fault({ path: LIST, method: 'GET', kind: '500', times: 1 });
-      await scrollToEnd(page);
-      const pageTwo = async () =>
-        (await backend.requests(LIST, 'GET')).filter((r) => r.query.page === '2');
+      const pageTwo = () => pageAsks(backend, 2);
+      await scrollToEndUntil(page, async () => (await pageTwo()).length > 0, 'page 2 asked');
       await waitFor(async () => (await pageTwo()).some((r) => r.status === 500), {
         what: 'page 2 asked and refused',
       });
@@ -182,16 +193,7 @@ export const tests = [
       const shown = await cards(page).count();
       const answered = (await pageTwo()).some((r) => r.status === 200);
       assert(answered || shown === 15, `nothing appended on the failure (${shown} cards)`);
-      const list = byTestId(page, 'station-list');
-      await scrollBackToEndUntil(
-        page,
-        (to) =>
-          list.evaluate((el, top) => {
-            el.scrollTop = top ? 0 : el.scrollHeight;
-          }, to === 'top'),
-        async () => (await pageTwo()).length > 1,
-        { what: 'page 2 asked again' },
-      );
+      await scrollToEndUntil(page, async () => (await pageTwo()).length > 1, 'page 2 asked again');
       await waitForCards(page, 21, 'page 2 asked again and appended');
       await screenshot('page-2-after-failure');
     },
