@@ -38,10 +38,11 @@ export function backendClient(apiUrl) {
      * "status" (the given `status` with the given JSON `body`, none when absent), "late" (carried
      * out, its answer held `ms` milliseconds) or "lost" (carried out, then the connection closed
      * without an answer).
-     * `path` matches exactly, or by prefix when it ends in "*"; `method` and `times` are optional.
+     * `path` matches exactly, or by prefix when it ends in "*"; `method`, `query` (values the
+     * request's query must carry) and `times` are optional.
      */
-    fault: ({ path, kind, method, times, status, body, ms }) =>
-      ok('POST', '/__dev/faults', { path, kind, method, times, status, body, ms }),
+    fault: ({ path, kind, method, query, times, status, body, ms }) =>
+      ok('POST', '/__dev/faults', { path, kind, method, query, times, status, body, ms }),
     clearFaults: () => ok('DELETE', '/__dev/faults'),
     /** Seed data back, faults cleared, request log emptied. */
     reset: () => ok('POST', '/__dev/reset'),

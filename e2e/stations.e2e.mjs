@@ -170,6 +170,9 @@ export const tests = [
     timeout: 120000,
     allowConsoleErrors: [NETWORK_ERRORS, /^\[Request\]/],
     async run({ page, context, baseUrl, backend, screenshot }) {
+      // Page 2 fails once, whenever it is first asked: a list drawn on a busy machine may reach
+      // its end on its own before any scroll.
+      await backend.fault({ path: LIST, method: 'GET', query: { page: 2 }, kind: '500', times: 1 });
       await openList(page, context, baseUrl);
 
       await backend.fault({ path: '/v2/favorites', method: 'POST', kind: '500', times: 1 });
@@ -180,15 +183,18 @@ export const tests = [
         (await firstCard.locator('[data-testid="icon-heart-outline"]').count()) === 1,
         'the station is still no favourite',
       );
-      assert((await cards(page).count()) === 15, 'the list stays');
+      const pageTwo = () => pageAsks(backend, 2);
+      // The list stays: page 1, and page 2 only once an answer brought it.
+      const listed = await cards(page).count();
+      const taken = (await pageTwo()).some((r) => r.status === 200);
+      assert(listed === (taken ? 21 : 15), `the list stays (${listed} cards)`);
       await screenshot('favourite-failed');
 
-      await backend.fault({ path: LIST, method: 'GET', kind: '500', times: 1 });
-      const pageTwo = () => pageAsks(backend, 2);
-      await scrollToEndUntil(page, async () => (await pageTwo()).length > 0, 'page 2 asked');
-      await waitFor(async () => (await pageTwo()).some((r) => r.status === 500), {
-        what: 'page 2 asked and refused',
-      });
+      await scrollToEndUntil(
+        page,
+        async () => (await pageTwo()).some((r) => r.status === 500),
+        'page 2 asked and refused',
+      );
       // Checked against the answers so far: while no page 2 has been answered, nothing appended.
       const shown = await cards(page).count();
       const answered = (await pageTwo()).some((r) => r.status === 200);
