@@ -34,6 +34,7 @@ import type { DisplayValue } from '../../api/commonTypes';
 import { fetchReferredUsers } from '../../api/referral';
 import { updateEasNotificationId } from '../../api/users';
 import { PUSH_TOKEN_KEY } from '../../app/pushRegistration';
+import { useScreenWork } from '../../app/useScreenWork';
 import { showAlert } from '../../platform/alert';
 import { logError, logInfo } from '../../platform/logger';
 import { LOCATION_PERMISSION_KEY, useLocation } from '../../state/LocationContext';
@@ -85,6 +86,7 @@ export function useHomeLoad() {
   const { userType, setUserType } = useContext(UserTypeContext);
   const { setUserRating } = useContext(UserRateContext);
   const location = useLocation();
+  const work = useScreenWork();
 
   const [sectionKeys, setSectionKeys] = useState<HomeComponentKey[] | null>(null);
   const [fuels, setFuels] = useState<HomeFuel[] | null>(null);
@@ -236,19 +238,22 @@ export function useHomeLoad() {
     );
     void load(getHomeWallet, ({ data }) => setWallet(data.home.wallet));
     void load(getHomeEconomies, ({ data }) => setEconomy(data.home.economy));
-    void load(getUserRating, ({ data }) =>
-      latest.current.setUserRating(ratingFrom(data.home.rating.average_rating) as number),
-    );
-    void load(getUserType, ({ data }) =>
-      latest.current.setUserType((data.home.user_type ?? null) as UserType | null),
-    );
+    // The shared stores take an answer only while this home is there (a sign-out removes it).
+    void load(getUserRating, ({ data }) => {
+      const rating = ratingFrom(data.home.rating.average_rating) as number;
+      work.write(() => latest.current.setUserRating(rating));
+    });
+    void load(getUserType, ({ data }) => {
+      const type = (data.home.user_type ?? null) as UserType | null;
+      work.write(() => latest.current.setUserType(type));
+    });
     void fetchVipData();
     void load(getHomeBadge, ({ data }) => setBadge(data.home.badge));
     void load(getWeeklyProfit, ({ data }) =>
       setWeeklyProfit(formatWeeklyProfit(data.weekly_profit)),
     );
     void handleLocationAndFuels();
-  }, [fetchUserComponents, fetchVipData, handleLocationAndFuels, load]);
+  }, [fetchUserComponents, fetchVipData, handleLocationAndFuels, load, work]);
 
   const focusTrigger = useCallback(() => {
     const now = Date.now();
