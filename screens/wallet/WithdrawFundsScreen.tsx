@@ -11,6 +11,7 @@ import { styled } from 'styled-components/native';
 
 import { fetchPixKey } from '../../api/users';
 import { fetchBalance, fetchWithdrawBalance, makeWithdraw, toCents } from '../../api/wallet';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
 import { ButtonBorderless, ButtonSolid, TextOutlined, TextSolid } from '../../ui/buttons';
@@ -48,6 +49,7 @@ function showWithdrawError() {
 
 export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
   const { checkError } = useHandleError();
+  const work = useScreenWork();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [funds, setFunds] = useState('');
   const [fundsError, setFundsError] = useState<string | undefined>(undefined);
@@ -119,7 +121,8 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
     // Only a withdrawal that went through is counted, and nothing after it is a failure.
     if (sent) {
       logEvent('click_withdraw_success', { timestamp: Date.now() });
-      navigation.navigate('WithdrawSuccess');
+      // Only from the screen in front: an answer after the driver left opens nothing.
+      work.navigate(() => navigation.navigate('WithdrawSuccess'));
     }
   };
 
