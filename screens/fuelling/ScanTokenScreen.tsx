@@ -13,11 +13,6 @@ import { generateFillupToken } from '../../api/fillup';
 import type { FillUpToken } from '../../api/fillupTypes';
 import { useScreenTime } from '../../app/useScreenTime';
 import { logEvent } from '../../platform/analytics';
-import {
-  requestBrightnessPermission,
-  resetWindowBrightness,
-  setWindowBrightness,
-} from '../../platform/brightness';
 import { useBlockScreenCapture } from '../../platform/screenCapture';
 import { FuelingContext } from '../../state/FuelingContext';
 import { useHandleError } from '../../state/sessionChecks';
@@ -34,18 +29,8 @@ import {
   type TokenRecord,
   type TokenRouteParams,
 } from './tokenRules';
-import { useQrHandOver, type QrBrightness } from './useQrHandOver';
-
-/** The app's own window is brightened; the system's setting is left alone. */
-const WINDOW_BRIGHTNESS: QrBrightness = {
-  enter: async () => {
-    await requestBrightnessPermission();
-    await setWindowBrightness();
-  },
-  raise: () => setWindowBrightness(),
-  restore: resetWindowBrightness,
-  ask: requestBrightnessPermission,
-};
+import { useQrHandOver } from './useQrHandOver';
+import { useWindowBrightness } from './useWindowBrightness';
 
 type TokenRoute = RouteProp<{ ScanToken: TokenRouteParams | undefined }, 'ScanToken'>;
 
@@ -61,6 +46,7 @@ export function ScanTokenScreen({ route }: { route: TokenRoute }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { optionsSelected, pumpInfo, setRefuelingId } = useContext(FuelingContext);
   const { checkError } = useHandleError();
+  const brightness = useWindowBrightness();
 
   const params = route?.params;
   const [record, setRecord] = useState<TokenRecord>(EMPTY_TOKEN);
@@ -119,7 +105,7 @@ export function ScanTokenScreen({ route }: { route: TokenRoute }) {
 
   const { seconds, enlarged, openEnlarged, closeEnlarged, onNavigate } = useQrHandOver({
     hasCode: hasToken,
-    brightness: WINDOW_BRIGHTNESS,
+    brightness,
     moveOn,
   });
 

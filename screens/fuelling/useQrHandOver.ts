@@ -134,9 +134,11 @@ export function useQrHandOver({
   const openEnlarged = useCallback(async () => {
     const { ask, raise } = latest.current.brightness;
     await ask();
+    // Left while the permission was asked: nothing is brightened behind the driver's back.
+    if (!navigation.isFocused()) return;
     await raise();
     setEnlarged(true);
-  }, []);
+  }, [navigation]);
 
   const onBack = useEffectEvent(() => {
     if (enlarged) {
