@@ -296,6 +296,17 @@ describe('brightness and the back key', () => {
     expect(view.route()).toBe('SummaryAndRating');
   });
 
+  it('"Continuar" pressed twice in one frame moves on once', async () => {
+    const view = await openScreen();
+    drop.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('token-continue'));
+      fireEvent.press(screen.getByTestId('token-continue'));
+    });
+    expect(view.route()).toBe('SummaryAndRating');
+    expect(events.filter(([name]) => name === 'qr_continue_click')).toHaveLength(1);
+  });
+
   it.each([
     ['the back key', () => pressBack()],
     // The browser's back reaches the stack as a step back.
