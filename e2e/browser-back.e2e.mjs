@@ -96,6 +96,30 @@ export const tests = [
     },
   },
   {
+    name: 'token screen: a jump of two entries back also goes home, not to the payment options',
+    timeout: 90000,
+    async run({ page, context, baseUrl, backend, screenshot }) {
+      await atPoint(context, POINT_A);
+      await startFuelling(page, baseUrl, screenshot);
+      await waitForText(page, 'Você está no posto');
+      await toPaymentOptions(page);
+      await toAmount(page, 'Carteira Kavero');
+      await typeFiftyToToken(page);
+      await byTestId(page, 'token-qr').locator('svg').first().waitFor({ state: 'visible' });
+
+      // What the back button's menu does when an older entry is picked.
+      await page.evaluate(() => window.history.go(-2));
+      await waitFor(() => new URL(page.url()).pathname === '/home', {
+        what: 'the address to settle on /home',
+      });
+      await atHome(page, ['token-continue', 'value-preset', 'choose-payment-confirm']);
+      await screenshot('home-after-jump');
+      await historyMove(page, 'forward', '/home');
+      await atHome(page, ['token-continue', 'value-preset', 'choose-payment-confirm']);
+      assert((await backend.requests('/v2/fillup/tokens', 'POST')).length === 1, 'not one token');
+    },
+  },
+  {
     name: 'refuelling in progress: back closes the odometer dialog, then goes home',
     timeout: 90000,
     async run({ page, context, baseUrl, backend, screenshot }) {
