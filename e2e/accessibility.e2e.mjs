@@ -12,7 +12,7 @@ import {
   toPaymentOptions,
   waitShown,
 } from './fuellingRoad.mjs';
-import { byTestId, settle, signIn, waitForTestId, waitForText } from './lib.mjs';
+import { byTestId, NETWORK_ERRORS, settle, signIn, waitForTestId, waitForText } from './lib.mjs';
 import { allowLocation, reachLocationStep } from './signup-steps.e2e.mjs';
 
 const require = createRequire(import.meta.url);
@@ -72,8 +72,9 @@ export async function scan(page) {
   return violations;
 }
 
-async function expectClean(page, where, found) {
+async function expectClean(page, where, found, screenshot) {
   const lines = await scan(page);
+  await screenshot?.(where);
   found.push(...lines.map((l) => `${where}: ${l}`));
 }
 
@@ -112,7 +113,9 @@ export const tests = [
   {
     name: 'home, wallet, deposit, stations, history and finance name every control',
     timeout: 120000,
-    async run({ page, context, baseUrl }) {
+    // The station list asks for a position the browser does not give here.
+    allowConsoleErrors: [NETWORK_ERRORS, /^\[Request\]/],
+    async run({ page, context, baseUrl, screenshot }) {
       const found = [];
       await signedIn(context, page, baseUrl);
       await waitForText(page, 'Abasteça');
@@ -142,7 +145,10 @@ export const tests = [
       await waitForTestId(page, 'home-screen');
       await byTestId(page, 'financial-board-details').click();
       await waitForText(page, 'Meta de Ganhos');
-      await expectClean(page, 'finance', found);
+      // A driver without a goal is asked for one on arrival: scan with that dialog open.
+      await waitForText(page, 'Digite sua meta diária de ganhos');
+      await page.getByRole('dialog').waitFor({ state: 'attached' });
+      await expectClean(page, 'finance', found, screenshot);
       report(found);
     },
   },
@@ -166,6 +172,8 @@ export const tests = [
   {
     name: "the signup's personal data names every control",
     timeout: 120000,
+    // The CPF check answers 404 for a new driver.
+    allowConsoleErrors: [NETWORK_ERRORS],
     async run({ page, context, baseUrl, backend }) {
       const found = [];
       await allowLocation(context, baseUrl);

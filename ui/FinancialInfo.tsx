@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-// A tap on the card itself does nothing.
-const noop = () => {};
+// The card itself takes no press: only its close button does.
 
 export type FinancialInfoProps = {
   description: string;
@@ -22,7 +21,7 @@ export function FinancialInfo({
   return (
     <Holder $grow={!blueBackground} testID="financial-info">
       <Shadow style={{ boxShadow: '0px 1px 5px 0px rgba(0, 0, 0, 0.3)' }}>
-        <Card $blue={blueBackground} onPress={noop} accessible={false} testID="financial-info-card">
+        <Card $blue={blueBackground} testID="financial-info-card">
           <Row>
             <TextBox>
               <Text>{description}</Text>
@@ -56,7 +55,7 @@ const Shadow = styled.View`
   border-radius: 8px;
 `;
 
-const Card = styled(Pressable)<{ $blue: boolean }>`
+const Card = styled(View)<{ $blue: boolean }>`
   width: 100%;
   border-radius: 8px;
   padding: 16px;
