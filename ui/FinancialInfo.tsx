@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { View } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-// The card itself takes no press: only its close button does.
+// A tap on the card itself does nothing.
+const noop = () => {};
 
 export type FinancialInfoProps = {
   description: string;
@@ -21,7 +22,14 @@ export function FinancialInfo({
   return (
     <Holder $grow={!blueBackground} testID="financial-info">
       <Shadow style={{ boxShadow: '0px 1px 5px 0px rgba(0, 0, 0, 0.3)' }}>
-        <Card $blue={blueBackground} testID="financial-info-card">
+        <Card
+          $blue={blueBackground}
+          onPress={noop}
+          accessible={false}
+          // Takes no press of its own: no stop for the keyboard or a screen reader.
+          focusable={false}
+          testID="financial-info-card"
+        >
           <Row>
             <TextBox>
               <Text>{description}</Text>
@@ -55,7 +63,7 @@ const Shadow = styled.View`
   border-radius: 8px;
 `;
 
-const Card = styled(View)<{ $blue: boolean }>`
+const Card = styled(Pressable)<{ $blue: boolean }>`
   width: 100%;
   border-radius: 8px;
   padding: 16px;
