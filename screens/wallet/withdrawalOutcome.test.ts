@@ -1,6 +1,7 @@
 import { config } from '../../app/config';
 import { seedDriver } from '../../dev-backend/fixtures';
 import type { Fault } from '../../dev-backend/state';
+import type { DevTransaction } from '../../dev-backend/walletSeed';
 import { setupStandIn } from '../../test-support/standIn';
 import { withdrawOnce, type WithdrawalResult } from './withdrawalOutcome';
 
@@ -72,7 +73,7 @@ it.each<{ name: string; fault?: Omit<Fault, 'path'>; cents: number; end: string;
 
 describe('after an unknown outcome only a new withdraw row of the amount is a success', () => {
   /** A row that lands on the statement while the outcome is being settled. */
-  function landing(row: { kind: string; amount: number | string }) {
+  function landing(row: Pick<DevTransaction, 'kind' | 'amount'>) {
     const { transactions } = standIn.app().state.db.wallets[String(seedDriver.id)];
     transactions.unshift({
       ...transactions[0],
