@@ -26,11 +26,7 @@ import { NewChargeFundsInput } from './NewChargeFundsInput';
 import { formatPixKeyForDisplay } from './pixKeyDisplay';
 import { WithdrawInfo } from './WithdrawInfo';
 import { balanceOf, UnreadableAnswerError } from './walletAnswers';
-import {
-  settleWithdrawal,
-  withdrawOnce,
-  type WithdrawalResult,
-} from './withdrawalOutcome';
+import { settleWithdrawal, withdrawOnce, type WithdrawalResult } from './withdrawalOutcome';
 
 export type WithdrawFundsScreenProps = { navigation: NativeStackNavigationProp<ParamListBase> };
 
