@@ -55,8 +55,12 @@ async function licenceByCamera(page) {
   await waitForTestId(page, 'camera-permission');
   await page.getByText('Permitir câmera').first().click();
   await waitForTestId(page, 'camera-live');
-  const capture = byTestId(page, 'camera-capture').first();
-  await capture.click();
+  // The camera's picture runs once its video has a frame.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+  });
+  await byTestId(page, 'camera-capture').first().click();
   await waitForText(page, 'Documento Validado!');
   await page.getByText('Continuar').last().click();
   await waitForText(page, 'Preencha os dados do seu veículo de trabalho');
