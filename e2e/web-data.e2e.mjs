@@ -144,6 +144,7 @@ export const tests = [
       await draftAtRest(page, 'AllowLocationScreen');
       await page.getByText('Compartilhar localização').first().click();
       await waitForText(page, 'Preencha seus dados e crie sua senha.');
+      await draftAtRest(page, 'PersonalDataRegister');
       await fillPersonalData(page);
       await waitForText(page, 'Envie o PDF da sua CNH ou uma foto nítida da CNH aberta.');
       await draftAtRest(page, 'CnhCheckData', (d) => d.form.name === 'Ana Souza');

@@ -222,6 +222,21 @@ describe('files and a full storage', () => {
     keptFileUri.mockImplementation(async (uri: string) => uri);
   });
 
+  it('reads a file an earlier build kept under a blob: address as missing, so the resume asks for it', async () => {
+    const dead = { uri: 'blob:http://localhost/1f2e', mimeType: 'image/jpeg' };
+    await AsyncStorage.setItem(
+      SIGNUP_DRAFT_KEY,
+      JSON.stringify({
+        cpf: CPF,
+        lastRoute: 'VehicleData',
+        form: { name: 'Ana', attachments: [dead], profile_print: dead },
+      }),
+    );
+    const draft = (await readSignupDraft())!;
+    expect(draft.form).toEqual({ name: 'Ana', attachments: [] });
+    expect(hasLicence(draft.form)).toBe(false);
+  });
+
   it('writes the record again without its files when the storage is full, telling no one', async () => {
     const refused = jest.fn();
     const unsubscribe = subscribeSignupDraftRefused(refused);

@@ -111,7 +111,7 @@ async function loadDraft(forWrite: boolean): Promise<SignupDraft | null> {
   if (typeof parsed.lastRoute === 'string') draft.lastRoute = parsed.lastRoute;
   if (typeof parsed.updatedAt === 'number') draft.updatedAt = parsed.updatedAt;
   if (isRecord(parsed.form)) {
-    draft.form = stripVehicleStepFromDraftForm(parsed.form as SignupForm);
+    draft.form = withoutPageAddresses(stripVehicleStepFromDraftForm(parsed.form as SignupForm));
     let password: string | null = null;
     try {
       password = await readKeptPassword(parsed.cpf);
@@ -150,6 +150,22 @@ async function withKeptFiles(form: SignupForm): Promise<SignupForm> {
     if (print === null) delete next.profile_print;
     else next.profile_print = print as SignupForm['profile_print'];
   }
+  return next;
+}
+
+const diesWithPage = (entry: unknown) =>
+  isRecord(entry) && typeof entry.uri === 'string' && entry.uri.startsWith('blob:');
+
+/**
+ * The stored form without files under `blob:` addresses, which an earlier build of the web app
+ * kept: such an address died with the page that wrote it, so the resume asks for the file again.
+ */
+function withoutPageAddresses(form: SignupForm): SignupForm {
+  const next: SignupForm = { ...form };
+  if (Array.isArray(form.attachments)) {
+    next.attachments = form.attachments.filter((entry) => !diesWithPage(entry));
+  }
+  if (diesWithPage(form.profile_print)) delete next.profile_print;
   return next;
 }
 
