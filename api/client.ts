@@ -111,7 +111,7 @@ export async function prepareRequest(
  * `response`), so each caller's own failure handling runs; its code `ETIMEDOUT` tells the bound
  * from a lost connection. A caller's own abort signal still cancels its request as before.
  */
-function boundRequest(request: InternalAxiosRequestConfig): void {
+export function boundRequest(request: InternalAxiosRequestConfig): void {
   const ms = request.moneyRequest ? config.moneyRequestTimeoutMs : config.requestTimeoutMs;
   if (!(ms > 0)) return;
   const controller = new AbortController();
