@@ -33,6 +33,7 @@ export function requestOutcome(failure: unknown): RequestOutcome {
   const status = failure.response?.status;
   if (typeof status === 'number') {
     if (status >= 400 && status < 500) return { kind: 'refused', status };
+    // A 5xx, or any other answer that is neither a success nor a refusal.
     return { kind: 'unknown', cause: 'serverError' };
   }
   // The client ends a request past its bound with this code (the connection layer's own
