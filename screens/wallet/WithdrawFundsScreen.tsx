@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
 import { fetchPixKey } from '../../api/users';
-import { fetchBalance, fetchWithdrawBalance, makeWithdraw, toCents } from '../../api/wallet';
+import { fetchBalance, fetchWithdrawBalance, makeWithdraw } from '../../api/wallet';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
 import { ButtonBorderless, ButtonSolid, TextOutlined, TextSolid } from '../../ui/buttons';
@@ -18,8 +18,9 @@ import { FinancialInfo } from '../../ui/FinancialInfo';
 import { ModalContainer, ModalTitle, Overlay } from '../../ui/modalParts';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
+import { centsOfNumber } from '../../util/cents';
 import { formatBRL } from '../../util/money';
-import { fundsAmount, isBarePrefix } from './FundsAmountCard';
+import { fundsCents, isBarePrefix } from './FundsAmountCard';
 import { NewChargeFundsInput } from './NewChargeFundsInput';
 import { formatPixKeyForDisplay } from './pixKeyDisplay';
 import { WithdrawInfo } from './WithdrawInfo';
@@ -82,8 +83,7 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
 
   const withdrawable = loaded?.withdrawable ?? 0;
   const keyText = formatPixKeyForDisplay(loaded?.pixKey);
-  const amount = fundsAmount(funds);
-  const canAsk = funds !== '' && amount !== 0 && !sending;
+  const canAsk = funds !== '' && fundsCents(funds) !== 0 && !sending;
 
   const changeFunds = (text: string) => {
     setFunds(isBarePrefix(text) ? '' : text);
@@ -96,8 +96,9 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
       setFundsError(REQUIRED_AMOUNT);
       return;
     }
-    const value = fundsAmount(funds);
-    if (value > withdrawable) {
+    // The cents the field shows are checked against the limit and sent as they are.
+    const cents = fundsCents(funds);
+    if (cents > (centsOfNumber(withdrawable) ?? 0)) {
       setFundsError(`Você pode sacar até ${formatBRL(withdrawable)}`);
       setOverLimit(true);
       setBalanceOpen(true);
@@ -107,7 +108,7 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
     setSending(true);
     let sent = false;
     try {
-      await makeWithdraw(toCents(value));
+      await makeWithdraw(cents);
       sent = true;
     } catch (error) {
       checkError(error);
