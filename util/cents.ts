@@ -18,19 +18,27 @@ export type Cents = number;
 const MONEY_TEXT = /^\s*(-?)\s*(?:R\$)?\s*(-?)\s*([\d.,]+)\s*$/;
 
 /**
- * The cents of a money text: "R$ 1.234,56", "R$1.234,56", "1.234,56", "50,00", "-R$ 12,00",
- * "R$ -12,00", or the plain decimal form "1234.56", "150.5", "150". More than two decimals are
- * rounded to the cent with halves going up. Undefined for anything else (an empty text, a word,
- * a text with something after the number) and for amounts too large to hold exactly.
+ * The reais of a money text, exact and of any size: "R$ 1.234,56", "R$1.234,56", "1.234,56",
+ * "50,00", "-R$ 12,00", "R$ -12,00", or the plain decimal form "1234.56", "150.5", "150".
+ * Undefined for anything else: an empty text, a word, a text with something after the number.
  */
-export function parseMoneyText(text: unknown): Cents | undefined {
+export function parseMoneyDecimal(text: unknown): Decimal | undefined {
   if (typeof text !== 'string') return undefined;
   const m = MONEY_TEXT.exec(text);
   if (!m || (m[1] && m[2])) return undefined;
   const decimal = parseDecimalText(m[3]);
-  const cents = decimal ? decimalCents(decimal) : undefined;
-  if (cents === undefined) return undefined;
-  return m[1] || m[2] ? 0 - cents : cents;
+  if (!decimal) return undefined;
+  return m[1] || m[2] ? { units: -decimal.units, scale: decimal.scale } : decimal;
+}
+
+/**
+ * The cents of a money text (see `parseMoneyDecimal` for the forms read). More than two
+ * decimals are rounded to the cent with halves going up. Undefined for a text that is no money
+ * text and for amounts too large to hold exactly.
+ */
+export function parseMoneyText(text: unknown): Cents | undefined {
+  const decimal = parseMoneyDecimal(text);
+  return decimal ? decimalCents(decimal) : undefined;
 }
 
 /** A decimal number of reais in cents, halves going up. */

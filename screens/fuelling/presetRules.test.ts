@@ -6,7 +6,11 @@ import {
   totalText,
   valueContinue,
 } from './presetRules';
+import fc from 'fast-check';
+
+import { centsOfNumber, centsToBRL } from '../../util/cents';
 import { decimalToNumber } from '../../util/decimal';
+import { moneyFieldChange } from './presetBands';
 
 const ABOVE_ZERO = 'O valor do abastecimento deve ser maior que zero.';
 const NO_FUNDS = 'Saldo insuficiente para abastecimento.';
@@ -144,5 +148,59 @@ describe('litersContinue', () => {
         ...wallet,
       }),
     ).toEqual(outcome);
+  });
+});
+
+describe('properties', () => {
+  // What a driver can put in a field: digits, the mask's own characters and stray text.
+  const typing = fc.array(fc.stringMatching(/^[0-9R$ .,a]{0,14}$/), { maxLength: 8 });
+
+  it('the value tab sends the reais its field shows, and checks the wallet on them', () => {
+    fc.assert(
+      fc.property(typing, fc.integer({ min: 0, max: 2_000_000 }), (changes, balanceCents) => {
+        let text: string | null = null;
+        for (const typed of changes) {
+          const next = moneyFieldChange(text, typed);
+          if (next !== undefined) text = next;
+        }
+        if (text === null) return;
+        expect(text.length).toBeLessThanOrEqual(11);
+        const shownCents = Number(text.replace(/\D/g, ''));
+        const balance = balanceCents / 100;
+        const outcome = valueContinue({ text, fillTank: false, pays: true, balance });
+        if (shownCents === 0) expect(outcome).toEqual({ error: ABOVE_ZERO });
+        else if (shownCents > balanceCents) expect(outcome).toEqual({ error: NO_FUNDS });
+        else {
+          const sent = (outcome as { params: { preset: number } }).params.preset;
+          expect(centsOfNumber(JSON.parse(JSON.stringify(sent)))).toBe(shownCents);
+          expect(centsToBRL(shownCents).replace('R$', 'R$ ')).toBe(text);
+        }
+      }),
+    );
+  });
+
+  it('the litres total is the exact product of the texts, rounded half up', () => {
+    // Fractions such as ,5 and ,25 make exact halves of a cent common, where floats slip.
+    const fraction = fc.oneof(
+      fc.stringMatching(/^[0-9]{0,4}$/),
+      fc.constantFrom('5', '25', '75', '125'),
+    );
+    const decimalText = (max: number) => fc.tuple(fc.integer({ min: 0, max }), fraction);
+    fc.assert(
+      fc.property(decimalText(99), decimalText(1199), ([pw, pf], [lw, lf]) => {
+        const price = `R$ ${pw}${pf ? `,${pf}` : ''}/L`;
+        const liters = `${lw}${lf ? `,${lf}` : ''}`;
+        const total = litersTotal({ value: liters, price });
+        // Exact: units of 10^-(scales), times 100, rounded half up by whole-number arithmetic.
+        const units = BigInt(`${pw}${pf}`) * BigInt(`${lw}${lf}`) * BigInt(100);
+        const unit = BigInt(10) ** BigInt(pf.length + lf.length);
+        const expected = (BigInt(2) * units + unit) / (BigInt(2) * unit);
+        expect(total).toBe(Number(expected));
+        expect(totalText(total)).toBe(
+          `R$${String(expected / BigInt(100))},${String(expected % BigInt(100)).padStart(2, '0')}`,
+        );
+      }),
+      { numRuns: 500 },
+    );
   });
 });
