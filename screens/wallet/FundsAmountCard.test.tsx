@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { useState } from 'react';
 
 import { renderWithKit } from '../../test-support/withKit';
+import { centsToMaskText } from '../../util/cents';
+import { moneyFieldChange } from '../../util/moneyMask';
 import { ChargeFundsInput } from './ChargeFundsInput';
 import { fundsCents } from './FundsAmountCard';
 import { NewChargeFundsInput } from './NewChargeFundsInput';
@@ -60,4 +63,20 @@ it.each`
   ${'R$ '}         | ${0}
 `('$funds holds $cents cents', ({ funds, cents }) => {
   expect(fundsCents(funds)).toBe(cents);
+});
+
+it('whatever is typed or pasted, the cents held are the cents the field shows', () => {
+  fc.assert(
+    fc.property(fc.array(fc.stringMatching(/^[0-9R$ .,a]{0,14}$/), { maxLength: 8 }), (changes) => {
+      let funds = '';
+      for (const typed of changes) {
+        const next = moneyFieldChange(funds, typed);
+        if (next !== undefined) funds = next;
+      }
+      expect(funds.length).toBeLessThanOrEqual(11);
+      const cents = fundsCents(funds);
+      expect(funds === '' ? 0 : Number(funds.replace(/\D/g, ''))).toBe(cents);
+      if (funds !== '') expect(centsToMaskText(cents)).toBe(funds);
+    }),
+  );
 });
