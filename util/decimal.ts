@@ -6,13 +6,13 @@
 
 export type Decimal = { readonly units: bigint; readonly scale: number };
 
-const TEN = BigInt(10);
 const ZERO = BigInt(0);
 const ONE = BigInt(1);
 const TWO = BigInt(2);
 
+/** 10 to a whole power, written out (so no build step can turn it into a float power). */
 function pow10(exponent: number): bigint {
-  return TEN ** BigInt(exponent);
+  return BigInt(`1${'0'.repeat(exponent)}`);
 }
 
 /** The decimal of a sign, digits, an optional fraction and an exponent (all already checked). */
