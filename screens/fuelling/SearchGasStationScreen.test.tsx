@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { Alert, AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { getGasStationsNearby } from '../../api/gasStations';
 import type { NearbyGasStation } from '../../api/gasStationTypes';
+import * as alert from '../../platform/alert';
 import * as location from '../../platform/location';
 import {
   BROWSER_LOCATION_MESSAGE,
@@ -314,18 +315,15 @@ describe('the location notice', () => {
     (location.openLocationSettings as jest.Mock).mockImplementationOnce(
       jest.requireActual('../../platform/locationSettings.web').openLocationSettings,
     );
-    const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const dialog = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
     await openNotice();
     await act(async () => {
       fireEvent.press(screen.getByText('Compartilhar localização'));
     });
     await act(async () => fireEvent.press(screen.getByText('Ir para configurações')));
-    expect(dialog).toHaveBeenCalledWith(
-      BROWSER_LOCATION_TITLE,
-      BROWSER_LOCATION_MESSAGE,
-      [{ text: 'OK' }],
-      undefined,
-    );
+    expect(dialog).toHaveBeenCalledWith(BROWSER_LOCATION_TITLE, BROWSER_LOCATION_MESSAGE, [
+      { text: 'OK' },
+    ]);
     expect(screen.getByText(SETTINGS_NOTICE_TITLE)).toBeTruthy();
   });
 

@@ -9,15 +9,15 @@ import { fetchReferredUsers } from '../../api/referral';
 import { updateEasNotificationId, updateUser } from '../../api/users';
 import { PUSH_TOKEN_KEY } from '../../app/pushRegistration';
 import { showAlert } from '../../platform/alert';
-import { openLocationSettings } from '../../platform/location';
+import {
+  getCurrentCoordinates,
+  openLocationSettings,
+  requestForegroundLocationPermission,
+} from '../../platform/location';
 import {
   BROWSER_LOCATION_MESSAGE,
   BROWSER_LOCATION_TITLE,
 } from '../../platform/locationSettings.web';
-import {
-  getCurrentCoordinates,
-  requestForegroundLocationPermission,
-} from '../../platform/location';
 import { setSecureItem } from '../../platform/secureStorage';
 import { AuthContext } from '../../state/AuthContext';
 import {
