@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { api, TOKEN_KEY } from '../api/client';
+import { api, startSessionGeneration, TOKEN_KEY } from '../api/client';
 import { getSecureItem } from '../platform/secureStorage';
 import { sampleUser } from '../test-support/fixtures';
 import { startHttpStub, type HttpStub } from '../test-support/httpStub';
@@ -137,6 +137,20 @@ describe('checkError', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(console.error).toHaveBeenCalledTimes(1);
     expectNoSecretsLogged();
+  });
+
+  it('ignores a request cancelled by a sign-out, even one the server refused with a 401', async () => {
+    const { result } = await signedIn();
+    stub.answer({ status: 401, body: {} });
+    const pending = api.get('/v2/home/fuels').catch((e: unknown) => e);
+    // The request is on its way (preparing) when the sign-out of another session ends it.
+    await Promise.resolve();
+    await Promise.resolve();
+    startSessionGeneration();
+    const error = await pending;
+    act(() => result.current.checkError(error));
+    expect(result.current.auth.isAuthenticated).toBe(true);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it.each([undefined, null, 'texto', new Error('plain')])('never fails, given %p', (error) => {

@@ -2,6 +2,7 @@
 import { useCallback, useContext } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { isCancelled } from '../api/client';
 import { checkSession } from '../api/sessionCheck';
 import { logError } from '../platform/logger';
 import { statusOf } from '../util/httpStatus';
@@ -18,6 +19,8 @@ export function useCheckSession() {
     try {
       await checkSession();
     } catch (error) {
+      // An answer of an earlier session says nothing about this one.
+      if (isCancelled(error)) return;
       logError('[Session/Check]', error);
       const status = statusOf(error);
       if (status === 400 || status === 401) {
@@ -40,13 +43,16 @@ export function useCheckSession() {
 
 /**
  * `checkError(error)` is the handler for a failed request: a 401 answer signs the user out in
- * memory (the stored session stays for biometric sign-in); anything else is only logged.
+ * memory (the stored session stays for biometric sign-in); a cancel is ignored; anything else is
+ * only logged.
  */
 export function useHandleError() {
   const { logout } = useContext(AuthContext);
 
   const checkError = useCallback(
     (error: unknown): void => {
+      // A cancelled request (its screen left, or a sign-out since) needs no handling.
+      if (isCancelled(error)) return;
       logError('[Request]', error);
       if (statusOf(error) === 401) {
         logout().catch((logoutError: unknown) => logError('[Session/Logout]', logoutError));
