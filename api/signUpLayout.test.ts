@@ -70,7 +70,8 @@ describe('driver sign-up layout', () => {
     const files = parts.filter((p) => p.filename);
     expect(files.map(({ filename, type }) => ({ filename, type }))).toEqual([
       { filename: 'image0.pdf', type: 'application/pdf' },
-      { filename: 'image1.jpg', type: 'image/jpeg' },
+      // The picker's file name gives the extension when the asset has no `name`.
+      { filename: 'image1.png', type: 'image/png' },
     ]);
   });
 
