@@ -1,6 +1,7 @@
-// Three roads where a screen once went its own way: back to the wallet after a received Pix
-// deposit (the new balance and row), a key typed past a full plate in the plate change, and the
-// station search's "Ir para configurações" in a browser, which has no settings page to open.
+// Roads where a screen once went its own way: back to the wallet after a received Pix deposit
+// (the new balance and row), a key typed past a full plate in the plate change, the station
+// search's "Ir para configurações" in a browser, which has no settings page to open, and
+// "Compartilhar código" in a browser without a share sheet, which copies the message instead.
 import { Buffer } from 'node:buffer';
 
 import {
@@ -165,6 +166,34 @@ export const tests = [
       await ok.click();
       await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
       await waitForText(page, 'Permissão de Localização');
+    },
+  },
+  {
+    name: '"Compartilhar código" without a share sheet copies the message and says so',
+    async run({ page, context, baseUrl, screenshot }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await seed(context);
+      await context.addInitScript(() => {
+        delete Navigator.prototype.share;
+      });
+      await page.goto(baseUrl);
+      await waitForTestId(page, 'home-screen');
+      await byTestId(page, 'tab-referral').click();
+      await waitForTestId(page, 'referral-screen');
+      await waitFor(
+        async () => (await byTestId(page, 'referral-code').first().inputValue()) === 'KAV0001',
+        { what: 'the code' },
+      );
+      await byTestId(page, 'referral-share').first().click();
+      await waitForText(page, 'Código Copiado');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert(
+        copied ===
+          'Abasteça mais barato com a Kavero! Cadastre-se com o meu link:\n\nhttps://kavero.app/r/KAV0001',
+        `copied ${JSON.stringify(copied)}`,
+      );
+      assert((await page.getByText('Erro ao compartilhar código').count()) === 0, 'failure shown');
+      await screenshot('share-copied');
     },
   },
 ];
