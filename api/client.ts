@@ -105,7 +105,7 @@ export async function prepareRequest(
  * as a dropped connection does ("Network Error", no `response`), so each caller's own failure
  * handling runs. A caller's own abort signal still cancels its request as before.
  */
-function boundRequest(request: InternalAxiosRequestConfig): void {
+export function boundRequest(request: InternalAxiosRequestConfig): void {
   const ms = config.requestTimeoutMs;
   if (!(ms > 0)) return;
   const controller = new AbortController();

@@ -298,6 +298,17 @@ describe('brightness and the back key', () => {
     expect(view.route()).toBe('SummaryAndRating');
   });
 
+  it('"Continuar" pressed twice in one frame moves on once', async () => {
+    const view = await openScreen();
+    drop.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('token-continue'));
+      fireEvent.press(screen.getByTestId('token-continue'));
+    });
+    expect(view.route()).toBe('SummaryAndRating');
+    expect(events.filter(([name]) => name === 'qr_continue_click')).toHaveLength(1);
+  });
+
   it('the back key closes the enlarged view first, then returns to "Home"', async () => {
     const view = await openScreen();
     raise.mockClear();

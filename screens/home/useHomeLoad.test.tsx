@@ -68,6 +68,12 @@ function deferFuels(): Deferred[] {
   );
   return pending;
 }
+/** Each position read waits until the test answers it. */
+function deferPositions(): ((position: typeof P1) => void)[] {
+  const pending: ((position: typeof P1) => void)[] = [];
+  coordinates.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  return pending;
+}
 const fuelsAnswer = (fuels: unknown) => ({ data: { home: { fuels } } });
 const http = (status: number) =>
   Object.assign(new Error(`Request failed ${status}`), { response: { status } });
@@ -303,6 +309,45 @@ describe('fuels', () => {
     await advance(5500);
     await returnToForeground();
     expect(api.getHomeFuels).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [
+      'a second focus',
+      async (view: Awaited<ReturnType<typeof renderHome>>) => {
+        await act(async () => view.navigationRef.navigate('Other'));
+        await act(async () => view.navigationRef.goBack());
+      },
+    ],
+    ['pull-to-refresh', async () => act(async () => seen.hook.onPageLoad())],
+  ])(
+    '%s while the first run waits for the position: its fuels run is dropped',
+    async (_case, again) => {
+      const positions = deferPositions();
+      const view = await renderHome();
+      await again(view);
+      await flush();
+      expect(api.getHomeMissions).toHaveBeenCalledTimes(2);
+      await act(async () => positions.forEach((resolve) => resolve(P1)));
+      await flush();
+      expect(coordinates).toHaveBeenCalledTimes(1);
+      expect(api.getHomeFuels).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a focus trigger skipped for a run in progress notes no time: a move right after runs', async () => {
+    const positions = deferPositions();
+    await renderHome();
+    await act(async () => positions[0](P1));
+    await flush();
+    expect(api.getHomeFuels).toHaveBeenCalledTimes(1);
+    coordinates.mockResolvedValue({ latitude: -23.6, longitude: P1.longitude });
+    await act(async () => {
+      await seen.probe.location.refreshLocation();
+    });
+    await flush();
+    expect(api.getHomeFuels).toHaveBeenCalledTimes(2);
+    expect(api.getHomeFuels).toHaveBeenLastCalledWith({ lat: -23.6, lng: P1.longitude });
   });
 
   it('a location change runs the focus trigger, but not twice within 1000 ms', async () => {

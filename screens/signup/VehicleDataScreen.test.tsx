@@ -463,6 +463,17 @@ describe('the submission', () => {
     });
   });
 
+  it('two presses in one frame send one sign-up', async () => {
+    openStep();
+    await fillVehicle({ licenseType: 'app' });
+    await act(async () => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    await waitFor(() => expect(currentRouteName(nav)).toBe('SignUpDone'));
+    expect(signUps()).toHaveLength(1);
+  });
+
   it.each`
     label                         | form                                      | licenseType         | params
     ${'a licence refused'}        | ${{ ear_status: false }}                  | ${'app'}            | ${'null'}

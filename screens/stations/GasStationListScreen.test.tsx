@@ -343,6 +343,29 @@ describe('favourites', () => {
     expect(queries()).toHaveLength(1);
     expect(cards()).toHaveLength(15);
   });
+
+  it("a heart pressed again while its request runs sends nothing; another station's still does", async () => {
+    const first = deferred<never>();
+    favourite.mockReturnValueOnce(first.promise).mockResolvedValue({ data: {} } as never);
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    const heart = (index: number) => within(cards()[index]).getByTestId('station-favorite');
+    await act(async () => {
+      fireEvent.press(heart(1));
+      fireEvent.press(heart(1));
+    });
+    fireEvent.press(heart(1));
+    expect(favourite.mock.calls).toEqual([[2]]);
+    expect(unfavourite).not.toHaveBeenCalled();
+    fireEvent.press(heart(2));
+    expect(favourite.mock.calls).toEqual([[2], [3]]);
+    await act(async () => first.reject({ message: 'Network Error' }));
+    expect(await screen.findByText('Network Error')).toBeTruthy();
+    // Once answered, the heart sends again.
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    fireEvent.press(heart(1));
+    expect(favourite.mock.calls).toEqual([[2], [3], [2]]);
+  });
 });
 
 it('logs map_view_time twice for map, list, map', async () => {

@@ -314,8 +314,12 @@ export function useGasStationList() {
     }
   }, []);
 
+  // Stations whose favourite request is on the way: a second press would send the old state.
+  const togglingRef = useRef(new Set<Identifier>());
   const handleToggleFavorite = useCallback(
     async (id: Identifier, isFavorite: boolean | undefined) => {
+      if (togglingRef.current.has(id)) return;
+      togglingRef.current.add(id);
       try {
         const { data } = isFavorite
           ? await deleteFavoritedGasstation(id)
@@ -326,6 +330,8 @@ export function useGasStationList() {
       } catch (error) {
         deps.current.checkError(error);
         if (mountedRef.current) Toast.show({ type: 'error', text1: favoriteErrorText(error) });
+      } finally {
+        togglingRef.current.delete(id);
       }
     },
     [onRefresh],
