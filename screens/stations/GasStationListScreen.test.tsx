@@ -360,7 +360,9 @@ describe('favourites', () => {
     fireEvent.press(heart(2));
     expect(favourite.mock.calls).toEqual([[2], [3]]);
     await act(async () => first.reject({ message: 'Network Error' }));
-    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(
+      await screen.findByText('Sem conexão com a internet. Verifique e tente novamente.'),
+    ).toBeTruthy();
     // Once answered, the heart sends again.
     await waitFor(() => expect(cards()).toHaveLength(15));
     fireEvent.press(heart(1));
