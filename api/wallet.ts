@@ -82,7 +82,7 @@ export function fetchTransactionDetails(id: Identifier) {
 /** Withdraws to the registered Pix key. Rejects without a request when the amount has no cents. */
 export async function makeWithdraw(amountInCents: number) {
   const query = writtenQuery([['amount_in_cents', positiveCents(amountInCents)]]);
-  return api.post(`/v2/wallet/withdraw?${query}`);
+  return api.post(`/v2/wallet/withdraw?${query}`, undefined, { moneyRequest: true });
 }
 
 export function requestTransactionCancellation(id: Identifier) {

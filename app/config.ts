@@ -87,6 +87,11 @@ export const config = {
   sessionCheckTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_SESSION_CHECK_TIMEOUT_MS, 10000),
   /** Longest wait for the answer of one REST request, in ms; past it the request fails. */
   requestTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /**
+   * Longest wait for the answer of a request that moves money, in ms. Past it the outcome is
+   * unknown and the screen reads the backend's balances to settle it.
+   */
+  moneyRequestTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_MONEY_REQUEST_TIMEOUT_MS, 60000),
 };
 
 export type AppConfig = typeof config;
