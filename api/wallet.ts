@@ -1,3 +1,4 @@
+import { centsOfNumber } from '../util/cents';
 import { api } from './client';
 import type { Identifier } from './commonTypes';
 import { seg, writtenQuery, type QueryValue } from './query';
@@ -22,9 +23,9 @@ export class InvalidAmountError extends Error {
   }
 }
 
-/** Reais to a whole number of cents (0.29 -> 29, 1.15 -> 115). */
+/** Reais to a whole number of cents (0.29 -> 29, 1.15 -> 115); NaN when there are none. */
 export function toCents(reais: number): number {
-  return Math.round(reais * 100);
+  return centsOfNumber(reais) ?? NaN;
 }
 
 // A deposit or withdrawal always carries a positive whole number of cents.

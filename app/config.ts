@@ -22,8 +22,15 @@ const apiUrl = pick(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:3333');
 /** Host of the short links that the app opens for support. */
 const linkHost = pick(process.env.EXPO_PUBLIC_LINK_HOST, 'https://example.com').replace(/\/+$/, '');
 
-function defaultCableUrl(base: string): string {
-  return base.replace(/^http/, 'ws').replace(/\/+$/, '') + '/cable';
+/**
+ * The cable websocket: the REST base's host with the path "/cable" (any path of the base is not
+ * kept), "wss" for an "https" base and "ws" for a plain one.
+ */
+export function defaultCableUrl(base: string): string {
+  const origin = /^(https?):\/\/([^/?#]+)/i.exec(base.trim());
+  if (!origin) return base.replace(/^http/, 'ws').replace(/\/+$/, '') + '/cable';
+  const scheme = origin[1].toLowerCase() === 'https' ? 'wss' : 'ws';
+  return `${scheme}://${origin[2]}/cable`;
 }
 
 export const config = {

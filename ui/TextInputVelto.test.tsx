@@ -177,6 +177,28 @@ describe('TextInputVelto plate field', () => {
     expect(setValue).toHaveBeenLastCalledWith('field', 'ABC-1D23');
   });
 
+  it.each([
+    ['a key past the full plate is refused', 'ABC-1D234', 'ABC-1D23', false],
+    ['a longer paste stays unmasked', 'ABC1D234', 'ABC1D234', true],
+  ])('%s', (_case, typed, shown, reported) => {
+    const onChangeText = jest.fn();
+    render(
+      withProviders(
+        <Form
+          mask="carplate"
+          maxLength={8}
+          minLength={8}
+          autoCapitalize="characters"
+          initial="ABC-1D23"
+          onChangeText={onChangeText}
+        />,
+      ),
+    );
+    fireEvent.changeText(field(), typed);
+    expect(onChangeText).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(field().props.value).toBe(shown);
+  });
+
   it('upper-cases a loaded value once shown, and an absent one is written back as absent', () => {
     const setValue = jest.fn();
     const { rerender } = render(

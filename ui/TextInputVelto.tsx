@@ -28,7 +28,7 @@ import {
   EyeIcon,
   EyeOffIcon,
 } from './LineIcons';
-import { applyMask, isNumberMask, type MaskName } from './masks';
+import { applyMask, isKeyPastFullPlate, isNumberMask, type MaskName } from './masks';
 
 /** What a reference to the field reaches: the inner text input. */
 export type TextInputVeltoHandle = NativeTextInput;
@@ -162,6 +162,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
       // grows past the limit is refused rather than cut into another amount.
       let text = typed;
       if (mask) {
+        if (isKeyPastFullPlate(mask, shown, typed)) return;
         text = applyMask(mask, typed);
         if (limit !== undefined && isNumberMask(mask) && text.length > limit) return;
       } else if (limit !== undefined && text.length > limit) {

@@ -172,10 +172,14 @@ describe('the token request', () => {
     ]);
   });
 
-  it('stores the refuelling id of the answer', async () => {
-    const view = await openScreen();
+  it.each([
+    ['its id', ANSWER, '981'],
+    ['no id: the earlier one is cleared', { ...ANSWER, refueling_id: undefined }, '0'],
+    ['an empty id: the earlier one is cleared', { ...ANSWER, refueling_id: '' }, '0'],
+  ])('an answer with %s sets the stored refuelling id', async (_case, answer, stored) => {
+    const view = await openScreen({ answer: answer as FillUpToken });
     await act(async () => view.navigationRef.goBack());
-    expect(screen.getByTestId('home-refueling-id').props.children).toBe('981');
+    expect(screen.getByTestId('home-refueling-id').props.children).toBe(stored);
   });
 
   it('an answer after the screen closed changes nothing', async () => {

@@ -97,7 +97,9 @@ export function ScanTokenScreen({ route }: { route: TokenRoute }) {
   const onAnswer = useEffectEvent((data: unknown) => {
     const next = toTokenRecord(data as Partial<FillUpToken>);
     setRecord(next);
-    if (next.refueling_id !== null) setRefuelingId(Number(next.refueling_id));
+    // An answer without an id clears the earlier refuelling's, so that the odometer and the
+    // rating never go to it.
+    setRefuelingId(next.refueling_id === null ? 0 : Number(next.refueling_id));
   });
 
   // A wallet charge whose answer did not come: the wallet balance read since, once it came.

@@ -11,7 +11,7 @@ import { styled } from 'styled-components/native';
 
 import { fetchPixKey } from '../../api/users';
 import { UNKNOWN_OUTCOME_TEXT } from '../../api/requestOutcome';
-import { fetchBalance, fetchWithdrawBalance, toCents } from '../../api/wallet';
+import { fetchBalance, fetchWithdrawBalance } from '../../api/wallet';
 import { useScreenWork } from '../../app/useScreenWork';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
@@ -20,8 +20,9 @@ import { FinancialInfo } from '../../ui/FinancialInfo';
 import { ModalContainer, ModalTitle, Overlay } from '../../ui/modalParts';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
+import { centsOfNumber } from '../../util/cents';
 import { formatBRL } from '../../util/money';
-import { fundsAmount, isBarePrefix } from './FundsAmountCard';
+import { fundsCents, isBarePrefix } from './FundsAmountCard';
 import { NewChargeFundsInput } from './NewChargeFundsInput';
 import { formatPixKeyForDisplay } from './pixKeyDisplay';
 import { WithdrawInfo } from './WithdrawInfo';
@@ -93,8 +94,7 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
 
   const withdrawable = loaded?.withdrawable ?? 0;
   const keyText = formatPixKeyForDisplay(loaded?.pixKey);
-  const amount = fundsAmount(funds);
-  const canAsk = funds !== '' && amount !== 0 && !sending;
+  const canAsk = funds !== '' && fundsCents(funds) !== 0 && !sending;
 
   const changeFunds = (text: string) => {
     setFunds(isBarePrefix(text) ? '' : text);
@@ -107,8 +107,9 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
       setFundsError(REQUIRED_AMOUNT);
       return;
     }
-    const value = fundsAmount(funds);
-    if (value > withdrawable) {
+    // The cents the field shows are checked against the limit and sent as they are.
+    const cents = fundsCents(funds);
+    if (cents > (centsOfNumber(withdrawable) ?? 0)) {
       setFundsError(`Você pode sacar até ${formatBRL(withdrawable)}`);
       setOverLimit(true);
       setBalanceOpen(true);
@@ -116,7 +117,7 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
     }
     sendingRef.current = true;
     setSending(true);
-    const result = await withdrawOnce(toCents(value), {
+    const result = await withdrawOnce(cents, {
       onUnknown: () => work.write(() => setChecking(true)),
       onBalances: keepBalances,
     });
