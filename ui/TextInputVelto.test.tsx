@@ -304,16 +304,39 @@ describe('TextInputVelto right-hand icon', () => {
     expect(onPressCalendar).toHaveBeenCalledTimes(1);
   });
 
-  it('clears a filled field through setValue only, and is invisible on an empty one', () => {
+  it('clears a filled field through setValue only, and is invisible and unnamed on an empty one', () => {
     const onChangeText = jest.fn();
     const setValue = jest.fn();
     render(withProviders(<Form initial="abc" setValue={setValue} onChangeText={onChangeText} />));
     expect(isTransparent(screen.getByTestId('field-clear'))).toBe(false);
+    expect(screen.getByLabelText('Limpar campo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('field-clear'));
     expect(setValue).toHaveBeenCalledWith('field', '');
     expect(onChangeText).not.toHaveBeenCalled();
-    expect(isTransparent(screen.getByTestId('field-clear'))).toBe(true);
-    expect(screen.getByTestId('field-clear')).toBeDisabled();
+    // Still there for the layout, but out of the accessibility tree.
+    expect(screen.queryByTestId('field-clear')).toBeNull();
+    const hidden = screen.getByTestId('field-clear', { includeHiddenElements: true });
+    expect(isTransparent(hidden)).toBe(true);
+    expect(hidden).toBeDisabled();
+  });
+
+  it('names the password eye by what it does next', () => {
+    render(withProviders(<TextInputVelto testID="pw" label="Senha" secureTextEntry value="x" />));
+    fireEvent.press(screen.getByLabelText('Mostrar senha'));
+    expect(screen.getByLabelText('Ocultar senha')).toBeTruthy();
+  });
+
+  it('names the input by its visible label, or else its placeholder', () => {
+    render(
+      withProviders(
+        <>
+          <TextInputVelto testID="a" label="Seu CPF" value="" />
+          <TextInputVelto testID="b" placeholder="Nome do Posto" value="" />
+        </>,
+      ),
+    );
+    expect(screen.getByTestId('a').props.accessibilityLabel).toBe('Seu CPF');
+    expect(screen.getByTestId('b').props.accessibilityLabel).toBe('Nome do Posto');
   });
 });
 

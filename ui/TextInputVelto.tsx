@@ -215,6 +215,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
       right = (
         <TextInput.Icon
           testID={`${idPrefix}-copy`}
+          accessibilityLabel="Copiar"
           color={iconColor}
           onPress={handlePressCopy}
           icon={({ size }) => <ContentCopyIcon size={size} color={iconColor} />}
@@ -224,6 +225,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
       right = (
         <TextInput.Icon
           testID={`${idPrefix}-calendar`}
+          accessibilityLabel="Abrir calendário"
           color={iconColor}
           onPress={onPressCalendar}
           icon={({ size }) => <CalendarMonthIcon size={size} color={iconColor} />}
@@ -233,6 +235,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
       right = (
         <TextInput.Icon
           testID={`${idPrefix}-eye`}
+          accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
           color={iconColor}
           onPress={() => setHidden((h) => !h)}
           icon={({ size }) =>
@@ -250,6 +253,11 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
       right = (
         <TextInput.Icon
           testID={`${idPrefix}-clear`}
+          accessibilityLabel="Limpar campo"
+          // Invisible while the field is empty: out of the screen reader's way too.
+          accessibilityElementsHidden={!filled}
+          importantForAccessibility={filled ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!filled}
           color={clearColor}
           disabled={!filled}
           style={{ opacity: filled ? 1 : 0 }}
@@ -268,6 +276,8 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={testID}
           mode="flat"
           label={label}
+          // The floating label is drawn apart from the input: name the input itself.
+          accessibilityLabel={label ?? placeholder}
           placeholder={placeholder}
           value={shown}
           onChangeText={handleChangeText}

@@ -207,7 +207,7 @@ describe('"Confirmar Abastecimento"', () => {
     const { params } = await openScreen();
     await pick(1);
     expect(input().props.value).toBe('50,00');
-    expect(tile(1).props.accessibilityState.selected).toBe(true);
+    expect(tile(1).props.accessibilityState.checked).toBe(true);
     await confirm();
     expect(params()).toEqual({ preset: 50, is_tanque_cheio: false });
   });
@@ -219,7 +219,7 @@ describe('"Confirmar Abastecimento"', () => {
   ])('typed %p marks the tiles %p', async (digits, marked) => {
     await openScreen();
     await type(digits);
-    const selected = [0, 1, 2].filter((i) => tile(i).props.accessibilityState.selected);
+    const selected = [0, 1, 2].filter((i) => tile(i).props.accessibilityState.checked);
     expect(selected).toEqual(marked);
   });
 
