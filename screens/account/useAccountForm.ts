@@ -4,7 +4,7 @@
  * arrives (so two tabs saved at once keep both changes). An answer dropped by a sign-out
  * changes nothing and shows nothing.
  */
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { isCancelled } from '../../api/client';
@@ -32,6 +32,8 @@ export function useAccountForm<F extends Record<string, string>>({
   // After a failed save, each change runs the field's rule again.
   const [recheck, setRecheck] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Read by the save itself: a second press in the same frame still sees the state unset.
+  const savingRef = useRef(false);
 
   const setField = useCallback(
     (key: keyof F, value: string) => {
@@ -48,7 +50,7 @@ export function useAccountForm<F extends Record<string, string>>({
   );
 
   const save = useCallback(async () => {
-    if (saving) return;
+    if (savingRef.current) return;
     const found = formErrors(form, rules);
     setErrors(found);
     if (Object.keys(found).length > 0) {
@@ -57,6 +59,7 @@ export function useAccountForm<F extends Record<string, string>>({
     }
     const sent = body(form);
     const token = user?.token ?? '';
+    savingRef.current = true;
     setSaving(true);
     try {
       await updateUser({ form: sent, token });
@@ -71,9 +74,10 @@ export function useAccountForm<F extends Record<string, string>>({
         text2: 'Tente novamente mais tarde.',
       });
     } finally {
+      savingRef.current = false;
       setSaving(false);
     }
-  }, [saving, form, rules, body, user, mergeSessionUser, success]);
+  }, [form, rules, body, user, mergeSessionUser, success]);
 
   return { form, setForm, errors, setField, save, saving };
 }

@@ -11,7 +11,7 @@ import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
 import { isCancelled } from '../../api/client';
-import { makeDeposit, toCents } from '../../api/wallet';
+import { makeDeposit } from '../../api/wallet';
 import { useScreenWork } from '../../app/useScreenWork';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
@@ -20,7 +20,8 @@ import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
 import { ChargeFundsInput } from './ChargeFundsInput';
-import { fundsAmount, isBarePrefix } from './FundsAmountCard';
+import { fundsCents, isBarePrefix } from './FundsAmountCard';
+import { centsToReais } from '../../util/cents';
 import { statusOf } from '../../util/httpStatus';
 
 export type ChargeFundsScreenProps = { navigation: NavigationProp<ParamListBase> };
@@ -53,20 +54,20 @@ export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
     }, [funds]),
   );
 
-  const amount = fundsAmount(funds);
-  const disabled = running || !(amount > 0);
+  const disabled = running || !(fundsCents(funds) > 0);
 
   const onPressDeposit = async () => {
-    if (runningRef.current || !(fundsAmount(funds) > 0)) return;
+    if (runningRef.current || !(fundsCents(funds) > 0)) return;
     runningRef.current = true;
     logEvent('click_deposit', {
       timestamp: Date.now(),
       session_duration: (Date.now() - firstShownAt.current) / 1000,
     });
     setRunning(true);
-    const value = fundsAmount(funds);
+    // The cents the field shows go out as they are; the code screen is given them in reais.
+    const cents = fundsCents(funds);
     try {
-      const { data } = await makeDeposit({ amountInCents: toCents(value), type: DEPOSIT_TYPE });
+      const { data } = await makeDeposit({ amountInCents: cents, type: DEPOSIT_TYPE });
       work.write(() =>
         setDepositResponse({
           expiry: data.expiry as number,
@@ -75,7 +76,9 @@ export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
           type: DEPOSIT_TYPE,
         }),
       );
-      work.navigate(() => navigation.navigate('ChargeGenerateCode', { value }));
+      work.navigate(() =>
+        navigation.navigate('ChargeGenerateCode', { value: centsToReais(cents) }),
+      );
     } catch (error) {
       // Dropped by a sign-out: that session is over.
       if (isCancelled(error)) return;
