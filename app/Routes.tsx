@@ -23,6 +23,7 @@ import { AuthContext } from '../state/AuthContext';
 import { readStoredSession } from '../state/session';
 import { useCheckSession } from '../state/sessionChecks';
 import { config } from './config';
+import { preloadScreen } from './lazyScreen';
 import { FloatingSupportButton } from './supportButton';
 import { navigationRef } from './navigation';
 
@@ -110,6 +111,8 @@ export function Routes() {
    */
   const fetchUserFromStorage = useCallback(async () => {
     const session = await readStoredSession();
+    // The signed-in stack's chunk comes in while the session is confirmed, not after it.
+    if (session) preloadScreen(AuthenticatedRoutes);
     const biometryEnabled = await readBiometryEnabled();
     if (!session) return;
     if (!biometryEnabled) {
