@@ -166,6 +166,7 @@ export function buildEnv(apiUrl, extra = {}) {
     EXPO_PUBLIC_PLATE_SERVICE_URL: apiUrl + '/plates',
     // A short request bound, so that a request that never answers fails within a test.
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
+    EXPO_PUBLIC_MONEY_REQUEST_TIMEOUT_MS: '5000',
     ...extra,
   };
 }
