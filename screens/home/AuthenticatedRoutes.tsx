@@ -32,6 +32,8 @@ import { LogoHome } from '../../ui/illustrations/LogoHome';
 import { HeaderTitle } from '../../ui/texts';
 import {
   authenticatedRouteTable,
+  HOME_NEXT_ROUTES,
+  preloadRoutes,
   type AuthenticatedParamList,
   type RouteEntry,
 } from './authenticatedRouteTable';
@@ -69,6 +71,19 @@ async function handleLastOpenedNotification(): Promise<void> {
   if (await recordHandledNotification(opened.notification.identifier)) navigateToNotifications();
   await clearLastOpenedNotification();
 }
+
+/** Runs `run` once the device is idle (or within `timeoutMs`); the result cancels it. */
+function whenIdle(run: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, timeoutMs);
+  return () => clearTimeout(id);
+}
+
+/** The longest wait for an idle moment before the home's next areas are fetched anyway, in ms. */
+export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
 function renderHeaderTitle({ children }: { children: string }): ReactNode {
   return <HeaderTitle>{children}</HeaderTitle>;
@@ -140,6 +155,13 @@ export function AuthenticatedRoutes() {
       );
     }, LAST_NOTIFICATION_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
+  }, [firstRoute]);
+
+  // Once the first screen is drawn and its requests are out, the areas the home opens with one
+  // press fetch their chunks, so that a first open draws the screen without a spinner.
+  useEffect(() => {
+    if (!firstRoute) return;
+    return whenIdle(() => preloadRoutes(HOME_NEXT_ROUTES), PRELOAD_IDLE_TIMEOUT_MS);
   }, [firstRoute]);
 
   if (!firstRoute) return null;

@@ -127,3 +127,16 @@ it.each([
   // 70% of the 750-wide test window.
   expect(strip.itemSize).toBe(525);
 });
+
+it('stops paging while paused and pages again once resumed', async () => {
+  const banners = [banner(1), banner(2), banner(3)];
+  const { rerender } = renderWithTheme(
+    <CarouselHome banners={banners} navigation={navigation()} paused />,
+  );
+  expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(false);
+  await advance(13000);
+  expect(highlighted()).toEqual(['Oferta 1']);
+  rerender(<CarouselHome banners={banners} navigation={navigation()} />);
+  await advance(6500);
+  expect(highlighted()).toEqual(['Oferta 2']);
+});

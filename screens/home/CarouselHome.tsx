@@ -15,6 +15,8 @@ export type BannerNavigation = {
 export type CarouselHomeProps = {
   banners?: HomeBanner[] | null;
   navigation: BannerNavigation;
+  /** Stops the paging while another screen covers the home. */
+  paused?: boolean;
 };
 
 export const SLOT_HEIGHT = 156;
@@ -28,9 +30,9 @@ const Block = styled.View`
 
 /**
  * The home banners as a strip that pages by itself every 6 s; a press on a card opens its
- * detail. Draws nothing without banners.
+ * detail. Draws nothing without banners. While paused the strip stays on its card.
  */
-export function CarouselHome({ banners, navigation }: CarouselHomeProps) {
+export function CarouselHome({ banners, navigation, paused = false }: CarouselHomeProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
 
@@ -48,7 +50,7 @@ export function CarouselHome({ banners, navigation }: CarouselHomeProps) {
         style={{ width: '100%', height: SLOT_HEIGHT }}
         itemSize={Math.max(1, Math.round(windowWidth * 0.7))}
         snapMode="page"
-        autoplay
+        autoplay={!paused}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         animation={{ type: 'timing', duration: MOVE_DURATION_MS }}
         loop={banners.length > 1}
