@@ -127,3 +127,15 @@ it.each([
   // 70% of the 750-wide test window.
   expect(strip.itemSize).toBe(525);
 });
+
+it('leaves out null and non-record banners', () => {
+  const banners = [null, banner(1), 'x'] as unknown as HomeBanner[];
+  renderWithTheme(<CarouselHome banners={banners} navigation={navigation()} />);
+  expect(screen.getAllByText('Oferta 1')).toHaveLength(1);
+});
+
+it('draws nothing when every entry is odd', () => {
+  const banners = [null, 3] as unknown as HomeBanner[];
+  renderWithTheme(<CarouselHome banners={banners} navigation={navigation()} />);
+  expect(screen.queryByTestId('carousel-home')).toBeNull();
+});
