@@ -1,9 +1,5 @@
 /** How the server's fuelling answers become the fuelling store's records. */
-import {
-  WALLET_PAYMENT_METHOD,
-  type PaymentOption,
-  type PumpLookupResult,
-} from '../../api/fillupTypes';
+import { WALLET_PAYMENT_METHOD, type PaymentOption } from '../../api/fillupTypes';
 import type { PumpInfo, WalletOptionInfo } from '../../state/FuelingContext';
 import { isRecord, recordsIn, textOf } from '../../util/answerFields';
 import { displayText } from '../../util/displayText';
