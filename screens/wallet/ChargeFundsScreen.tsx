@@ -17,6 +17,7 @@ import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
 import { ChargeFundsInput } from './ChargeFundsInput';
 import { fundsAmount, isBarePrefix } from './FundsAmountCard';
+import { pendingDepositOf } from './walletAnswers';
 import { statusOf } from '../../util/httpStatus';
 
 export type ChargeFundsScreenProps = { navigation: NavigationProp<ParamListBase> };
@@ -62,12 +63,8 @@ export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
     const value = fundsAmount(funds);
     try {
       const { data } = await makeDeposit({ amountInCents: toCents(value), type: DEPOSIT_TYPE });
-      setDepositResponse({
-        expiry: data.expiry as number,
-        pixCode: data.pix_code,
-        pixId: data.pix_id,
-        type: DEPOSIT_TYPE,
-      });
+      // An answer without the code and the charge's id is a failed deposit.
+      setDepositResponse(pendingDepositOf(data, DEPOSIT_TYPE));
       navigation.navigate('ChargeGenerateCode', { value });
     } catch (error) {
       checkError(error);
