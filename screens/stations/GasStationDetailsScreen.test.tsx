@@ -79,7 +79,7 @@ it.each([
   ['a body that is not JSON', '<html>erro</html>'],
   ['a list', [PROFILE]],
 ])('after a first load answered with %s, shows no address and no status line', async (_n, data) => {
-  details.mockResolvedValue({ data });
+  details.mockResolvedValue({ data } as never);
   show();
   await waitFor(() => expect(details).toHaveBeenCalled());
   await waitFor(() => expect(screen.queryByTestId('details-loading')).toBeNull());
@@ -90,7 +90,7 @@ it.each([
 it('keeps a loaded station when a later answer cannot be read', async () => {
   show();
   expect(await screen.findByText('Avenida Uruguai, 50 - Belo Horizonte')).toBeOnTheScreen();
-  details.mockResolvedValue({ data: 'oops' });
+  details.mockResolvedValue({ data: 'oops' } as never);
   await act(() => screen.getByTestId('station-details').props.refreshControl.props.onRefresh());
   await waitFor(() => expect(details).toHaveBeenCalledTimes(2));
   expect(screen.getByText('Avenida Uruguai, 50 - Belo Horizonte')).toBeOnTheScreen();
