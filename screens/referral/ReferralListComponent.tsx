@@ -14,6 +14,7 @@ import type { DisplayValue } from '../../api/commonTypes';
 import type { ReferredUser } from '../../api/referralTypes';
 import { logError } from '../../platform/logger';
 import { CardShadow } from '../../ui/CardShadow';
+import { displayText } from '../../util/displayText';
 import { ExpendingButton } from './ExpendingButton';
 import {
   chatLink,
@@ -199,7 +200,7 @@ function InactiveRows({
       {rows.map((user, index) => (
         <ItemContainer key={index} testID="referral-inactive-row">
           <InfoContainer style={{ flex: 1 }}>
-            <RegularText>{user?.name}</RegularText>
+            <RegularText>{displayText(user?.name)}</RegularText>
             <DateText>{`Cadastro: ${rowDate(user?.created_at) ?? ''}`}</DateText>
           </InfoContainer>
           {contactButton ? (
@@ -228,7 +229,7 @@ function HistoryTable({ rows }: { rows: ReferredUser[] }) {
       {rows.map((user, index) => (
         <ReferralRefueled key={index} testID="referral-history-row">
           <HighlightedText>{rowDate(user?.first_refueled_at) ?? ''}</HighlightedText>
-          <RegularText style={{ flex: 1 }}>{user?.name}</RegularText>
+          <RegularText style={{ flex: 1 }}>{displayText(user?.name)}</RegularText>
         </ReferralRefueled>
       ))}
     </TileFlatContainer>
