@@ -58,3 +58,20 @@ export function assertOddAnswers(sample: unknown, check: (answer: unknown) => vo
     { numRuns: 300 },
   );
 }
+
+/**
+ * Calls `fn` with odd variants of `samples` (one per argument) many times; it must not throw.
+ * Returns nothing: what the results must hold is for the caller to check in `check`.
+ */
+export function assertNeverThrows<A extends unknown[], R>(
+  fn: (...args: A) => R,
+  samples: A,
+  check: (result: R) => void = () => {},
+): void {
+  fc.assert(
+    fc.property(fc.tuple(...samples.map((sample) => oddVariant(sample))), (args) => {
+      check(fn(...(args as A)));
+    }),
+    { numRuns: 200 },
+  );
+}

@@ -25,6 +25,10 @@ function leadingNumber(text: string): number {
  * An empty or missing text counts as 0.
  */
 export function fieldNumber(text: string | null | undefined, isLiters: boolean): number {
+  // A preset's value may come as a number (or anything): it is read through its text.
+  const given: unknown = text;
+  if (typeof given === 'number') text = String(given);
+  else if (given !== null && given !== undefined && typeof given !== 'string') return NaN;
   let written = text === null || text === undefined || text === '' ? '0' : text;
   if (!isLiters) written = written.replace('R$', '').replace('.', '');
   return leadingNumber(written.replace(',', '.'));

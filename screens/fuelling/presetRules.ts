@@ -3,6 +3,8 @@
  * priced by their band, and what "Continuar" does in each tab.
  */
 import type { PresetOption } from '../../api/fillupTypes';
+import { isRecord } from '../../util/answerFields';
+import { displayText } from '../../util/displayText';
 import { parseFundsValue } from '../../util/money';
 import { fieldNumber, type Preset, type PresetBand } from './presetBands';
 
@@ -29,18 +31,29 @@ export function walletPays(paymentMethodName: string | null | undefined): boolea
   return paymentMethodName === WALLET_METHOD;
 }
 
-/** The presets of a tab; money values that come as numbers get two decimals (50 → "50.00"). */
+/**
+ * The presets of a tab; money values that come as numbers get two decimals (50 → "50.00").
+ * Entries that are not records are left out, and each tile's title is a text.
+ */
 export function tabPresets(options: readonly PresetOption[], isLiters: boolean): Preset[] {
-  return options.map((option) => ({
-    ...option,
-    isTanqueCheio: option.is_tanque_cheio,
-    value: !isLiters && typeof option.value === 'number' ? option.value.toFixed(2) : option.value,
-  }));
+  if (!Array.isArray(options)) return [];
+  return (options as readonly unknown[]).filter(isRecord).map((entry) => {
+    const option = entry as PresetOption;
+    return {
+      ...option,
+      label: displayText(option.label),
+      isTanqueCheio: option.is_tanque_cheio,
+      value:
+        !isLiters && typeof option.value === 'number' && Number.isFinite(option.value)
+          ? option.value.toFixed(2)
+          : option.value,
+    };
+  });
 }
 
 /** The price per litre of a band: a number as it is, a text such as "R$ 5,79/L" read; else 0. */
 export function pricePerLiter(price: unknown): number {
-  if (typeof price === 'number') return price;
+  if (typeof price === 'number') return Number.isFinite(price) ? price : NaN;
   if (typeof price !== 'string') return 0;
   return parseFloat(price.replace('R$', '').replace('/L', '').replace(',', '.').trim());
 }
@@ -53,8 +66,8 @@ export function litersTotal(band: PresetBand | null): LitersTotal {
   }
   const price = pricePerLiter(band.price);
   const liters = fieldNumber(band.value, true);
-  if (Number.isNaN(price) || Number.isNaN(liters)) return null;
-  return Math.round(price * liters * 100) / 100;
+  const total = Math.round(price * liters * 100) / 100;
+  return Number.isFinite(total) ? total : null;
 }
 
 /** "R$115,80": two decimals, a decimal comma, no blank and no grouping. */
