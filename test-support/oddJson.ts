@@ -4,10 +4,14 @@
  */
 import fc from 'fast-check';
 
-/** Any JSON value, or a missing one. */
+/**
+ * Any JSON value, or a missing one. A record with its own "toString" (as JSON.parse makes it)
+ * comes often: writing such a record into a text throws.
+ */
 export const anyJson: fc.Arbitrary<unknown> = fc.oneof(
-  { weight: 4, arbitrary: fc.jsonValue({ maxDepth: 3 }) },
+  { weight: 6, arbitrary: fc.jsonValue({ maxDepth: 3 }) },
   { weight: 1, arbitrary: fc.constant(undefined) },
+  { weight: 1, arbitrary: fc.constant(JSON.parse('{"toString":0,"valueOf":0}') as unknown) },
 );
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -12,8 +12,8 @@ describe('odd failure answers', () => {
       response: { status: 422, data: { message: 'Limite de Abastecimento Atingido', detail: 'x' } },
     };
     assertNeverThrows(answerOf, [failure]);
-    assertNeverThrows(bodyText, [{ message: 'x' }, 'message'] as never);
-    assertNeverThrows(identifyPumpFailureSubtitle, [failure, 'driver'] as never);
-    assertNeverThrows(shortPumpFailureSubtitle, [failure, 'driver'] as never);
+    assertNeverThrows((data: unknown) => bodyText(data, 'message'), [{ message: 'x' }]);
+    assertNeverThrows((error: unknown) => identifyPumpFailureSubtitle(error, 'driver'), [failure]);
+    assertNeverThrows((error: unknown) => shortPumpFailureSubtitle(error, 'driver'), [failure]);
   });
 });

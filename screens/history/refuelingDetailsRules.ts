@@ -38,7 +38,8 @@ function odometerText(value: RefuelingRecordDetail['odometer']): string | undefi
     // Kilometres may carry decimals; the field reads a pt-BR number.
     return String(value).replace('.', ',');
   }
-  const text = String(value).trim();
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
   if (text === '' || /^0+([.,]0*)?$/.test(text)) return undefined;
   return text;
 }

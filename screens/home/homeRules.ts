@@ -33,7 +33,10 @@ function groupThousands(digits: string): string {
 
 /** "+R$ 1.234,50" / "-R$ 12,00"; a value without a leading number gives "R$ 0,00". */
 export function formatWeeklyProfit(value: unknown): string {
-  const n = Number.parseFloat(String(value));
+  // Only a number or a text is read: other JSON (a record, even one with its own "toString")
+  // has no number to give.
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
   if (!Number.isFinite(n)) return `R$${NBSP}0,00`;
   const [whole, cents] = Math.abs(n).toFixed(2).split('.');
   return `${n < 0 ? '-' : '+'}R$${NBSP}${groupThousands(whole)},${cents}`;
