@@ -104,7 +104,7 @@ export function buildGasStationQuery({
 export function renderAddress(
   station: Partial<Pick<GasStation, 'address' | 'number' | 'city_name'>>,
 ) {
-  return `${displayText(station.address)}, ${displayText(station.number)} - ${displayText(station.city_name)}`;
+  return `${displayText(station?.address)}, ${displayText(station?.number)} - ${displayText(station?.city_name)}`;
 }
 
 /**
@@ -114,9 +114,9 @@ export function renderAddress(
 export function renderCloseAt(
   station: Partial<Pick<GasStation, 'opened' | 'is_24_hours' | 'closes_at'>>,
 ): string | undefined {
-  if (station.opened === false) return undefined;
-  if (station.is_24_hours === true) return 'Aberto 24 horas';
-  const closesAt = displayText(station.closes_at);
+  if (station?.opened === false) return undefined;
+  if (station?.is_24_hours === true) return 'Aberto 24 horas';
+  const closesAt = displayText(station?.closes_at);
   return closesAt === '' ? undefined : `Fecha às ${closesAt}h`;
 }
 
@@ -128,8 +128,9 @@ export type MarkerIcon =
 export function markerIcon(
   station: Pick<GasStation, 'is_favorite' | 'exclusive_price'>,
 ): MarkerIcon {
-  if (station.is_favorite) return { family: 'MaterialCommunityIcons', name: 'heart' };
-  if (station.exclusive_price) return { family: 'FontAwesome6', name: 'circle-dollar-to-slot' };
+  if (station?.is_favorite === true) return { family: 'MaterialCommunityIcons', name: 'heart' };
+  if (station?.exclusive_price === true)
+    return { family: 'FontAwesome6', name: 'circle-dollar-to-slot' };
   return { family: 'MaterialCommunityIcons', name: 'map-marker' };
 }
 
@@ -142,8 +143,8 @@ export function coordinate(value: unknown): number | undefined {
 export function markerCoordinate(
   station: Partial<Pick<GasStation, 'lat' | 'lng'>>,
 ): { latitude: number; longitude: number } | null {
-  const latitude = coordinate(station.lat);
-  const longitude = coordinate(station.lng);
+  const latitude = coordinate(station?.lat);
+  const longitude = coordinate(station?.lng);
   return latitude === undefined || longitude === undefined ? null : { latitude, longitude };
 }
 
