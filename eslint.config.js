@@ -10,9 +10,9 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-native/*',
       '.expo/*',
       'e2e-artifacts/*',
-      'bench-artifacts/*',
       'bench-artifacts/*',
       'node_modules/*',
     ],

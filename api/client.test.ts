@@ -5,7 +5,7 @@ import axios from 'axios';
 
 import { config } from '../app/config';
 import { setSecureItem } from '../platform/secureStorage';
-import { api, TOKEN_KEY } from './client';
+import { api, isCancelled, startSessionGeneration, TOKEN_KEY } from './client';
 import { serializeParams, writtenQuery } from './query';
 
 type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
@@ -202,6 +202,24 @@ describe('time bound', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('bounds a money request by the money bound, past the bound of other requests', async () => {
+    expect(config.moneyRequestTimeoutMs).toBeGreaterThan(config.requestTimeoutMs);
+    let outcome: unknown = 'pending';
+    const request = api.post('/v2/wallet/withdraw', undefined, { moneyRequest: true }).then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await untilReceived(1);
+
+    jest.advanceTimersByTime(config.requestTimeoutMs);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(outcome).toBe('pending');
+
+    jest.advanceTimersByTime(config.moneyRequestTimeoutMs - config.requestTimeoutMs);
+    await request;
+    expect(outcome).toMatchObject({ message: 'Network Error', code: 'ETIMEDOUT' });
+  });
+
   it("bounds a request that carries the caller's own abort signal, which still cancels it", async () => {
     const caller = new AbortController();
     const bounded = api.get('/v2/a', { signal: caller.signal }).catch((e: unknown) => e);
@@ -223,6 +241,76 @@ describe('time bound', () => {
     jest.advanceTimersByTime(config.requestTimeoutMs * 2);
     expect(res.data).toEqual({ ok: true });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('session generation', () => {
+  /** Holds every answer until `release` is called, then answers each with `status`. */
+  function holdAnswers(status: number) {
+    const held: http.ServerResponse[] = [];
+    answer = (_req, res) => {
+      held.push(res);
+    };
+    return {
+      held,
+      release() {
+        for (const res of held) {
+          res.statusCode = status;
+          res.setHeader('Content-Type', 'application/json');
+          res.end('{"ok":true}');
+        }
+      },
+    };
+  }
+
+  async function untilHeld(held: unknown[], count: number) {
+    for (let i = 0; i < 500 && held.length < count; i += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(held).toHaveLength(count);
+  }
+
+  it.each([
+    ['a success', 200],
+    ['a 401', 401],
+    ['a 500', 500],
+  ])('drops %s answered after a sign-out, as a cancel', async (_case, status) => {
+    const answers = holdAnswers(status);
+    const earlier = api.post('/v2/user', { a: 1 }).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await untilHeld(answers.held, 1);
+    startSessionGeneration();
+    answers.release();
+    expect(isCancelled(await earlier)).toBe(true);
+  });
+
+  it('drops a request whose sign-out came while its token was read, before it is sent', async () => {
+    const earlier = api.get('/v2/a').catch((error: unknown) => error);
+    // The request has started preparing (it awaits the stored token) when the sign-out comes.
+    await Promise.resolve();
+    await Promise.resolve();
+    startSessionGeneration();
+    expect(isCancelled(await earlier)).toBe(true);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('answers requests begun after the sign-out as usual', async () => {
+    startSessionGeneration();
+    const res = await api.get('/v2/x');
+    expect(res.data).toEqual({ ok: true });
+    expect((await api.post('/v2/y', {})).status).toBe(200);
+  });
+
+  it('keeps real failures apart from cancels', async () => {
+    answer = (_req, res) => {
+      res.statusCode = 401;
+      res.end();
+    };
+    const failure = await api.get('/v2/z').catch((error: unknown) => error);
+    expect(isCancelled(failure)).toBe(false);
+    expect((failure as { response?: { status: number } }).response?.status).toBe(401);
   });
 });
 

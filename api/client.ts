@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -17,6 +18,11 @@ declare module 'axios' {
      * stored yet.
      */
     keepAuthorization?: boolean;
+    /**
+     * A request that moves money (a withdrawal, a fill-up paid by the wallet). It is bounded by
+     * the longer money bound, since giving up early only leaves its outcome unknown.
+     */
+    moneyRequest?: boolean;
   }
 }
 
@@ -24,6 +30,34 @@ declare module 'axios' {
 type Bound = { timer: ReturnType<typeof setTimeout>; expired: boolean };
 
 const bounds = new WeakMap<object, Bound>();
+
+/**
+ * The session generation: every sign-out starts a new one. A request remembers the generation it
+ * began in, and its answer (or failure) is dropped when a sign-out came in between, so nothing
+ * of the earlier session reaches the next account: no store write, no toast, no 401 sign-out.
+ */
+let generation = 0;
+const generations = new WeakMap<object, number>();
+
+/** Starts a new session generation: answers to every request begun before are dropped. */
+export function startSessionGeneration(): void {
+  generation += 1;
+}
+
+/** The failure a request of an earlier session ends with: a cancel, which callers ignore. */
+function droppedBySignOut(request: InternalAxiosRequestConfig | undefined): CanceledError<unknown> {
+  return new CanceledError('Request of an earlier session', request);
+}
+
+function fromEarlierSession(request: InternalAxiosRequestConfig | undefined): boolean {
+  const begun = request ? generations.get(request) : undefined;
+  return begun !== undefined && begun !== generation;
+}
+
+/** True for a request cancelled by its caller, by its screen's removal or by a sign-out. */
+export function isCancelled(error: unknown): boolean {
+  return axios.isCancel(error);
+}
 
 /** Storage key of the session's bearer token. */
 export const TOKEN_KEY = '@token';
@@ -43,6 +77,8 @@ function isAbsoluteUrl(url: string): boolean {
 export async function prepareRequest(
   request: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  // Noted before anything is awaited: a sign-out during the token read already counts.
+  generations.set(request, generation);
   const headers = AxiosHeaders.from(request.headers);
 
   const token = await getSecureItem(TOKEN_KEY);
@@ -64,17 +100,19 @@ export async function prepareRequest(
   }
 
   request.headers = headers;
+  if (fromEarlierSession(request)) throw droppedBySignOut(request);
   boundRequest(request);
   return request;
 }
 
 /**
- * Every request is given up after the configured time: its connection is aborted and it fails
- * as a dropped connection does ("Network Error", no `response`), so each caller's own failure
- * handling runs. A caller's own abort signal still cancels its request as before.
+ * Every request is given up after the configured time (the money bound for a money request):
+ * its connection is aborted and it fails as a dropped connection does ("Network Error", no
+ * `response`), so each caller's own failure handling runs; its code `ETIMEDOUT` tells the bound
+ * from a lost connection. A caller's own abort signal still cancels its request as before.
  */
-function boundRequest(request: InternalAxiosRequestConfig): void {
-  const ms = config.requestTimeoutMs;
+export function boundRequest(request: InternalAxiosRequestConfig): void {
+  const ms = request.moneyRequest ? config.moneyRequestTimeoutMs : config.requestTimeoutMs;
   if (!(ms > 0)) return;
   const controller = new AbortController();
   // A caller's own abort still ends its request, now through this controller.
@@ -103,14 +141,16 @@ function release(request: InternalAxiosRequestConfig | undefined): Bound | undef
 
 export function onAnswer(response: AxiosResponse): AxiosResponse {
   release(response.config);
+  if (fromEarlierSession(response.config)) throw droppedBySignOut(response.config);
   return response;
 }
 
 export function onFailure(error: unknown): Promise<never> {
   const request = (error as { config?: InternalAxiosRequestConfig } | null)?.config;
   const bound = release(request);
+  if (fromEarlierSession(request)) return Promise.reject(droppedBySignOut(request));
   if (bound?.expired) {
-    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, request));
+    return Promise.reject(new AxiosError('Network Error', AxiosError.ETIMEDOUT, request));
   }
   return Promise.reject(error);
 }

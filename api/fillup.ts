@@ -92,8 +92,13 @@ export function getLitersPresetOptions(
   return api.get<PresetOptionsResponse>(`/v2/fillup/preset_options?${query}`);
 }
 
+/** Whether a token request charges the wallet: then it is a money request. */
+export function isWalletPaid(body: FillUpTokenRequest): boolean {
+  return body.payment_option?.paymentMethodName === WALLET_PAYMENT_METHOD;
+}
+
 export function generateFillupToken(body: FillUpTokenRequest) {
-  return api.post<FillUpToken>('/v2/fillup/tokens', body);
+  return api.post<FillUpToken>('/v2/fillup/tokens', body, { moneyRequest: isWalletPaid(body) });
 }
 
 export function odometerInfo(refuelingId: Identifier) {

@@ -1,3 +1,4 @@
+import { centsOfNumber } from '../util/cents';
 import { api } from './client';
 import type { Identifier } from './commonTypes';
 import { seg, writtenQuery, type QueryValue } from './query';
@@ -22,9 +23,9 @@ export class InvalidAmountError extends Error {
   }
 }
 
-/** Reais to a whole number of cents (0.29 -> 29, 1.15 -> 115). */
+/** Reais to a whole number of cents (0.29 -> 29, 1.15 -> 115); NaN when there are none. */
 export function toCents(reais: number): number {
-  return Math.round(reais * 100);
+  return centsOfNumber(reais) ?? NaN;
 }
 
 // A deposit or withdrawal always carries a positive whole number of cents.
@@ -82,7 +83,7 @@ export function fetchTransactionDetails(id: Identifier) {
 /** Withdraws to the registered Pix key. Rejects without a request when the amount has no cents. */
 export async function makeWithdraw(amountInCents: number) {
   const query = writtenQuery([['amount_in_cents', positiveCents(amountInCents)]]);
-  return api.post(`/v2/wallet/withdraw?${query}`);
+  return api.post(`/v2/wallet/withdraw?${query}`, undefined, { moneyRequest: true });
 }
 
 export function requestTransactionCancellation(id: Identifier) {

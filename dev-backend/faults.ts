@@ -101,7 +101,10 @@ export function addFaults(app: FastifyInstance): void {
     const socket = request.raw.socket;
     if (fault.kind === 'lost') {
       if (request.recorded) request.recorded.lost = true;
-      socket.destroy();
+      // The connection ends with the answer cut short after its status line. A connection
+      // closed with nothing read looks to a browser like a stale idle one, and the browser sends
+      // the request again by itself; a cut answer is not sent again.
+      socket.end(`HTTP/1.1 ${reply.statusCode} \r\n`);
       return payload;
     }
     hung.add(socket);

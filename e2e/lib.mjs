@@ -37,7 +37,7 @@ export function backendClient(apiUrl) {
      * (no answer ever), "drop" (connection closed), "badjson" (a body that does not parse) or
      * "status" (the given `status` with the given JSON `body`, none when absent), "late" (carried
      * out, its answer held `ms` milliseconds) or "lost" (carried out, then the connection closed
-     * without an answer).
+     * without an answer: only its status line went out, so the browser does not send it again).
      * `path` matches exactly, or by prefix when it ends in "*"; `method` and `times` are optional.
      */
     fault: ({ path, kind, method, times, status, body, ms }) =>
@@ -108,6 +108,57 @@ export async function waitFor(check, { timeout = 15000, interval = 50, what = 'c
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, interval));
   }
+}
+
+/**
+ * Waits until the page has stopped changing: no change to the document for `quietFrames`
+ * animation frames in a row (a sheet that slid in, a toast that faded in), or `timeout` at the
+ * most. For screenshots and for reading a screen after it moved; never a proof that something
+ * did not happen (read the stand-in's request log for that).
+ */
+export async function settle(page, { quietFrames = 6, timeout = 5000 } = {}) {
+  await page.evaluate(
+    ({ quietFrames: frames, timeout: limit }) =>
+      new Promise((resolve) => {
+        let quiet = 0;
+        let changed = false;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+        const end = performance.now() + limit;
+        const tick = () => {
+          quiet = changed ? 0 : quiet + 1;
+          changed = false;
+          if (quiet >= frames || performance.now() > end) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    { quietFrames, timeout },
+  );
+}
+
+/** Waits for the page to draw `count` more frames (lets scroll and layout events run). */
+export async function frames(page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        let left = n;
+        const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    count,
+  );
 }
 
 export function assert(condition, message) {

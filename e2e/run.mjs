@@ -4,6 +4,7 @@
 //   node e2e/run.mjs [filter]   only tests whose file or name contains `filter`
 //   E2E_SKIP_EXPORT=1           reuse the last export in dist-e2e; it points at the backend port
 //                               it was built for, so pin that with E2E_BACKEND_PORT
+//   E2E_LOAD=N                  run with N busy threads beside the suite (a loaded machine)
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -18,6 +19,7 @@ import {
   stopAll,
 } from './harness.mjs';
 import { backendClient } from './lib.mjs';
+import { startLoad } from './load.mjs';
 
 const OUT_DIR = 'dist-e2e';
 const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
@@ -26,9 +28,11 @@ const DEFAULT_TIMEOUT_MS = 60000;
 const filter = process.argv[2];
 let browser;
 let site;
+let load;
 let shuttingDown = false;
 
 async function cleanup() {
+  await load?.stop().catch(() => {});
   await browser?.close().catch(() => {});
   await site?.close().catch(() => {});
   await stopAll();
@@ -97,8 +101,21 @@ async function runOne({ file, id, test }, { baseUrl, apiUrl, backend }) {
     // A test's own context options, such as a granted position (`geolocation`, `permissions`).
     ...test.contextOptions,
   });
-  const page = await context.newPage();
   const problems = [];
+  // Anything the page's Content Security Policy blocks fails the test, whatever the console
+  // patterns it allows.
+  await context.exposeBinding('__reportPolicyViolation', (_source, text) =>
+    problems.push(`content security policy violation: ${text}`),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = window.__reportPolicyViolation;
+      if (typeof report === 'function') {
+        report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
+      }
+    });
+  });
+  const page = await context.newPage();
   const allowed = test.allowConsoleErrors ?? [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -152,6 +169,8 @@ async function main() {
   console.log(`web build on ${site.url}`);
 
   const backend = backendClient(apiUrl);
+  load = startLoad(Number(process.env.E2E_LOAD));
+  if (load.count) console.log(`${load.count} busy threads beside the tests`);
   const results = [];
   for (const entry of tests) {
     const result = await runOne(entry, { baseUrl: site.url, apiUrl, backend });

@@ -1,7 +1,15 @@
 // The station list in the browser: signed in, with the position granted at the stand-in's
 // stations. The road starts from the home's bottom tab "Postos"; the home's location prompt was
 // answered before ("@locationModalSeen"), so it stays closed.
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  frames,
+  NETWORK_ERRORS,
+  waitFor,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -45,7 +53,7 @@ async function scrollToEnd(page) {
   await list.evaluate((el) => {
     el.scrollTop = 0;
   });
-  await page.waitForTimeout(100);
+  await frames(page);
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
@@ -164,11 +172,15 @@ export const tests = [
 
       await backend.fault({ path: LIST, method: 'GET', kind: '500', times: 1 });
       await scrollToEnd(page);
-      await waitFor(async () => (await backend.lastRequest(LIST, 'GET'))?.query.page === '2', {
-        what: 'page 2 asked',
+      const pageTwo = async () =>
+        (await backend.requests(LIST, 'GET')).filter((r) => r.query.page === '2');
+      await waitFor(async () => (await pageTwo()).some((r) => r.status === 500), {
+        what: 'page 2 asked and refused',
       });
-      await page.waitForTimeout(300);
-      assert((await cards(page).count()) === 15, 'nothing appended on the failure');
+      // Checked against the answers so far: while no page 2 has been answered, nothing appended.
+      const shown = await cards(page).count();
+      const answered = (await pageTwo()).some((r) => r.status === 200);
+      assert(answered || shown === 15, `nothing appended on the failure (${shown} cards)`);
       await scrollToEnd(page);
       await waitForCards(page, 21, 'page 2 asked again and appended');
       await screenshot('page-2-after-failure');

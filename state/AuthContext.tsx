@@ -5,6 +5,7 @@
  */
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { startSessionGeneration } from '../api/client';
 import { logInfo } from '../platform/logger';
 import {
   clearStoredSession,
@@ -21,7 +22,10 @@ export type AuthContextValue = SignupFormMembers & {
   isAuthenticated: boolean;
   /** Persists the session ("@user", then "@token") and signs the user in. */
   authenticate: (user: UserInput, token: string) => Promise<void>;
-  /** Signs out in memory only; the stored session stays for biometric sign-in. */
+  /**
+   * Signs out in memory only; the stored session stays for biometric sign-in. Every sign-out
+   * drops the answers of requests still in flight (see `startSessionGeneration`).
+   */
   logout: () => Promise<void>;
   /** Signs out and removes the stored session. */
   forcedLogout: () => Promise<void>;
@@ -75,11 +79,13 @@ export function AuthContextProvider({
   }, []);
 
   const logout = useCallback(async () => {
+    startSessionGeneration();
     setUser(null);
     setIsAuthenticated(false);
   }, []);
 
   const forcedLogout = useCallback(async () => {
+    startSessionGeneration();
     // The removals start first, but the signed-out state does not wait for them.
     const removal = clearStoredSession();
     setUser(null);

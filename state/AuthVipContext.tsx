@@ -4,6 +4,7 @@
  */
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { startSessionGeneration } from '../api/client';
 import {
   clearStoredSession,
   persistSession,
@@ -65,6 +66,7 @@ export function AuthContextProvider({
   }, []);
 
   const forcedLogoutVipUser = useCallback(async () => {
+    startSessionGeneration();
     const removal = clearStoredSession();
     setUserVip(null);
     setIsVipAuthenticated(false);

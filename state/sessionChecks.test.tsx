@@ -1,15 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { api, TOKEN_KEY } from '../api/client';
+import { api, startSessionGeneration, TOKEN_KEY } from '../api/client';
 import { getSecureItem } from '../platform/secureStorage';
 import { sampleUser } from '../test-support/fixtures';
 import { startHttpStub, type HttpStub } from '../test-support/httpStub';
 import { AuthContext, AuthContextProvider } from './AuthContext';
 import { USER_KEY } from './session';
 import { useCheckSession, useHandleError } from './sessionChecks';
+
+// The phone's rule unless a test takes the browser build's.
+let mockBrowserRule = false;
+jest.mock('../platform/refusedSession', () => ({
+  get refusedRequestRemovesStoredSession() {
+    return mockBrowserRule;
+  },
+}));
 
 let stub: HttpStub;
 
@@ -124,6 +132,25 @@ describe('checkError', () => {
     expectNoSecretsLogged();
   });
 
+  it('in the browser build, on a 401 answer removes the stored session, so the token stops going out', async () => {
+    mockBrowserRule = true;
+    try {
+      const { result } = await signedIn();
+      stub.answer({ status: 401, body: { error: 'expired' } });
+      const error = await api.get('/v2/home/fuels').catch((e: unknown) => e);
+      await act(async () => result.current.checkError(error));
+      expect(result.current.auth.isAuthenticated).toBe(false);
+      await waitFor(async () => expect(await storedKeys()).toEqual({ user: false, token: false }));
+      stub.answer({ status: 200, body: {} });
+      await api.get('/v2/home/fuels');
+      expect(stub.seen[1].headers.authorization).toBeUndefined();
+      expect(toast).not.toHaveBeenCalled();
+      expectNoSecretsLogged();
+    } finally {
+      mockBrowserRule = false;
+    }
+  });
+
   it.each<[string, Parameters<HttpStub['answer']>[0]]>([
     ['a 500 answer', { status: 500, body: {} }],
     ['a 400 answer', { status: 400, body: { detail: 'x' } }],
@@ -137,6 +164,20 @@ describe('checkError', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(console.error).toHaveBeenCalledTimes(1);
     expectNoSecretsLogged();
+  });
+
+  it('ignores a request cancelled by a sign-out, even one the server refused with a 401', async () => {
+    const { result } = await signedIn();
+    stub.answer({ status: 401, body: {} });
+    const pending = api.get('/v2/home/fuels').catch((e: unknown) => e);
+    // The request is on its way (preparing) when the sign-out of another session ends it.
+    await Promise.resolve();
+    await Promise.resolve();
+    startSessionGeneration();
+    const error = await pending;
+    act(() => result.current.checkError(error));
+    expect(result.current.auth.isAuthenticated).toBe(true);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it.each([undefined, null, 'texto', new Error('plain')])('never fails, given %p', (error) => {

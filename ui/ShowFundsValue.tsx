@@ -250,6 +250,8 @@ export function ShowFundsValue({
             <Pressable
               onPress={onPressTransactions}
               disabled={!onPressTransactions}
+              accessibilityRole={onPressTransactions ? 'button' : undefined}
+              focusable={Boolean(onPressTransactions)}
               testID="funds-transactions"
             >
               <TransactionsHeading>Últimas Movimentações</TransactionsHeading>

@@ -1,4 +1,5 @@
 /** Money display and the reading of pt-BR number texts. */
+import { centsToReais, parseMoneyText } from './cents';
 import { readNumber } from './readNumber';
 
 const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
@@ -38,10 +39,13 @@ export function parseLocaleNumber(text?: string | null): number {
   return m ? Number(m[1]) : NaN;
 }
 
-/** Reads a money text such as "R$ 1.234,56"; an absent text gives NaN. */
+/**
+ * Reads a money text such as "R$ 1.234,56" as reais, through the money text reader (so exact
+ * to the cent); an absent or unreadable text gives NaN.
+ */
 export function parseFundsValue(text?: string | null): number {
-  if (typeof text !== 'string') return NaN;
-  return parseLocaleNumber(text.replace('R$', '').replace(' ', ''));
+  const cents = parseMoneyText(text);
+  return cents === undefined ? NaN : centsToReais(cents);
 }
 
 /** A number, or a decimal text with a point read by `parseFloat`; anything else is NaN. */

@@ -55,6 +55,17 @@ it('shows only the white spinner while the request runs, then opens "PendingPixK
   expect(deletes()).toHaveLength(1);
 });
 
+it('two presses in one frame send one deletion', async () => {
+  server.answer({ status: 200, body: {} });
+  const { navigationRef } = renderDelete();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Deletar Conta'));
+    fireEvent.press(screen.getByText('Deletar Conta'));
+  });
+  await waitFor(() => expect(currentRouteName(navigationRef)).toBe('PendingPixKey'));
+  expect(deletes()).toHaveLength(1);
+});
+
 it.each`
   status | message                          | signedIn
   ${400} | ${'Exclusão não permitida'}      | ${true}

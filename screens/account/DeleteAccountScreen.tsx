@@ -4,7 +4,7 @@
  * screen clears nothing stored itself.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -22,9 +22,12 @@ export function DeleteAccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { checkError } = useHandleError();
   const [busy, setBusy] = useState(false);
+  // Read by the handler itself: a second press in the same frame still sees the state unset.
+  const busyRef = useRef(false);
 
   const onDeleteAccount = async () => {
-    if (busy) return;
+    if (busyRef.current) return;
+    busyRef.current = true;
     setBusy(true);
     try {
       await deleteAccount();
@@ -37,6 +40,7 @@ export function DeleteAccountScreen() {
         Toast.show({ type: 'error', text1: ERROR_TITLE, text2: 'Tente novamente mais tarde.' });
       }
     } finally {
+      busyRef.current = false;
       setBusy(false);
     }
   };

@@ -19,6 +19,7 @@ import { ExempleImage } from '../../ui/ExempleImage';
 import type { FileAsset } from '../../ui/fileAsset';
 import { ImagePickerVelto } from '../../ui/ImagePickerVelto';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
+import { isPlateComplete } from '../../ui/masks';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
 import { TextInputVelto } from '../../ui/TextInputVelto';
@@ -73,7 +74,7 @@ export function EditVehicleScreen({ navigation }: EditVehicleScreenProps) {
   const onChangePlate = (text: string) => {
     const upper = text.toUpperCase();
     setLicensePlate(upper);
-    setPlateComplete(upper.length >= PLATE_LENGTH);
+    setPlateComplete(isPlateComplete(upper));
   };
 
   const canSend = licensePlate !== '' && picture !== null && plateComplete && !sending;

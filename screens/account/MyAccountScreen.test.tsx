@@ -106,6 +106,17 @@ describe('personal tab', () => {
     expect(patches()).toHaveLength(0);
   });
 
+  it('two presses in one frame send one save', async () => {
+    renderAccount();
+    fireEvent.changeText(screen.getByTestId('account-birthdate'), '12031990');
+    await act(async () => {
+      saveTab(0);
+      saveTab(0);
+    });
+    await waitFor(() => expect(screen.getAllByText('Dados Salvos com sucesso!')).toHaveLength(2));
+    expect(patches()).toHaveLength(1);
+  });
+
   it('follows a later change of the user name', async () => {
     renderAccount();
     fireEvent.press(screen.getByText('rename'));

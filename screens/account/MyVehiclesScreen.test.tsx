@@ -116,6 +116,31 @@ it('shows the visible cards and the add card; "Ativar" activates and reloads', a
   await waitFor(() => expect(gets().length).toBe(loads + 1));
 });
 
+it('"Ativar" pressed again while the activation runs sends nothing more', async () => {
+  const activations: (() => void)[] = [];
+  server.answer((request) =>
+    request.method === 'POST'
+      ? new Promise<CannedAnswer>((resolve) => activations.push(() => resolve({ body: {} })))
+      : { body: { vehicles: [current, second] } },
+  );
+  held.push(() => activations.forEach((release) => release()));
+  open();
+  await screen.findByText('Segundo veículo');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Ativar'));
+    fireEvent.press(screen.getByText('Ativar'));
+  });
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  fireEvent.press(screen.getByText('Ativar'));
+  const loads = gets().length;
+  await act(async () => activations.forEach((release) => release()));
+  await waitFor(() => expect(gets().length).toBe(loads + 1));
+  expect(posts()).toHaveLength(1);
+  // Once answered, "Ativar" sends again.
+  fireEvent.press(screen.getByText('Ativar'));
+  await waitFor(() => expect(posts()).toHaveLength(2));
+});
+
 it.each([
   ['one approved and one pending', [current, pendingOne], true],
   ['one approved and one canceled', [current, canceledTwin], false],

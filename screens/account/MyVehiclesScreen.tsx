@@ -63,17 +63,23 @@ export function MyVehiclesScreen({ navigation }: MyVehiclesScreenProps) {
 
   const openForm = () => navigation.navigate('EditVehicle');
 
+  // One activation at a time: a second press on "Ativar" meanwhile sends nothing.
+  const activating = useRef(false);
   const activatePlate = async (id: Identifier | null | undefined) => {
     if (!usableId(id)) {
       logError('[Vehicles/Activate] Erro ao ativar a placa: no plate-change id');
       return;
     }
+    if (activating.current) return;
+    activating.current = true;
     try {
       await activatePlateChange(id);
       logInfo('[Vehicles] Placa ativada com sucesso');
       void fetchVehicles();
     } catch (error) {
       logError('[Vehicles/Activate] Erro ao ativar a placa:', error);
+    } finally {
+      activating.current = false;
     }
   };
 

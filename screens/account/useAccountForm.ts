@@ -2,7 +2,7 @@
  * One account tab's form: its values, the messages of a failed save and the save itself, which
  * sends the tab's body and merges it into the signed-in user.
  */
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { updateUser } from '../../api/users';
@@ -31,6 +31,8 @@ export function useAccountForm<F extends Record<string, string>>({
   // After a failed save, each change runs the field's rule again.
   const [recheck, setRecheck] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Read by the save itself: a second press in the same frame still sees the state unset.
+  const savingRef = useRef(false);
 
   const setField = useCallback(
     (key: keyof F, value: string) => {
@@ -47,7 +49,7 @@ export function useAccountForm<F extends Record<string, string>>({
   );
 
   const save = useCallback(async () => {
-    if (saving) return;
+    if (savingRef.current) return;
     const found = formErrors(form, rules);
     setErrors(found);
     if (Object.keys(found).length > 0) {
@@ -56,6 +58,7 @@ export function useAccountForm<F extends Record<string, string>>({
     }
     const sent = body(form);
     const token = user?.token ?? '';
+    savingRef.current = true;
     setSaving(true);
     try {
       await updateUser({ form: sent, token });
@@ -69,9 +72,10 @@ export function useAccountForm<F extends Record<string, string>>({
         text2: 'Tente novamente mais tarde.',
       });
     } finally {
+      savingRef.current = false;
       setSaving(false);
     }
-  }, [saving, form, rules, body, user, authenticate, success]);
+  }, [form, rules, body, user, authenticate, success]);
 
   return { form, setForm, errors, setField, save, saving };
 }

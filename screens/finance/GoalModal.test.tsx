@@ -95,6 +95,18 @@ it('sends once while a save is under way', async () => {
   await act(async () => finish({ status: 201 }));
 });
 
+it('two presses in one frame send the goal once', async () => {
+  save.mockResolvedValue({ status: 201 } as never);
+  draw();
+  type('15000');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('goal-save'));
+    fireEvent.press(screen.getByTestId('goal-save'));
+  });
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Meta salva com sucesso!')).toBeOnTheScreen();
+});
+
 it.each(['Cancelar', 'Fechar'])('%s closes without saving', (control) => {
   draw();
   type('15000');

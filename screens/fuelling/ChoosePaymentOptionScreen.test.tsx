@@ -279,7 +279,7 @@ describe('a new creation', () => {
     await act(async () => navigationRef.goBack());
     await go('ChoosePaymentOption');
     expect(ask).toHaveBeenCalledTimes(2);
-    expect(tile(0).props.accessibilityState.selected).toBe(false);
+    expect(tile(0).props.accessibilityState.checked).toBe(false);
     expect(oilBox()).not.toBeChecked();
     expect(confirmButton()).toBeDisabled();
   });

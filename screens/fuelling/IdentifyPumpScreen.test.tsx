@@ -123,6 +123,17 @@ describe('the pump number', () => {
     await confirm();
     expect(lookup).toHaveBeenCalledTimes(1);
   });
+
+  it('two presses in one frame send one lookup', async () => {
+    lookup.mockReturnValue(new Promise(() => {}));
+    openScreen();
+    type('123456');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('identify-pump-confirm'));
+      fireEvent.press(screen.getByTestId('identify-pump-confirm'));
+    });
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a found pump', () => {

@@ -40,13 +40,14 @@ it('a preset without a value has no bound on that side', () => {
 });
 
 it.each([
-  ['R$ 1.234,56', 1234.56],
-  ['3', 3],
-  ['2,5', 2.5],
+  ['R$ 1.234,56', 123456],
+  ['3', 300],
+  ['2,5', 250],
   ['', 0],
   [null, 0],
-  ['R$ ', NaN],
-])('the tip text %p is %p reais', (tip, amount) => {
+  ['R$ ', undefined],
+  [' ', undefined],
+])('the tip text %p is %p cents', (tip, amount) => {
   expect(tipAmount(tip)).toBe(amount);
 });
 

@@ -4,7 +4,7 @@
  */
 import type { DisplayValue } from '../../api/commonTypes';
 import { FULL_TANK_PAYMENT_METHOD, type PaymentOption } from '../../api/fillupTypes';
-import { fieldNumber, type Preset } from './presetBands';
+import { fieldAmount, inBand, OPEN, presetAmount, type Preset } from './presetBands';
 import { VALUE_FULL_TANK } from './presetRules';
 
 /** An option's own amount counts when it is given: not null, not empty and not 0. */
@@ -56,12 +56,6 @@ export function isWalletLabel(label: unknown): boolean {
   return typeof label === 'string' && label.toLowerCase().includes('carteira');
 }
 
-/** A preset's value read as a number; a missing value counts as 0. */
-function lowerBound(value: Preset['value'] | null | undefined): number {
-  if (value === null || value === undefined) return 0;
-  return typeof value === 'number' ? value : parseFloat(value);
-}
-
 /**
  * Whether amount tile `index` holds the field's text: from its own value up to, not including,
  * the next tile's value in list order. A missing or empty next value, and the last tile, leave
@@ -74,8 +68,7 @@ export function legacyBandHolds(
 ): boolean {
   const preset = presets[index];
   if (!preset) return false;
-  const amount = fieldNumber(text, false);
   const next = presets[index + 1]?.value;
-  const upper = next === undefined || next === null || next === '' ? Infinity : lowerBound(next);
-  return lowerBound(preset.value) <= amount && amount < upper;
+  const upper = next === undefined || next === null || next === '' ? OPEN : presetAmount(next);
+  return inBand(fieldAmount(text, false), presetAmount(preset.value), upper);
 }

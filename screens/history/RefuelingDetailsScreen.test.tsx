@@ -238,6 +238,18 @@ describe('saving', () => {
     expect(JSON.parse(puts()[0].text)).toEqual({ user_id: 77 });
   });
 
+  it('two taps in one frame send one save', async () => {
+    answerWith(() => record(), { status: 200, body: {} });
+    renderDetails();
+    await loaded();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('refueling-save'));
+      fireEvent.press(screen.getByTestId('refueling-save'));
+    });
+    await screen.findByText('Dados Salvos com sucesso!');
+    expect(puts()).toHaveLength(1);
+  });
+
   it('a second tap while saving sends nothing more', async () => {
     let release: (a: CannedAnswer) => void = () => undefined;
     server.answer((request) =>

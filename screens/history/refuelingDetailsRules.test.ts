@@ -11,6 +11,11 @@ describe('buildRefuelingUpdate', () => {
   it.each<[string, RatingFormValues, object]>([
     ['decimals dropped', { odometer: '45.678,9' }, { odometer: 45678 }],
     ['thousands dot', { odometer: '45.678' }, { odometer: 45678 }],
+    ['two thousands dots', { odometer: '1.234.567' }, { odometer: 1234567 }],
+    ['decimal point', { odometer: '45678.9' }, { odometer: 45678 }],
+    ['decimal point, two places', { odometer: '45678.90' }, { odometer: 45678 }],
+    ['four digits after the point', { odometer: '45.6789' }, { odometer: 45 }],
+    ['thousands dot, then a decimal point', { odometer: '1.234.5' }, { odometer: 1234 }],
     ['plain digits', { odometer: '45678' }, { odometer: 45678 }],
     ['unit and blanks', { odometer: ' 45.678 km' }, { odometer: 45678 }],
     ['empty text left out', { odometer: '' }, {}],
@@ -45,10 +50,13 @@ describe('recordFormValues', () => {
     expect(recordFormValues(record)).toEqual({ odometer, comment, rating });
   });
 
-  it('a decimal reading read back gives its whole kilometres', () => {
-    const { odometer } = recordFormValues({ odometer: 45230.5 });
-    expect(buildRefuelingUpdate({ odometer }, 1).odometer).toBe(45230);
-  });
+  it.each([45230.5, '45230.5', '45.230', '45.230,5'])(
+    'a reading of %p read back gives its whole kilometres',
+    (reading) => {
+      const { odometer } = recordFormValues({ odometer: reading });
+      expect(buildRefuelingUpdate({ odometer }, 1).odometer).toBe(45230);
+    },
+  );
 });
 
 it.each([

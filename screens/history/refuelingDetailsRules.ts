@@ -20,13 +20,16 @@ export type RecordFormValues = {
 };
 
 /**
- * A typed odometer reading as whole kilometres, read as a pt-BR number: "." groups thousands and
- * "," starts the decimals, which are dropped ("45.678,9" gives 45678). A text without digits
- * gives undefined.
+ * A typed odometer reading as whole kilometres, read as a pt-BR number: a "." followed by exactly
+ * three digits groups thousands, "," or any other "." starts the decimals, which are dropped
+ * ("45.678,9" and "45678.9" give 45678). A text without digits gives undefined.
  */
 export function parseOdometer(text: string | undefined): number | undefined {
   if (typeof text !== 'string' || !/\d/.test(text)) return undefined;
-  const whole = text.split(',')[0].replace(/\D/g, '');
+  const whole = text
+    .split(',')[0]
+    .split(/\.(?!\d{3}(?!\d))/)[0]
+    .replace(/\D/g, '');
   return whole === '' ? 0 : Number(whole);
 }
 

@@ -11,8 +11,13 @@ import { PUSH_TOKEN_KEY } from '../../app/pushRegistration';
 import { showAlert } from '../../platform/alert';
 import {
   getCurrentCoordinates,
+  openLocationSettings,
   requestForegroundLocationPermission,
 } from '../../platform/location';
+import {
+  BROWSER_LOCATION_MESSAGE,
+  BROWSER_LOCATION_TITLE,
+} from '../../platform/locationSettings.web';
 import { setSecureItem } from '../../platform/secureStorage';
 import { AuthContext } from '../../state/AuthContext';
 import {
@@ -34,6 +39,7 @@ jest.mock('../../api/users', () => ({
 jest.mock('../../platform/location', () => ({
   requestForegroundLocationPermission: jest.fn(),
   getCurrentCoordinates: jest.fn(),
+  openLocationSettings: jest.fn(async () => {}),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -60,6 +66,12 @@ function deferFuels(): Deferred[] {
         pending.push({ resolve, reject });
       }) as never,
   );
+  return pending;
+}
+/** Each position read waits until the test answers it. */
+function deferPositions(): ((position: typeof P1) => void)[] {
+  const pending: ((position: typeof P1) => void)[] = [];
+  coordinates.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
   return pending;
 }
 const fuelsAnswer = (fuels: unknown) => ({ data: { home: { fuels } } });
@@ -299,6 +311,45 @@ describe('fuels', () => {
     expect(api.getHomeFuels).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    [
+      'a second focus',
+      async (view: Awaited<ReturnType<typeof renderHome>>) => {
+        await act(async () => view.navigationRef.navigate('Other'));
+        await act(async () => view.navigationRef.goBack());
+      },
+    ],
+    ['pull-to-refresh', async () => act(async () => seen.hook.onPageLoad())],
+  ])(
+    '%s while the first run waits for the position: its fuels run is dropped',
+    async (_case, again) => {
+      const positions = deferPositions();
+      const view = await renderHome();
+      await again(view);
+      await flush();
+      expect(api.getHomeMissions).toHaveBeenCalledTimes(2);
+      await act(async () => positions.forEach((resolve) => resolve(P1)));
+      await flush();
+      expect(coordinates).toHaveBeenCalledTimes(1);
+      expect(api.getHomeFuels).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a focus trigger skipped for a run in progress notes no time: a move right after runs', async () => {
+    const positions = deferPositions();
+    await renderHome();
+    await act(async () => positions[0](P1));
+    await flush();
+    expect(api.getHomeFuels).toHaveBeenCalledTimes(1);
+    coordinates.mockResolvedValue({ latitude: -23.6, longitude: P1.longitude });
+    await act(async () => {
+      await seen.probe.location.refreshLocation();
+    });
+    await flush();
+    expect(api.getHomeFuels).toHaveBeenCalledTimes(2);
+    expect(api.getHomeFuels).toHaveBeenLastCalledWith({ lat: -23.6, lng: P1.longitude });
+  });
+
   it('a location change runs the focus trigger, but not twice within 1000 ms', async () => {
     await renderHome();
     expect(api.getHomeFuels).toHaveBeenCalledTimes(1);
@@ -366,6 +417,29 @@ describe('the location prompt', () => {
       ['Cancelar', 'cancel'],
       ['Abrir Configurações', undefined],
     ]);
+  });
+
+  it.each([
+    ['on a phone it opens the settings page', false],
+    ['in a browser it says where to allow the location', true],
+  ])('"Abrir Configurações": %s', async (_case, browser) => {
+    const open = jest.mocked(openLocationSettings);
+    if (browser) {
+      open.mockImplementationOnce(
+        jest.requireActual('../../platform/locationSettings.web').openLocationSettings,
+      );
+    }
+    askPermission.mockResolvedValue('denied');
+    await renderHome({});
+    await act(async () => seen.hook.handleLocationModalOk());
+    await flush();
+    const buttons = alert.mock.calls[0][2] ?? [];
+    await act(async () => buttons.find((b) => b.text === 'Abrir Configurações')?.onPress?.());
+    await flush();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls.slice(1).map(([title, message]) => [title, message])).toEqual(
+      browser ? [[BROWSER_LOCATION_TITLE, BROWSER_LOCATION_MESSAGE]] : [],
+    );
   });
 
   it('the second button asks the prices without a position and never the permission', async () => {

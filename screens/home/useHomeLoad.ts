@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   getHomeBadge,
@@ -35,6 +35,7 @@ import { fetchReferredUsers } from '../../api/referral';
 import { updateEasNotificationId } from '../../api/users';
 import { PUSH_TOKEN_KEY } from '../../app/pushRegistration';
 import { showAlert } from '../../platform/alert';
+import { openLocationSettings } from '../../platform/location';
 import { logError, logInfo } from '../../platform/logger';
 import { LOCATION_PERMISSION_KEY, useLocation } from '../../state/LocationContext';
 import { useHandleError } from '../../state/sessionChecks';
@@ -387,12 +388,7 @@ export function useHomeLoad() {
   return { ...state, onPageLoad, handleLocationModalOk, handleLocationModalCancel };
 }
 
+/** The app's settings page on a phone; in a browser, a dialog on where to allow the location. */
 function openAppSettings(): void {
-  const failed = (error: unknown) => logError('[Home/Location] settings', error);
-  try {
-    // The browser build has no settings page to open: the call itself throws there.
-    Linking.openSettings().catch(failed);
-  } catch (error) {
-    failed(error);
-  }
+  openLocationSettings().catch((error: unknown) => logError('[Home/Location] settings', error));
 }

@@ -181,6 +181,8 @@ describe('VIP host guest codes', () => {
     expect(qrValue()).toBe('https://k.app/g1');
     fireEvent.changeText(guestName(), 'João do posto');
     expect(guestName().props.value).toBe('João do posto');
+    // The field has no icon at its right: no clear button.
+    expect(screen.queryByTestId('referral-guest-name-clear')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('referral-guest-submit')));
     expect(vipCodeMock).toHaveBeenLastCalledWith(
       { vip_invite: { nickname: 'João do posto' } },

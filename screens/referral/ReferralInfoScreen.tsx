@@ -4,12 +4,13 @@
  * generator instead. Loads once when the tab is created; logs the time on screen when it goes.
  */
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, Share } from 'react-native';
+import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { fetchReferralCode, fetchReferralText, fetchReferralVipCode } from '../../api/referral';
 import { logEvent } from '../../platform/analytics';
 import { logError, logInfo } from '../../platform/logger';
+import { openShareSheet } from '../../platform/share';
 import { AuthVipContext } from '../../state/AuthVipContext';
 import { useHandleError } from '../../state/sessionChecks';
 import { useUserType } from '../../state/UserTypeContext';
@@ -39,14 +40,17 @@ export function showShareError() {
   });
 }
 
-/** Opens the share sheet with a message only; a link not yet arrived opens nothing. */
+/**
+ * Opens the share sheet with a message only (a browser without one copies it); a link not yet
+ * arrived opens nothing.
+ */
 export async function shareLink(text: string, link: string): Promise<boolean> {
   if (!isShareableLink(link)) {
     showShareError();
     return false;
   }
   try {
-    await Share.share({ message: `${text}\n\n${link}` });
+    await openShareSheet({ message: `${text}\n\n${link}` });
     return true;
   } catch (error) {
     logError('[Referral/Share]', error);

@@ -309,6 +309,20 @@ test('a failed filter: its toast, the lists from before, the chip and paging unf
   expect(filtered).toHaveBeenCalledTimes(1);
 });
 
+test('a pull-to-refresh answer released after a filter was applied leaves the filtered rows', async () => {
+  await renderList();
+  await press('referral-expand-inactive');
+  const late = deferred();
+  plain.mockImplementationOnce(() => late.promise);
+  await pullToRefresh();
+  await applyFilter();
+  expect(names('referral-inactive-row')).toEqual(['FI1-1', 'FI1-2']);
+  await act(async () => late.resolve(pageOf(1)));
+  expect(screen.getByText('Exibindo filtro')).toBeTruthy();
+  expect(names('referral-inactive-row')).toEqual(['FI1-1', 'FI1-2']);
+  expect(tiles()).toEqual(['F10', 'R$F150,00', 'F30', 'F20']);
+});
+
 test('a late page 2 answering after a later page-1 load is dropped', async () => {
   await renderList();
   await press('referral-expand-inactive');

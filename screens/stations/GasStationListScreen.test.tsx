@@ -318,7 +318,21 @@ describe('favourites', () => {
       { message: 'x', response: { status: 422, data: { message: 'Já é favorito' } } },
       'Já é favorito',
     ],
-    ['the failure text', { message: 'Network Error' }, 'Network Error'],
+    [
+      'the failure text',
+      { message: 'Request failed with status code 500', response: { status: 500, data: {} } },
+      'Request failed with status code 500',
+    ],
+    [
+      'no connection, in Portuguese',
+      { message: 'Network Error' },
+      'Sem conexão com a internet. Verifique e tente novamente.',
+    ],
+    [
+      'no answer, in Portuguese',
+      { message: 'timeout of 5000ms exceeded' },
+      'Não foi possível conectar ao servidor. Tente novamente.',
+    ],
     ['the fallback', {}, FAVORITE_FAILURE],
   ])('shows %s on a failure and keeps the list', async (_label, failure, toast) => {
     favourite.mockRejectedValue(failure);
@@ -328,6 +342,31 @@ describe('favourites', () => {
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(queries()).toHaveLength(1);
     expect(cards()).toHaveLength(15);
+  });
+
+  it("a heart pressed again while its request runs sends nothing; another station's still does", async () => {
+    const first = deferred<never>();
+    favourite.mockReturnValueOnce(first.promise).mockResolvedValue({ data: {} } as never);
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    const heart = (index: number) => within(cards()[index]).getByTestId('station-favorite');
+    await act(async () => {
+      fireEvent.press(heart(1));
+      fireEvent.press(heart(1));
+    });
+    fireEvent.press(heart(1));
+    expect(favourite.mock.calls).toEqual([[2]]);
+    expect(unfavourite).not.toHaveBeenCalled();
+    fireEvent.press(heart(2));
+    expect(favourite.mock.calls).toEqual([[2], [3]]);
+    await act(async () => first.reject({ message: 'Network Error' }));
+    expect(
+      await screen.findByText('Sem conexão com a internet. Verifique e tente novamente.'),
+    ).toBeTruthy();
+    // Once answered, the heart sends again.
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    fireEvent.press(heart(1));
+    expect(favourite.mock.calls).toEqual([[2], [3], [2]]);
   });
 });
 

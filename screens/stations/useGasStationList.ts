@@ -16,6 +16,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { Identifier } from '../../api/commonTypes';
+import { noAnswerText } from '../../api/errorMessages';
 import {
   deleteFavoritedGasstation,
   favoritedGasstation,
@@ -72,10 +73,15 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The error toast's title: the server's message, else the failure's own text, else the fallback. */
+/**
+ * The error toast's title: the server's message, else the failure's own text, else the fallback.
+ * A failure that brought no answer carries the client's English text, shown in the app's words.
+ */
 export function favoriteErrorText(error: unknown): string {
   const failure = error as { message?: unknown; response?: { data?: { message?: unknown } } };
-  return text(failure?.response?.data?.message) ?? text(failure?.message) ?? FAVORITE_FAILURE;
+  const own = text(failure?.message);
+  if (own !== undefined && !failure?.response) return noAnswerText(failure);
+  return text(failure?.response?.data?.message) ?? own ?? FAVORITE_FAILURE;
 }
 
 export function useGasStationList() {
@@ -312,8 +318,12 @@ export function useGasStationList() {
     }
   }, []);
 
+  // Stations whose favourite request is on the way: a second press would send the old state.
+  const togglingRef = useRef(new Set<Identifier>());
   const handleToggleFavorite = useCallback(
     async (id: Identifier, isFavorite: boolean | undefined) => {
+      if (togglingRef.current.has(id)) return;
+      togglingRef.current.add(id);
       try {
         const { data } = isFavorite
           ? await deleteFavoritedGasstation(id)
@@ -324,6 +334,8 @@ export function useGasStationList() {
       } catch (error) {
         deps.current.checkError(error);
         if (mountedRef.current) Toast.show({ type: 'error', text1: favoriteErrorText(error) });
+      } finally {
+        togglingRef.current.delete(id);
       }
     },
     [onRefresh],

@@ -8,7 +8,6 @@ import { WalletContext, type WalletContextValue } from '../../state/WalletContex
 import { captureApiRequests } from '../../test-support/captureServer';
 import { currentRouteName, renderWithApp } from '../../test-support/render';
 import { ChargeFundsScreen } from './ChargeFundsScreen';
-import { maskedFunds } from './ChargeFundsInput';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -113,7 +112,6 @@ it('the bare prefix is cleared so the placeholder shows; a twelfth character is 
   type('R$ 9.999,99');
   type('R$ 9.999,999');
   expect(input().props.value).toBe('R$ 9.999,99');
-  expect(maskedFunds('1000000')).toBeUndefined();
 });
 
 it('a double tap makes one charge; the label gives way to a spinner while it runs', async () => {

@@ -8,7 +8,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
-import { makeDeposit, toCents } from '../../api/wallet';
+import { makeDeposit } from '../../api/wallet';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
 import { WalletContext } from '../../state/WalletContext';
@@ -16,8 +16,9 @@ import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
 import { ChargeFundsInput } from './ChargeFundsInput';
-import { fundsAmount, isBarePrefix } from './FundsAmountCard';
+import { fundsCents, isBarePrefix } from './FundsAmountCard';
 import { pendingDepositOf } from './walletAnswers';
+import { centsToReais } from '../../util/cents';
 import { statusOf } from '../../util/httpStatus';
 
 export type ChargeFundsScreenProps = { navigation: NavigationProp<ParamListBase> };
@@ -49,23 +50,23 @@ export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
     }, [funds]),
   );
 
-  const amount = fundsAmount(funds);
-  const disabled = running || !(amount > 0);
+  const disabled = running || !(fundsCents(funds) > 0);
 
   const onPressDeposit = async () => {
-    if (runningRef.current || !(fundsAmount(funds) > 0)) return;
+    if (runningRef.current || !(fundsCents(funds) > 0)) return;
     runningRef.current = true;
     logEvent('click_deposit', {
       timestamp: Date.now(),
       session_duration: (Date.now() - firstShownAt.current) / 1000,
     });
     setRunning(true);
-    const value = fundsAmount(funds);
+    // The cents the field shows go out as they are; the code screen is given them in reais.
+    const cents = fundsCents(funds);
     try {
-      const { data } = await makeDeposit({ amountInCents: toCents(value), type: DEPOSIT_TYPE });
+      const { data } = await makeDeposit({ amountInCents: cents, type: DEPOSIT_TYPE });
       // An answer without the code and the charge's id is a failed deposit.
       setDepositResponse(pendingDepositOf(data, DEPOSIT_TYPE));
-      navigation.navigate('ChargeGenerateCode', { value });
+      navigation.navigate('ChargeGenerateCode', { value: centsToReais(cents) });
     } catch (error) {
       checkError(error);
       if (statusOf(error) === 400) {

@@ -250,6 +250,29 @@ describe('returns to the foreground', () => {
     await screen.findByText(`finished ${paid.transaction_id}`);
   });
 
+  it.each(['pending', 'failed'])(
+    'a %s status with a transaction id opens nothing; the completed one after it does',
+    async (status) => {
+      await openCode();
+      app.state.faults.push({
+        path: `/v2/wallet/check_pix_status/${pixId}`,
+        kind: 'status',
+        status: 200,
+        body: { status, transaction_id: 77 },
+        times: 1,
+      });
+      moveAppTo('background');
+      moveAppTo('active');
+      await waitFor(() => expect(statusChecks()).toBe(1));
+      const paid = payPixDeposit(app.state, { pixId, broadcast: false })!;
+      moveAppTo('background');
+      moveAppTo('active');
+      await screen.findByText(`finished ${paid.transaction_id}`);
+      expect(statusChecks()).toBe(2);
+      expect(seen.finishedMounts).toBe(1);
+    },
+  );
+
   it.each([
     ['a 500', { kind: '500' as const }],
     ['a 401', { kind: 'status' as const, status: 401, body: { message: 'Sessão inválida' } }],

@@ -193,6 +193,8 @@ it.each`
   ${'a body with error'}     | ${{ status: 422, body: { error: 'Chave Pix inválida.' } }} | ${'Chave Pix inválida.'}
   ${'a body without error'}  | ${{ status: 500, body: { message: 'Erro interno' } }}      | ${'Erro desconhecido'}
   ${'an answer without key'} | ${{ body: { ok: true } }}                                  | ${'Tente novamente mais tarde.'}
+  ${'a text pix_key'}        | ${{ body: { pix_key: 'aprovada' } }}                       | ${'Tente novamente mais tarde.'}
+  ${'a true pix_key'}        | ${{ body: { pix_key: true } }}                             | ${'Tente novamente mais tarde.'}
 `('$case: the toast reads $detail and the typed key stays', async ({ answer, detail }) => {
   answerWith(answer);
   const { navigationRef } = await open();

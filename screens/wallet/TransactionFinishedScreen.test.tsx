@@ -70,7 +70,7 @@ it('shows the transaction, and loads and plays again on each focus', async () =>
   expect(player.play).toHaveBeenCalledTimes(2);
 });
 
-it('the hardware back goes home while focused; "Voltar para Carteira" opens the wallet', async () => {
+it('the hardware back goes home while focused; "Voltar para Carteira" reloads the wallet', async () => {
   server.answer({ body: deposit });
   // The system calls the handler added last first, until one consumes the press.
   const handlers: (() => boolean | null | undefined)[] = [];
@@ -90,7 +90,7 @@ it('the hardware back goes home while focused; "Voltar para Carteira" opens the 
 
   act(() => navigationRef.navigate('TransactionFinished'));
   fireEvent.press(await screen.findByText('Voltar para Carteira'));
-  await screen.findByText('at Wallet {}');
+  await screen.findByText('at Wallet {"refreshWallet":true}');
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -88,10 +88,11 @@ export function TransactionFinishedScreen({ navigation }: TransactionFinishedScr
         >
           <TextOutlined>Ver Detalhes do Pagamento</TextOutlined>
         </ButtonOutlined>
+        {/* The deposit changed the balance: the wallet reloads when it comes back. */}
         <WalletButton
           accessibilityRole="button"
           testID="transaction-finished-wallet"
-          onPress={() => navigation.popTo('Wallet')}
+          onPress={() => navigation.popTo('Wallet', { refreshWallet: true }, { merge: true })}
         >
           <TextSolid>Voltar para Carteira</TextSolid>
         </WalletButton>

@@ -61,6 +61,7 @@ function answerWith(statement: Route, pixKey?: CannedAnswer['body']) {
   });
 }
 
+const keyRequests = () => server.requests.filter((r) => r.url === '/v2/user/pix_key').length;
 const statementUrls = () =>
   server.requests.map((r) => r.url).filter((u) => u.startsWith('/v2/wallet/statement'));
 
@@ -310,6 +311,24 @@ describe('"Sacar"', () => {
     const clicks = events.filter((e) => e.name === 'click_withdraw');
     expect(clicks).toHaveLength(logged ? 1 : 0);
     if (logged) expect(typeof clicks[0].props.timestamp).toBe('number');
+  });
+
+  it('pressed again while the key is asked: one request, one move', async () => {
+    const held = deferred<CannedAnswer>();
+    server.answer(({ url }) => {
+      if (url === '/v2/user/pix_key') return held.promise;
+      if (url.startsWith('/v2/wallet/statement')) return page([], 1, 1);
+      return { body: { balance: 100 } };
+    });
+    renderWallet();
+    await waitFor(() => expect(statementUrls()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('withdraw-button'));
+    await waitFor(() => expect(keyRequests()).toBe(1));
+    fireEvent.press(screen.getByTestId('withdraw-button'));
+    held.resolve({ body: { pix_key: { key: 'a@b.com', pending_approval: false } } });
+    await screen.findByText('at WithdrawFunds');
+    expect(keyRequests()).toBe(1);
+    expect(events.filter((e) => e.name === 'click_withdraw')).toHaveLength(1);
   });
 });
 
