@@ -22,6 +22,7 @@ import { AuthenticatedRoutes } from './signedInRoutes';
 import { AuthContext } from '../state/AuthContext';
 import { readStoredSession } from '../state/session';
 import { useCheckSession } from '../state/sessionChecks';
+import { noteNavigationState } from './useBackKey';
 import { config } from './config';
 import { FloatingSupportButton } from './supportButton';
 import { navigationRef } from './navigation';
@@ -149,7 +150,12 @@ export function Routes() {
       style={[styles.fill, { backgroundColor: theme.colors.cb4 }]}
       testID="routes-root"
     >
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={noteNavigationState}
+      >
         {isAuthenticated ? <AuthenticatedRoutes /> : <AuthStack />}
         <FloatingSupportButton />
       </NavigationContainer>

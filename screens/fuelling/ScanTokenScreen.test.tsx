@@ -108,6 +108,8 @@ async function openScreen({
   return { ...view, route: () => currentRouteName(view.navigationRef) };
 }
 
+type View = Awaited<ReturnType<typeof openScreen>>;
+
 /** One-second steps, each letting the screen schedule the next. */
 async function tick(seconds: number, stepMs = 1000) {
   for (let i = 0; i < seconds; i += 1) {
@@ -381,18 +383,22 @@ describe('brightness and the back key', () => {
     expect(events.filter(([name]) => name === 'qr_continue_click')).toHaveLength(1);
   });
 
-  it('the back key closes the enlarged view first, then returns to "Home"', async () => {
+  it.each([
+    ['the back key', () => pressBack()],
+    // The browser's back reaches the stack as a step back.
+    ["the browser's back", (view: View) => act(async () => view.navigationRef.goBack())],
+  ])('%s closes the enlarged view first, then returns to "Home"', async (_way, back) => {
     const view = await openScreen();
     raise.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('token-qr')));
     expect(raise).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('token-qr-enlarged')).toBeTruthy();
     drop.mockClear();
-    await pressBack();
+    await back(view);
     expect(drop).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('token-qr-enlarged')).toBeNull();
     expect(view.route()).toBe('ScanToken');
-    await pressBack();
+    await back(view);
     expect(view.route()).toBe('Home');
     // Back on the home below, not a new one above: the token screen closed.
     expect(view.navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']);

@@ -4,16 +4,11 @@
  * whenever it is not, the enlarged view of the code, and the back key (the enlarged view first,
  * then "Home"). The screen says how its brightness is raised and restored and where it moves on.
  */
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { useBackKey } from '../../app/useBackKey';
 import { TOKEN_SECONDS } from './tokenRules';
 
 export type QrBrightness = {
@@ -44,7 +39,6 @@ export function useQrHandOver({
   moveOn,
   brightnessAfterMove = false,
 }: QrHandOverOptions) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const [seconds, setSeconds] = useState(TOKEN_SECONDS);
   const [enlarged, setEnlarged] = useState(false);
@@ -138,22 +132,17 @@ export function useQrHandOver({
     setEnlarged(true);
   }, []);
 
-  const onBack = useEffectEvent(() => {
-    if (enlarged) {
+  // The back key closes the enlarged view first; otherwise the brightness is given back and
+  // the key returns to "Home".
+  useBackKey({
+    to: 'Home',
+    inScreen: () => {
+      if (!enlarged) return false;
       void closeEnlarged();
-      return;
-    }
-    void latest.current.brightness.restore().then(() => navigation.popTo('Home'));
-  });
-
-  useEffect(() => {
-    if (!isFocused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
       return true;
-    });
-    return () => subscription.remove();
-  }, [isFocused]);
+    },
+    beforeLeaving: () => latest.current.brightness.restore(),
+  });
 
   return { seconds, enlarged, openEnlarged, closeEnlarged, onNavigate };
 }

@@ -12,6 +12,7 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createElement, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { keepFinishedFlowsClosed } from '../../app/useBackKey';
 import {
   navigateToNotifications,
   navigationRef,
@@ -151,6 +152,7 @@ export function AuthenticatedRoutes() {
     <Stack.Navigator
       initialRouteName={firstRoute}
       screenLayout={boundaryLayout}
+      UNSTABLE_router={keepFinishedFlowsClosed}
       screenOptions={{
         contentStyle: { backgroundColor: theme.colors.bg4 },
         headerStyle: { backgroundColor: theme.colors.bg4 },

@@ -13,6 +13,7 @@ import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { screenBoundaryLayout } from '../../app/ScreenErrorBoundary';
+import { keepFinishedFlowsClosed } from '../../app/useBackKey';
 import { logError } from '../../platform/logger';
 import { HeaderTitle } from '../../ui/texts';
 import { BiometryScreen } from '../biometry/BiometryScreen';
@@ -269,6 +270,7 @@ export function AuthRouteStack({ routes }: Props) {
       screenOptions={screenOptions}
       // Each route draws inside its own error boundary; its way out is the stack's first route.
       screenLayout={screenBoundaryLayout(initialRouteName)}
+      UNSTABLE_router={keepFinishedFlowsClosed}
     >
       {registered.map((route) => (
         <Stack.Screen
