@@ -64,7 +64,9 @@ export function usePumpLookup({ prompt, lookup, failureSubtitle }: PumpLookupOpt
     setRunning(true);
     try {
       const { data } = await lookup(value.replace(' ', ''));
-      setPumpInfo(toPumpInfo(data));
+      const pump = toPumpInfo(data);
+      if (!pump) throw new Error('[Fuelling/Pump] unreadable pump answer');
+      setPumpInfo(pump);
       setFlags(true, flags.current.error);
       navigation.navigate('ChooseFuel');
     } catch (failure) {

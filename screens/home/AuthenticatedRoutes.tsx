@@ -19,6 +19,7 @@ import {
   setNotificationOpenHandler,
 } from '../../app/navigation';
 import { recordHandledNotification } from '../../app/openedNotifications';
+import { screenBoundaryLayout } from '../../app/ScreenErrorBoundary';
 import { logError } from '../../platform/logger';
 import {
   clearLastOpenedNotification,
@@ -47,6 +48,9 @@ export const LAST_NOTIFICATION_CHECK_DELAY_MS = 600;
 type FirstRoute = 'Home' | 'BiometryScreen';
 
 const Stack = createNativeStackNavigator<AuthenticatedParamList>();
+
+// Each route draws inside its own error boundary; its way out leads to the home screen.
+const boundaryLayout = screenBoundaryLayout('Home');
 
 async function readFirstRoute(): Promise<FirstRoute> {
   try {
@@ -169,6 +173,7 @@ export function AuthenticatedRoutes() {
   return (
     <Stack.Navigator
       initialRouteName={firstRoute}
+      screenLayout={boundaryLayout}
       UNSTABLE_router={keepFinishedFlowsClosed}
       screenOptions={{
         contentStyle: { backgroundColor: theme.colors.bg4 },

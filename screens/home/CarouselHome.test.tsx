@@ -140,3 +140,15 @@ it('stops paging while paused and pages again once resumed', async () => {
   await advance(6500);
   expect(highlighted()).toEqual(['Oferta 2']);
 });
+
+it('leaves out null and non-record banners', () => {
+  const banners = [null, banner(1), 'x'] as unknown as HomeBanner[];
+  renderWithTheme(<CarouselHome banners={banners} navigation={navigation()} />);
+  expect(screen.getAllByText('Oferta 1')).toHaveLength(1);
+});
+
+it('draws nothing when every entry is odd', () => {
+  const banners = [null, 3] as unknown as HomeBanner[];
+  renderWithTheme(<CarouselHome banners={banners} navigation={navigation()} />);
+  expect(screen.queryByTestId('carousel-home')).toBeNull();
+});

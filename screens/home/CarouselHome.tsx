@@ -5,6 +5,8 @@ import { styled } from 'styled-components/native';
 
 import type { HomeBanner } from '../../api/homeTypes';
 import { logEvent } from '../../platform/analytics';
+import { isRecord } from '../../util/answerFields';
+import { displayText } from '../../util/displayText';
 import { CarouselCardHome } from './CarouselCardHome';
 
 /** What the carousel needs of the signed-in stack's navigation handle. */
@@ -36,7 +38,9 @@ export function CarouselHome({ banners, navigation, paused = false }: CarouselHo
   const { width: windowWidth } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  if (!Array.isArray(banners) || banners.length === 0) return null;
+  // Entries that are not records (a null among the banners) are left out.
+  const cards = Array.isArray(banners) ? (banners.filter(isRecord) as HomeBanner[]) : [];
+  if (cards.length === 0) return null;
 
   const handleBannerClick = (banner: HomeBanner) => {
     logEvent('banner_click', { banner_title: banner.title });
@@ -46,14 +50,14 @@ export function CarouselHome({ banners, navigation, paused = false }: CarouselHo
   return (
     <Block testID="carousel-home">
       <Carousel
-        data={banners}
+        data={cards}
         style={{ width: '100%', height: SLOT_HEIGHT }}
         itemSize={Math.max(1, Math.round(windowWidth * 0.7))}
         snapMode="page"
         autoplay={!paused}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         animation={{ type: 'timing', duration: MOVE_DURATION_MS }}
-        loop={banners.length > 1}
+        loop={cards.length > 1}
         onSnapToItem={setCurrentIndex}
         testID="carousel-home-strip"
         renderItem={({ item, index }) => (
@@ -64,9 +68,9 @@ export function CarouselHome({ banners, navigation, paused = false }: CarouselHo
             testID={`carousel-slot-${index}`}
           >
             <CarouselCardHome
-              imageUrl={item.image_url}
-              title={item.title}
-              subtitle={item.description}
+              imageUrl={displayText(item.image_url)}
+              title={displayText(item.title)}
+              subtitle={displayText(item.description)}
               highlight={index === currentIndex}
             />
           </Pressable>

@@ -14,6 +14,7 @@ import { fetchReferralText } from '../../api/referral';
 import type { DisplayValue } from '../../api/commonTypes';
 import type { ReferredUser } from '../../api/referralTypes';
 import { logError } from '../../platform/logger';
+import { displayText } from '../../util/displayText';
 import { ExpendingButton } from './ExpendingButton';
 import {
   chatLink,
@@ -267,7 +268,7 @@ export const ReferralInactiveRow = memo(function ReferralInactiveRow({
     <RowPiece $noRefueling style={last ? { paddingBottom: 16 } : undefined}>
       <ItemContainer testID="referral-inactive-row">
         <InfoContainer style={{ flex: 1 }}>
-          <RegularText>{user?.name}</RegularText>
+          <RegularText>{displayText(user?.name)}</RegularText>
           <DateText>{`Cadastro: ${rowDate(user?.created_at) ?? ''}`}</DateText>
         </InfoContainer>
         {contactButton ? (
@@ -298,7 +299,7 @@ export const ReferralHistoryRow = memo(function ReferralHistoryRow({
       <TableRow $last={last}>
         <ReferralRefueled testID="referral-history-row">
           <HighlightedText>{rowDate(user?.first_refueled_at) ?? ''}</HighlightedText>
-          <RegularText style={{ flex: 1 }}>{user?.name}</RegularText>
+          <RegularText style={{ flex: 1 }}>{displayText(user?.name)}</RegularText>
         </ReferralRefueled>
       </TableRow>
     </RowPiece>

@@ -17,6 +17,7 @@ import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
 import { ChargeFundsInput } from './ChargeFundsInput';
 import { fundsCents, isBarePrefix } from './FundsAmountCard';
+import { pendingDepositOf } from './walletAnswers';
 import { centsToReais } from '../../util/cents';
 import { statusOf } from '../../util/httpStatus';
 
@@ -63,12 +64,8 @@ export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
     const cents = fundsCents(funds);
     try {
       const { data } = await makeDeposit({ amountInCents: cents, type: DEPOSIT_TYPE });
-      setDepositResponse({
-        expiry: data.expiry as number,
-        pixCode: data.pix_code,
-        pixId: data.pix_id,
-        type: DEPOSIT_TYPE,
-      });
+      // An answer without the code and the charge's id is a failed deposit.
+      setDepositResponse(pendingDepositOf(data, DEPOSIT_TYPE));
       navigation.navigate('ChargeGenerateCode', { value: centsToReais(cents) });
     } catch (error) {
       checkError(error);

@@ -32,6 +32,7 @@ import {
   type StatementFilters,
 } from './statementQuery';
 import { useWalletData } from './useWalletData';
+import { pixKeyOf } from './walletAnswers';
 import { WithdrawFundsComponent } from './WithdrawFundsComponent';
 
 type WalletParams = { Wallet: { refreshWallet?: boolean } | undefined };
@@ -136,10 +137,10 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
     withdrawBusy.current = true;
     try {
       const { data } = await fetchPixKey();
-      const pixKey = data?.pix_key;
-      if (pixKey?.pending_approval === true) {
+      const pixKey = pixKeyOf(data);
+      if (pixKey.pendingApproval) {
         navigation.navigate('PendingPixKey');
-      } else if (typeof pixKey?.key !== 'string' || pixKey.key === '') {
+      } else if (pixKey.key === '') {
         navigation.navigate('PixKeyNotFound');
       } else {
         logEvent('click_withdraw', { timestamp: Date.now() });
