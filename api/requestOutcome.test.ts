@@ -1,6 +1,5 @@
-import { config } from '../app/config';
 import type { Fault } from '../dev-backend/state';
-import { setupStandIn } from '../test-support/standIn';
+import { setupStandIn, shortMoneyBound } from '../test-support/standIn';
 import { api } from './client';
 import { requestOutcome } from './requestOutcome';
 import { InvalidAmountError, makeWithdraw } from './wallet';
@@ -10,14 +9,7 @@ const BOUND_MS = 200;
 
 const standIn = setupStandIn();
 
-let bound: number;
-beforeAll(() => {
-  bound = config.moneyRequestTimeoutMs;
-  config.moneyRequestTimeoutMs = BOUND_MS;
-});
-afterAll(() => {
-  config.moneyRequestTimeoutMs = bound;
-});
+shortMoneyBound(BOUND_MS);
 
 async function failureOf(fault: Omit<Fault, 'path'>): Promise<unknown> {
   standIn.fault({ path: PATH, ...fault, times: 1 });

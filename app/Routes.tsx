@@ -24,6 +24,7 @@ import { readStoredSession } from '../state/session';
 import { useCheckSession } from '../state/sessionChecks';
 import { noteNavigationState } from './useBackKey';
 import { config } from './config';
+import { preloadScreen } from './lazyScreen';
 import { FloatingSupportButton } from './supportButton';
 import { navigationRef } from './navigation';
 
@@ -111,6 +112,8 @@ export function Routes() {
    */
   const fetchUserFromStorage = useCallback(async () => {
     const session = await readStoredSession();
+    // The signed-in stack's chunk comes in while the session is confirmed, not after it.
+    if (session) preloadScreen(AuthenticatedRoutes);
     const biometryEnabled = await readBiometryEnabled();
     if (!session) return;
     if (!biometryEnabled) {

@@ -1,12 +1,14 @@
 /**
  * Writes the Content Security Policy into an exported web build's index.html, built from the
- * same settings (EXPO_PUBLIC_* variables) as the build's addresses. Run after the export:
+ * same settings (EXPO_PUBLIC_* variables) as the build's addresses, and the preloads of the faces
+ * the first screen waits for. Run after the export:
  *
  *   npx tsx scripts/addWebPolicy.ts <export folder>
  */
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { fontPreloadPaths, withFontPreloads } from './fontPreloads';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './webPolicy';
 
 async function main() {
@@ -17,7 +19,8 @@ async function main() {
   const { config } = await import('../app/config');
   const file = path.resolve(outDir, 'index.html');
   const html = await readFile(file, 'utf8');
-  await writeFile(file, withContentSecurityPolicy(html, contentSecurityPolicy(config)));
+  const withPolicy = withContentSecurityPolicy(html, contentSecurityPolicy(config));
+  await writeFile(file, withFontPreloads(withPolicy, await fontPreloadPaths(outDir)));
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
 import { api, TOKEN_KEY } from '../api/client';
+import { config } from '../app/config';
 import { buildServer } from '../dev-backend/app';
 import { seedDriver } from '../dev-backend/fixtures';
 import type { Fault, RecordedRequest } from '../dev-backend/state';
@@ -53,4 +54,16 @@ export function setupStandIn(): StandIn {
       return { balance, balanceForWithdraw };
     },
   };
+}
+
+/** Bounds the money requests of one test file at `ms`, so that a held answer runs past it soon. */
+export function shortMoneyBound(ms: number): void {
+  let bound: number;
+  beforeAll(() => {
+    bound = config.moneyRequestTimeoutMs;
+    config.moneyRequestTimeoutMs = ms;
+  });
+  afterAll(() => {
+    config.moneyRequestTimeoutMs = bound;
+  });
 }

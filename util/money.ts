@@ -1,11 +1,17 @@
 /** Money display and the reading of pt-BR number texts. */
 import { centsToReais, parseMoneyText } from './cents';
+import { readNumber } from './readNumber';
 
 const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 
-/** "R$1.234,56": pt-BR currency with the blank after the sign removed. */
-export function formatBRL(amount: number): string {
-  return brl.format(amount).replace(/\s/, '');
+/**
+ * "R$1.234,56": pt-BR currency with the blank after the sign removed. A numeric text ("200.75")
+ * is read as its number; nothing, or anything that is not a number, is written as zero.
+ */
+export function formatBRL(amount: unknown): string {
+  const value = readNumber(amount) ?? 0;
+  // "-0" would read "-R$0,00".
+  return brl.format(value === 0 ? 0 : value).replace(/\s/, '');
 }
 
 function separators(): { group: string; decimal: string } {

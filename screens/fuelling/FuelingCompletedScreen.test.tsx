@@ -106,6 +106,18 @@ it('loads the readings, the saving and the balance of a wallet payment', async (
   expect(screen.queryByText('Você pode pagar mais barato!')).toBeNull();
 });
 
+it('reads a balance and readings sent as numeric text, and keeps only text phrases', async () => {
+  balance.mockResolvedValue({ data: { balance: '200.75' } });
+  readings.mockResolvedValue({ data: { previous_odometer: '1500', total_odometer: { km: 1 } } });
+  savings.mockResolvedValue({ data: { saving: { a: 1 }, text: [null, 'Economize!', 3] } });
+  await open();
+  expect(screen.getByText('R$200,75')).toBeTruthy();
+  expect(screen.getByTestId('odometer-previous').props.children).toBe('1.500km');
+  expect(screen.getByTestId('odometer-updated').props.children).toBe('--');
+  expect(screen.getByTestId('refueling-savings-value').props.children).toBe('--');
+  expect(screen.getByText('Economize!')).toBeTruthy();
+});
+
 it.each([
   ['R$ 5,49', 'R$ 5,49'],
   [null, ''],

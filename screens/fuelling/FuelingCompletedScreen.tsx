@@ -29,7 +29,16 @@ import { CardShadow } from '../../ui/CardShadow';
 import { Container } from '../../ui/FuelingContainer';
 import { OdometerUpdateModal } from '../../ui/OdometerUpdateModal';
 import { ContainerScroll } from '../../ui/screenContainers';
-import { odometerText, ratingSentOk, savingText, TIP_PRESETS } from './completionRules';
+import { fieldOf } from '../../util/answerFields';
+import { readNumber } from '../../util/readNumber';
+import {
+  completionBalanceOf,
+  odometerText,
+  ratingSentOk,
+  savingsOf,
+  savingText,
+  TIP_PRESETS,
+} from './completionRules';
 import { FuelingCompletedRatingForm } from './FuelingCompletedRatingForm';
 import { IndicationInfo } from './IndicationInfo';
 import { OdometerComponent } from './OdometerComponent';
@@ -75,8 +84,8 @@ export function FuelingCompletedScreen() {
   const loadOdometer = useCallback(async () => {
     try {
       const { data } = await odometerInfo(String(refuelingId));
-      setPreviousOdometer(data?.previous_odometer ?? null);
-      setUpdatedOdometer(data?.total_odometer ?? null);
+      setPreviousOdometer(readNumber(fieldOf(data, 'previous_odometer')) ?? null);
+      setUpdatedOdometer(readNumber(fieldOf(data, 'total_odometer')) ?? null);
     } catch (error) {
       logError('Erro ao carregar odômetro:', error);
       Toast.show(NOT_SAVED);
@@ -89,8 +98,9 @@ export function FuelingCompletedScreen() {
       void (async () => {
         try {
           const { data } = await refuelingEconomy(savingsPaymentOption(paymentMethodName));
-          setSaving(data?.saving ?? null);
-          setPhrases(Array.isArray(data?.text) ? data.text : null);
+          const savings = savingsOf(data);
+          setSaving(savings.saving);
+          setPhrases(savings.phrases);
         } catch (error) {
           logError('Erro ao carregar economia de abastecimento:', error);
         }
@@ -98,7 +108,8 @@ export function FuelingCompletedScreen() {
       void (async () => {
         try {
           const { data } = await fetchBalance();
-          if (typeof data?.balance === 'number') setBalance(data.balance);
+          const known = completionBalanceOf(data);
+          if (known !== null) setBalance(known);
         } catch (error) {
           logError('Erro ao carregar wallet:', error);
         }

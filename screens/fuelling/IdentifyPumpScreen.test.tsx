@@ -237,6 +237,19 @@ describe('a failed lookup', () => {
     expect(screen.getByTestId('identify-pump-confirm')).toBeEnabled();
   });
 
+  it.each([
+    ['a body that did not parse', '<html>erro</html>'],
+    ['null', null],
+  ])('a 2xx answer with %s fails: the stored pump stays, no fuel choice', async (_name, data) => {
+    lookup.mockResolvedValue({ data });
+    const { route } = openScreen();
+    type('123456');
+    await confirm();
+    expect(route()).toBe('IdentifyPump');
+    expect(store.pumpInfo).toEqual(EARLIER_PUMP);
+    expect(colour()).toBe(driverTheme.colors.ca1);
+  });
+
   it('a 401 signs the user out in memory', async () => {
     lookup.mockRejectedValue(failure(401, { message: 'Sessão inválida' }));
     openScreen();

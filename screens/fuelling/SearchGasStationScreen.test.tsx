@@ -190,6 +190,12 @@ describe('the search on focus', () => {
       notFound: true,
     },
     {
+      name: 'one station among null entries',
+      request: answerAfter(500, [null, ...ONE, 'x']),
+      at: 500,
+      route: 'FuelStationFound',
+    },
+    {
       name: 'no list',
       request: answerAfter(500, { stations: [] }),
       at: 500,

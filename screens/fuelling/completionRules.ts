@@ -1,7 +1,9 @@
 /** The texts and rules of the fuelling completed screen and its tip box. */
 import type { DisplayValue } from '../../api/commonTypes';
+import { fieldOf, textOf, textsIn } from '../../util/answerFields';
 import { centsToMaskText, parseMoneyText, type Cents } from '../../util/cents';
 import { maskedCents, moneyMask } from '../../util/moneyMask';
+import { readNumber } from '../../util/readNumber';
 
 /** A tip button: its label and its amount in reais, as text. */
 export type TipPreset = { price: string; value: string };
@@ -23,15 +25,38 @@ export const RATING_CAPTIONS: readonly string[] = [
 
 const kmFormat = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 20 });
 
-/** "2.000km", "1.500,5km"; a reading that is absent or zero shows "--". */
-export function odometerText(reading: number | null | undefined): string {
-  if (typeof reading !== 'number' || !Number.isFinite(reading) || reading === 0) return '--';
-  return `${kmFormat.format(reading)}km`;
+/**
+ * "2.000km", "1.500,5km" (a reading sent as numeric text too); a reading that is absent, zero or
+ * not a number shows "--".
+ */
+export function odometerText(reading: unknown): string {
+  const km = readNumber(reading);
+  if (km === undefined || km === 0) return '--';
+  return `${kmFormat.format(km)}km`;
 }
 
-/** The saving as the server wrote it, after "R$"; "--" while none is known. */
-export function savingText(saving: DisplayValue | null | undefined): string {
-  return saving === null || saving === undefined ? '--' : `R$${saving}`;
+/** The saving as the server wrote it (a text or a number), after "R$"; "--" while none is known. */
+export function savingText(saving: unknown): string {
+  const shown = textOf(saving);
+  return shown === undefined ? '--' : `R$${shown}`;
+}
+
+/** The savings answer: the amount saved as received and the phrases (texts only), or none. */
+export function savingsOf(data: unknown): {
+  saving: DisplayValue | null;
+  phrases: string[] | null;
+} {
+  const saving = fieldOf(data, 'saving');
+  const phrases = fieldOf(data, 'text');
+  return {
+    saving: typeof saving === 'string' || typeof saving === 'number' ? saving : null,
+    phrases: Array.isArray(phrases) ? textsIn(phrases) : null,
+  };
+}
+
+/** The wallet balance of a balance answer, a numeric text too; none when it is not a number. */
+export function completionBalanceOf(data: unknown): number | null {
+  return readNumber(fieldOf(data, 'balance')) ?? null;
 }
 
 /**

@@ -2,6 +2,7 @@
  * The rules of the older fuelling chain (fuel → payment → amount): where a payment option leads,
  * whether a label names the wallet, and which amount tile holds the typed amount.
  */
+import type { DisplayValue } from '../../api/commonTypes';
 import { FULL_TANK_PAYMENT_METHOD, type PaymentOption } from '../../api/fillupTypes';
 import { fieldAmount, inBand, OPEN, presetAmount, type Preset } from './presetBands';
 import { VALUE_FULL_TANK } from './presetRules';
@@ -26,7 +27,8 @@ export type PaymentRoute =
  * Where "Confirmar" leads for an option: its own amount straight to the token, then the full-tank
  * method (named exactly) to the token, else the amount entry.
  */
-export function paymentRoute(option: PaymentOption, oilChange: boolean): PaymentRoute {
+export function paymentRoute(chosen: PaymentOption, oilChange: boolean): PaymentRoute {
+  const option: Partial<PaymentOption> = chosen ?? {};
   if (hasPreset(option.preset)) {
     return {
       name: 'ScanToken',
@@ -43,7 +45,10 @@ export function paymentRoute(option: PaymentOption, oilChange: boolean): Payment
       params: { preset: VALUE_FULL_TANK, is_tanque_cheio: true, oil_change: oilChange },
     };
   }
-  return { name: 'FuelingPreset', params: { paymentOption: option.label, price: option.price } };
+  return {
+    name: 'FuelingPreset',
+    params: { paymentOption: option.label as string, price: option.price as DisplayValue },
+  };
 }
 
 /** The amount entry pays from the wallet when the option's label names it, in any letter case. */

@@ -29,6 +29,10 @@ export const MAX_LITERS: Decimal = { units: BigInt(1200), scale: 0 };
  * An empty or missing text counts as 0.
  */
 export function fieldAmount(text: string | null | undefined, isLiters: boolean): FieldAmount {
+  // A preset's value may come as a number (or anything): a number is read through its text.
+  const given: unknown = text;
+  if (typeof given === 'number') return fieldAmount(String(given), isLiters);
+  if (given !== null && given !== undefined && typeof given !== 'string') return undefined;
   if (text === null || text === undefined || text === '') return ZERO;
   if (isLiters) return leadingDecimal(text.replace(',', '.'));
   const cents = maskedCents(text);

@@ -1,3 +1,4 @@
+import { assertNeverThrows, expectCleanMoney } from '../../test-support/oddJson';
 import {
   litersContinue,
   litersTotal,
@@ -201,6 +202,25 @@ describe('properties', () => {
         );
       }),
       { numRuns: 500 },
+    );
+  });
+});
+
+describe('odd preset answers', () => {
+  it('never throw, and totals stay clean', () => {
+    const option = {
+      label: 'R$ 50',
+      price: 'R$ 5,79/L',
+      value: 50,
+      highlight: false,
+      is_tanque_cheio: false,
+    };
+    assertNeverThrows(tabPresets, [[option], false] as never);
+    assertNeverThrows(tabPresets, [[option], true] as never);
+    assertNeverThrows(
+      litersTotal,
+      [{ label: '10 L', price: 'R$ 5,79/L', value: '10' }] as never,
+      (total) => expectCleanMoney(totalText(total)),
     );
   });
 });

@@ -3,6 +3,7 @@
  * priced by their band, and what "Continuar" does in each tab.
  */
 import type { PresetOption } from '../../api/fillupTypes';
+import { isRecord } from '../../util/answerFields';
 import {
   centsOfNumber,
   centsToReais,
@@ -12,6 +13,7 @@ import {
   type Cents,
 } from '../../util/cents';
 import { decimalOfNumber, leadingDecimal, type Decimal } from '../../util/decimal';
+import { displayText } from '../../util/displayText';
 import { maskedCents } from '../../util/moneyMask';
 import { fieldAmount, type Preset, type PresetBand } from './presetBands';
 
@@ -47,13 +49,22 @@ function twoDecimals(value: number): string {
   return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
-/** The presets of a tab; money values that come as numbers get two decimals (50 → "50.00"). */
+/**
+ * The presets of a tab; money values that come as numbers get two decimals (50 → "50.00").
+ * Entries that are not records are left out, and each tile's title is a text.
+ */
 export function tabPresets(options: readonly PresetOption[], isLiters: boolean): Preset[] {
-  return options.map((option) => ({
-    ...option,
-    isTanqueCheio: option.is_tanque_cheio,
-    value: !isLiters && typeof option.value === 'number' ? twoDecimals(option.value) : option.value,
-  }));
+  if (!Array.isArray(options)) return [];
+  return (options as readonly unknown[]).filter(isRecord).map((entry) => {
+    const option = entry as PresetOption;
+    return {
+      ...option,
+      label: displayText(option.label),
+      isTanqueCheio: option.is_tanque_cheio,
+      value:
+        !isLiters && typeof option.value === 'number' ? twoDecimals(option.value) : option.value,
+    };
+  });
 }
 
 const ZERO: Decimal = { units: BigInt(0), scale: 0 };

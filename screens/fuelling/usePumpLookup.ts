@@ -71,8 +71,10 @@ export function usePumpLookup({ prompt, lookup, failureSubtitle }: PumpLookupOpt
     setRunning(true);
     try {
       const { data } = await lookup(value.replace(' ', ''), { signal: work.signal });
+      const pump = toPumpInfo(data);
+      if (!pump) throw new Error('[Fuelling/Pump] unreadable pump answer');
       work.write(() => {
-        setPumpInfo(toPumpInfo(data));
+        setPumpInfo(pump);
         setFlags(true, flags.current.error);
       });
       work.navigate(() => navigation.navigate('ChooseFuel'));

@@ -29,6 +29,7 @@ import {
 import { logError } from '../../platform/logger';
 import { FuelingContext } from '../../state/FuelingContext';
 import { LOCATION_PERMISSION_KEY } from '../../state/LocationContext';
+import { isRecord } from '../../util/answerFields';
 
 /** The longest wait for the nearby-stations answer. */
 export const NEARBY_SEARCH_TIMEOUT_MS = 9000;
@@ -117,7 +118,10 @@ export function useStationSearch() {
         }
         return;
       }
-      const stations = Array.isArray(outcome.data) ? (outcome.data as NearbyGasStation[]) : [];
+      // Only records are stations: a null in the list neither counts nor is drawn.
+      const stations = Array.isArray(outcome.data)
+        ? ((outcome.data as unknown[]).filter(isRecord) as NearbyGasStation[])
+        : [];
       if (stations.length === 1) {
         setCurrentStation(stations[0]);
         navigation.navigate('FuelStationFound');

@@ -1,7 +1,6 @@
 import type { FillUpTokenRequest } from '../../api/fillupTypes';
-import { config } from '../../app/config';
 import type { Fault } from '../../dev-backend/state';
-import { setupStandIn } from '../../test-support/standIn';
+import { setupStandIn, shortMoneyBound } from '../../test-support/standIn';
 import { askForToken } from './walletTokenOutcome';
 
 const TOKENS = '/v2/fillup/tokens';
@@ -11,14 +10,7 @@ const BOUND_MS = 300;
 
 const standIn = setupStandIn();
 
-let bound: number;
-beforeAll(() => {
-  bound = config.moneyRequestTimeoutMs;
-  config.moneyRequestTimeoutMs = BOUND_MS;
-});
-afterAll(() => {
-  config.moneyRequestTimeoutMs = bound;
-});
+shortMoneyBound(BOUND_MS);
 
 function tokenBody(preset: number, paymentMethodName = 'Kavero - Carteira'): FillUpTokenRequest {
   return {

@@ -1,8 +1,10 @@
+import { assertNeverThrows } from '../../test-support/oddJson';
 import {
   buildRefuelingUpdate,
   detailsIdOf,
   recordFormValues,
   type RatingFormValues,
+  refuelingIdOf,
 } from './refuelingDetailsRules';
 
 describe('buildRefuelingUpdate', () => {
@@ -66,4 +68,18 @@ it.each([
   ['1020', '1020'],
 ])('route Id %p names %p', (id, expected) => {
   expect(detailsIdOf(id)).toBe(expected);
+});
+
+describe('odd refuelling records', () => {
+  it('never throw', () => {
+    const record = {
+      id: 1,
+      refueling_id: 9,
+      odometer: 12000,
+      rating: { comment: 'Bom', rating: 4 },
+    };
+    assertNeverThrows(recordFormValues, [record] as never);
+    assertNeverThrows(refuelingIdOf, [record] as never);
+    assertNeverThrows(detailsIdOf, [9]);
+  });
 });

@@ -41,17 +41,18 @@ function odometerText(value: RefuelingRecordDetail['odometer']): string | undefi
     // Kilometres may carry decimals; the field reads a pt-BR number.
     return String(value).replace('.', ',');
   }
-  const text = String(value).trim();
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
   if (text === '' || /^0+([.,]0*)?$/.test(text)) return undefined;
   return text;
 }
 
 /** What the form takes from a record: a non-zero odometer, a non-empty comment, any rating. */
 export function recordFormValues(record: RefuelingRecordDetail): RecordFormValues {
-  const comment = record.rating?.comment;
-  const rating = record.rating?.rating;
+  const comment = record?.rating?.comment;
+  const rating = record?.rating?.rating;
   return {
-    odometer: odometerText(record.odometer),
+    odometer: odometerText(record?.odometer),
     comment: typeof comment === 'string' && comment !== '' ? comment : undefined,
     rating: typeof rating === 'number' && Number.isFinite(rating) ? rating : undefined,
   };
@@ -79,7 +80,7 @@ export function buildRefuelingUpdate(
 
 /** The record's id in the finance service, when it has one. */
 export function refuelingIdOf(record: RefuelingRecordDetail): Identifier | undefined {
-  const id = record.refueling_id;
+  const id = record?.refueling_id;
   if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
   if (typeof id === 'string' && id.trim() !== '') return id;
   return undefined;

@@ -83,7 +83,7 @@ type Probe = {
   isAuthenticated: boolean;
   location: LocationState & { refreshLocation: () => Promise<LocationState> };
   userType: UserType | null;
-  userRating: number | null;
+  userRating: number | string | null;
 };
 /** What the harness saw at its last render. */
 const seen = {} as { hook: ReturnType<typeof useHomeLoad>; probe: Probe };

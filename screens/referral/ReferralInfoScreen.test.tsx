@@ -7,11 +7,8 @@ import { fetchReferralCode, fetchReferralText, fetchReferralVipCode } from '../.
 import { setAnalyticsSink, type AnalyticsSink } from '../../platform/analytics';
 import type { UserType } from '../../state/UserTypeContext';
 import { renderWithApp } from '../../test-support/render';
-import {
-  FALLBACK_DESCRIPTION,
-  FALLBACK_SHARE_TEXT,
-  ReferralInfoScreen,
-} from './ReferralInfoScreen';
+import { ReferralInfoScreen } from './ReferralInfoScreen';
+import { FALLBACK_DESCRIPTION, FALLBACK_SHARE_TEXT } from './referralRules';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../api/referral', () => ({
@@ -98,6 +95,21 @@ test('failed texts show the fallbacks, no toast, and the fallback share text is 
   await settle();
   expect(screen.getByText(FALLBACK_DESCRIPTION)).toBeTruthy();
   expect(screen.queryByText('Erro ao compartilhar código')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('referral-share')));
+  expect(shareSpy).toHaveBeenCalledWith({
+    message: `${FALLBACK_SHARE_TEXT}\n\nhttps://kavero.app/r/KAV0001`,
+  });
+});
+
+test.each([
+  ['without text and subtext', {}],
+  ['with odd texts', { text: { a: 1 }, subtext: null }],
+  ['with a body that is no record', '<html>'],
+])('a texts answer %s shares the built-in text, never "undefined"', async (_case, data) => {
+  textMock.mockResolvedValue({ data });
+  renderInfo();
+  await settle();
+  expect(screen.getByText(FALLBACK_DESCRIPTION)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('referral-share')));
   expect(shareSpy).toHaveBeenCalledWith({
     message: `${FALLBACK_SHARE_TEXT}\n\nhttps://kavero.app/r/KAV0001`,

@@ -12,6 +12,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { screenBoundaryLayout } from '../../app/ScreenErrorBoundary';
 import { keepFinishedFlowsClosed } from '../../app/useBackKey';
 import { logError } from '../../platform/logger';
 import { HeaderTitle } from '../../ui/texts';
@@ -267,6 +268,8 @@ export function AuthRouteStack({ routes }: Props) {
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
+      // Each route draws inside its own error boundary; its way out is the stack's first route.
+      screenLayout={screenBoundaryLayout(initialRouteName)}
       UNSTABLE_router={keepFinishedFlowsClosed}
     >
       {registered.map((route) => (

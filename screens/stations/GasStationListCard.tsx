@@ -8,6 +8,7 @@ import type { DisplayValue } from '../../api/commonTypes';
 import type { GasStation } from '../../api/gasStationTypes';
 import { BrandLogo } from '../../ui/illustrations/BrandLogo';
 import { OverlaySlot, useOverlaidControl } from '../../ui/OverlaidControl';
+import { displayText } from '../../util/displayText';
 import { renderAddress, renderCloseAt } from './gasStationListRules';
 
 export const SPECIAL_PRICE_BAND = 'Preço especial Kavero direto na bomba';
@@ -139,14 +140,14 @@ export function GasStationListCard({
 /** The card of a station record, as the list and the map's callouts build it. */
 export function cardPropsOf(station: GasStation) {
   return {
-    name: station.name,
+    name: displayText(station.name),
     address: renderAddress(station),
-    distance: station.distance,
+    distance: displayText(station.distance),
     isOpen: station.opened,
     closeAt: renderCloseAt(station),
     services: station.services,
-    rating: station.rating,
-    flag: station.flag,
+    rating: displayText(station.rating),
+    flag: displayText(station.flag),
     isFavorited: station.is_favorite === true,
     exclusivePrice: station.exclusive_price === true,
   };

@@ -30,6 +30,7 @@ import { AuthVipContext } from '../../state/AuthVipContext';
 import { useLocation } from '../../state/LocationContext';
 import { useHandleError } from '../../state/sessionChecks';
 import type { SelectOption } from '../../ui/SelectInputVelto';
+import { isRecord } from '../../util/answerFields';
 import { debounce } from '../../util/debounce';
 import {
   clearFilter,
@@ -207,7 +208,10 @@ export function useGasStationList() {
         logInfo(`🔍 Parâmetros enviados para getGasStations: ${JSON.stringify(query, null, 2)}`);
         const { data } = await getGasStations(query);
         if (!current()) return;
-        const answered = Array.isArray(data?.gasstations) ? data.gasstations : [];
+        // Entries that are not records (a null in the page) are left out.
+        const answered = Array.isArray(data?.gasstations)
+          ? ((data.gasstations as unknown[]).filter(isRecord) as GasStation[])
+          : [];
         setStations(replacing ? answered : [...stationsRef.current, ...answered]);
         const total = Number(data?.pagination?.total_pages);
         totalPagesRef.current = Number.isFinite(total) ? total : 1;

@@ -154,6 +154,27 @@ it.each([
     'Erro ao realizar a transação',
     'Tente novamente mais tarde.',
   ],
+  [
+    '200 with an empty record',
+    200,
+    {},
+    'Erro ao realizar a transação',
+    'Tente novamente mais tarde.',
+  ],
+  [
+    '200 without pix_id',
+    200,
+    { pix_code: 'code-1', expiry: 99 },
+    'Erro ao realizar a transação',
+    'Tente novamente mais tarde.',
+  ],
+  [
+    '200 with an empty pix_code',
+    200,
+    { pix_code: '', pix_id: 'p1' },
+    'Erro ao realizar a transação',
+    'Tente novamente mais tarde.',
+  ],
 ])(
   '%s: the toast, the amount kept, no navigation, the deposit unchanged',
   async (_c, status, body, title, detail) => {

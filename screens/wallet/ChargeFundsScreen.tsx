@@ -21,6 +21,7 @@ import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
 import { ChargeFundsInput } from './ChargeFundsInput';
 import { fundsCents, isBarePrefix } from './FundsAmountCard';
+import { pendingDepositOf } from './walletAnswers';
 import { centsToReais } from '../../util/cents';
 import { statusOf } from '../../util/httpStatus';
 
@@ -68,14 +69,9 @@ export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
     const cents = fundsCents(funds);
     try {
       const { data } = await makeDeposit({ amountInCents: cents, type: DEPOSIT_TYPE });
-      work.write(() =>
-        setDepositResponse({
-          expiry: data.expiry as number,
-          pixCode: data.pix_code,
-          pixId: data.pix_id,
-          type: DEPOSIT_TYPE,
-        }),
-      );
+      // An answer without the code and the charge's id is a failed deposit.
+      const pending = pendingDepositOf(data, DEPOSIT_TYPE);
+      work.write(() => setDepositResponse(pending));
       work.navigate(() =>
         navigation.navigate('ChargeGenerateCode', { value: centsToReais(cents) }),
       );

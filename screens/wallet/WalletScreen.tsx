@@ -34,6 +34,7 @@ import {
   type StatementFilters,
 } from './statementQuery';
 import { useWalletData } from './useWalletData';
+import { pixKeyOf } from './walletAnswers';
 import { WithdrawFundsComponent } from './WithdrawFundsComponent';
 
 type WalletParams = { Wallet: { refreshWallet?: boolean } | undefined };
@@ -139,11 +140,11 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
     withdrawBusy.current = true;
     try {
       const { data } = await fetchPixKey();
-      const pixKey = data?.pix_key;
+      const pixKey = pixKeyOf(data);
       work.navigate(() => {
-        if (pixKey?.pending_approval === true) {
+        if (pixKey.pendingApproval) {
           navigation.navigate('PendingPixKey');
-        } else if (typeof pixKey?.key !== 'string' || pixKey.key === '') {
+        } else if (pixKey.key === '') {
           navigation.navigate('PixKeyNotFound');
         } else {
           logEvent('click_withdraw', { timestamp: Date.now() });

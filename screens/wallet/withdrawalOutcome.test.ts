@@ -1,8 +1,7 @@
-import { config } from '../../app/config';
 import { seedDriver } from '../../dev-backend/fixtures';
 import type { Fault } from '../../dev-backend/state';
 import type { DevTransaction } from '../../dev-backend/walletSeed';
-import { setupStandIn } from '../../test-support/standIn';
+import { setupStandIn, shortMoneyBound } from '../../test-support/standIn';
 import { withdrawOnce, type WithdrawalResult } from './withdrawalOutcome';
 
 const WITHDRAW = '/v2/wallet/withdraw';
@@ -13,14 +12,7 @@ const BOUND_MS = 300;
 
 const standIn = setupStandIn();
 
-let bound: number;
-beforeAll(() => {
-  bound = config.moneyRequestTimeoutMs;
-  config.moneyRequestTimeoutMs = BOUND_MS;
-});
-afterAll(() => {
-  config.moneyRequestTimeoutMs = bound;
-});
+shortMoneyBound(BOUND_MS);
 
 async function withdraw(cents: number) {
   const calls = { unknown: 0, balances: [] as object[] };
