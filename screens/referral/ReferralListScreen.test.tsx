@@ -369,7 +369,10 @@ test.each([
   expect(requests()).toEqual(['page 1', 'page 2', 'page 3']);
   const expected = [1, 2, 3].flatMap((page) => rows('I', page, 8).map((row) => row.name));
   expect(names('referral-inactive-row')).toEqual(expected);
-  expect(names('referral-history-row')).toEqual(expected.map((name) => name.replace('I', 'R')));
+  // The history is a virtualised list: the rows drawn are the first of those held, in order.
+  const history = names('referral-history-row');
+  expect(history.length).toBeGreaterThan(16);
+  expect(history).toEqual(expected.map((name) => name.replace('I', 'R')).slice(0, history.length));
 });
 
 test('a failed load more drops the press waiting behind it', async () => {
