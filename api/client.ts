@@ -59,6 +59,9 @@ export function isCancelled(error: unknown): boolean {
   return axios.isCancel(error);
 }
 
+/** What a screen's read may pass: the signal that ends it when the screen is removed. */
+export type ReadOptions = { signal?: AbortSignal };
+
 /** Storage key of the session's bearer token. */
 export const TOKEN_KEY = '@token';
 

@@ -1,5 +1,5 @@
 import { centsOfNumber } from '../util/cents';
-import { api } from './client';
+import { api, type ReadOptions } from './client';
 import type { Identifier } from './commonTypes';
 import { seg, writtenQuery, type QueryValue } from './query';
 import type {
@@ -72,8 +72,10 @@ export async function makeDeposit({ amountInCents, type = 'deposit' }: DepositIn
   return api.post<DepositResponse>('/v2/wallet/deposit', { amount_in_cents, type });
 }
 
-export function pixStatus(pixId: string) {
-  return api.get<PixStatus>(`/v2/wallet/check_pix_status/${seg(pixId)}`);
+export function pixStatus(pixId: string, options: ReadOptions = {}) {
+  return api.get<PixStatus>(`/v2/wallet/check_pix_status/${seg(pixId)}`, {
+    signal: options.signal,
+  });
 }
 
 export function fetchTransactionDetails(id: Identifier) {

@@ -112,11 +112,16 @@ export function addFaults(app: FastifyInstance): void {
       const timer = setTimeout(done, fault.ms ?? 0);
       function done() {
         clearTimeout(timer);
-        socket.off('close', done);
+        socket.off('close', closed);
         hung.delete(socket);
         resolve();
       }
-      socket.once('close', done);
+      // The client gave up (or the server closes) while the answer was held: none reaches it.
+      function closed() {
+        if (request.recorded) request.recorded.lost = true;
+        done();
+      }
+      socket.once('close', closed);
     });
     return payload;
   });

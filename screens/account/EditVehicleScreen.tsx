@@ -8,8 +8,10 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { isCancelled } from '../../api/client';
 import { buildPlateChangeForm, changePlate, getUserLicenseType } from '../../api/vehicles';
 import type { UserLicenseType } from '../../api/vehicleTypes';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logError } from '../../platform/logger';
 import { AuthContext } from '../../state/AuthContext';
 import { useHandleError } from '../../state/sessionChecks';
@@ -48,6 +50,7 @@ export function EditVehicleScreen({ navigation }: EditVehicleScreenProps) {
   const { user } = useContext(AuthContext);
   const { userType } = useUserType();
   const { checkError } = useHandleError();
+  const work = useScreenWork();
   const [licensePlate, setLicensePlate] = useState('');
   const [picture, setPicture] = useState<FileAsset | null>(null);
   const [plateComplete, setPlateComplete] = useState(false);
@@ -85,8 +88,9 @@ export function EditVehicleScreen({ navigation }: EditVehicleScreenProps) {
     try {
       const form = await buildPlateChangeForm(licensePlate, picture);
       await changePlate(form);
-      navigation.navigate('PlateInAnalysis');
+      work.navigate(() => navigation.navigate('PlateInAnalysis'));
     } catch (error) {
+      if (isCancelled(error)) return;
       checkError(error);
       Toast.show({ type: 'error', text1: 'Erro de solicitação', text2: detailOf(error) });
     } finally {

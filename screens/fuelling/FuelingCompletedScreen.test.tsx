@@ -297,3 +297,32 @@ it('opens the referral and the complaint with the station name', async () => {
     screen.getByText('ReportGasstation {"gasStationName":"Posto Paulista Shell"}'),
   ).toBeTruthy();
 });
+
+it('a rating answered after the complaint form opened leaves the driver on the form', async () => {
+  let answer: (value: unknown) => void = () => {};
+  rate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const view = await open();
+  await press('refueling-rating-star-4');
+  await finish();
+  await press('completion-report');
+  expect(view.route()).toBe('ReportGasstation');
+  await act(async () => answer({ status: 201, data: {} }));
+  expect(view.route()).toBe('ReportGasstation');
+});
+
+it('a save that finished behind "Fechar" shows no success message on the next opening', async () => {
+  await open();
+  let answer: (value: unknown) => void = () => {};
+  saveOdometer.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await press('odometer-update');
+  await act(async () => fireEvent(screen.getByTestId('odometer-input'), 'focus'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('odometer-input'), '123456'));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Salvar hodômetro'));
+  });
+  await press('odometer-close');
+  await act(async () => answer({ data: { success: true } }));
+  await press('odometer-update');
+  expect(screen.queryByText('Hodômetro atualizado!')).toBeNull();
+  expect(screen.getByTestId('odometer-modal')).toBeTruthy();
+});

@@ -11,6 +11,7 @@ import { ActivityIndicator, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled, useTheme } from 'styled-components/native';
 
+import { isCancelled } from '../../api/client';
 import type { DisplayValue } from '../../api/commonTypes';
 import {
   odometerInfo,
@@ -20,6 +21,7 @@ import {
 } from '../../api/fillup';
 import { WALLET_PAYMENT_METHOD, type RefuelingRating } from '../../api/fillupTypes';
 import { fetchBalance } from '../../api/wallet';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logError } from '../../platform/logger';
 import { FuelingContext } from '../../state/FuelingContext';
 import { ButtonBorderless, ButtonSolid, TextSolid } from '../../ui/buttons';
@@ -57,6 +59,7 @@ type TipForm = { 'attendant-tip': string };
 
 export function FuelingCompletedScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const work = useScreenWork();
   const { colors } = useTheme();
   const { refuelingId, optionsSelected, walletInfo, pumpInfo } = useContext(FuelingContext);
   const paymentMethodName = optionsSelected.paymentOption?.paymentMethodName;
@@ -128,13 +131,15 @@ export function FuelingCompletedScreen() {
         return;
       }
       const response = await sendRefuelingRating(body);
-      if (ratingSentOk(response.status)) navigation.popTo('Home');
+      // Only from the screen in front: a form opened meanwhile (the complaint) keeps its text.
+      if (ratingSentOk(response.status)) work.navigate(() => navigation.popTo('Home'));
     } catch (error) {
+      if (isCancelled(error)) return;
       logError('[FuelingCompleted/Rating]', error);
       if (statusOf(error) === 404) Toast.show(NOT_SAVED);
     } finally {
       sendingRef.current = false;
-      setSending(false);
+      work.write(() => setSending(false));
     }
   };
 

@@ -417,3 +417,35 @@ describe('brightness and the back key', () => {
     expect(screen.queryByTestId('token-qr-enlarged', { includeHiddenElements: true })).toBeNull();
   });
 });
+
+describe('a permission answered after the driver left', () => {
+  function holdPermission() {
+    let answer!: () => void;
+    jest
+      .mocked(requestBrightnessPermission)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    return () => answer();
+  }
+
+  it('on opening: back home before the answer, the window is never brightened', async () => {
+    const grant = holdPermission();
+    const view = await openScreen();
+    await pressBack();
+    expect(view.route()).toBe('Home');
+    await act(async () => grant());
+    expect(raise).not.toHaveBeenCalled();
+  });
+
+  it('on a tap on the code: back home before the answer, no enlarged view, no brightness', async () => {
+    const view = await openScreen();
+    raise.mockClear();
+    const grant = holdPermission();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('token-qr'));
+    });
+    await pressBack();
+    expect(view.route()).toBe('Home');
+    await act(async () => grant());
+    expect(raise).not.toHaveBeenCalled();
+  });
+});

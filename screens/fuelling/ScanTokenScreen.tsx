@@ -15,11 +15,6 @@ import { UNKNOWN_OUTCOME_TEXT } from '../../api/requestOutcome';
 import { useScreenWork } from '../../app/useScreenWork';
 import { useScreenTime } from '../../app/useScreenTime';
 import { logEvent } from '../../platform/analytics';
-import {
-  requestBrightnessPermission,
-  resetWindowBrightness,
-  setWindowBrightness,
-} from '../../platform/brightness';
 import { useBlockScreenCapture } from '../../platform/screenCapture';
 import { FuelingContext } from '../../state/FuelingContext';
 import { useHandleError } from '../../state/sessionChecks';
@@ -38,19 +33,9 @@ import {
   type TokenRecord,
   type TokenRouteParams,
 } from './tokenRules';
-import { useQrHandOver, type QrBrightness } from './useQrHandOver';
+import { useQrHandOver } from './useQrHandOver';
+import { useWindowBrightness } from './useWindowBrightness';
 import { askForToken, EARLIER_REQUEST_TEXT, type TokenResult } from './walletTokenOutcome';
-
-/** The app's own window is brightened; the system's setting is left alone. */
-const WINDOW_BRIGHTNESS: QrBrightness = {
-  enter: async () => {
-    await requestBrightnessPermission();
-    await setWindowBrightness();
-  },
-  raise: () => setWindowBrightness(),
-  restore: resetWindowBrightness,
-  ask: requestBrightnessPermission,
-};
 
 type UnknownCharge = { checked: false } | { checked: true; balance: number | null };
 
@@ -86,6 +71,7 @@ export function ScanTokenScreen({ route }: { route: TokenRoute }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { optionsSelected, pumpInfo, setRefuelingId } = useContext(FuelingContext);
   const { checkError } = useHandleError();
+  const brightness = useWindowBrightness();
   const work = useScreenWork();
 
   const params = route?.params;
@@ -136,7 +122,7 @@ export function ScanTokenScreen({ route }: { route: TokenRoute }) {
 
   const { seconds, enlarged, openEnlarged, closeEnlarged, onNavigate } = useQrHandOver({
     hasCode: hasToken,
-    brightness: WINDOW_BRIGHTNESS,
+    brightness,
     moveOn,
   });
 

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useBackKey } from '../../app/useBackKey';
+import { useScreenWork } from '../../app/useScreenWork';
 import { TOKEN_SECONDS } from './tokenRules';
 
 export type QrBrightness = {
@@ -40,6 +41,7 @@ export function useQrHandOver({
   brightnessAfterMove = false,
 }: QrHandOverOptions) {
   const isFocused = useIsFocused();
+  const work = useScreenWork();
   const [seconds, setSeconds] = useState(TOKEN_SECONDS);
   const [enlarged, setEnlarged] = useState(false);
   const [inFront, setInFront] = useState(AppState.currentState !== 'background');
@@ -128,9 +130,11 @@ export function useQrHandOver({
   const openEnlarged = useCallback(async () => {
     const { ask, raise } = latest.current.brightness;
     await ask();
+    // Left while the permission was asked: nothing is brightened behind the driver's back.
+    if (!work.isFocused()) return;
     await raise();
     setEnlarged(true);
-  }, []);
+  }, [work]);
 
   // The back key closes the enlarged view first; otherwise the brightness is given back and
   // the key returns to "Home".

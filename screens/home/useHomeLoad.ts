@@ -34,6 +34,7 @@ import type { DisplayValue } from '../../api/commonTypes';
 import { fetchReferredUsers } from '../../api/referral';
 import { updateEasNotificationId } from '../../api/users';
 import { PUSH_TOKEN_KEY } from '../../app/pushRegistration';
+import { useScreenWork } from '../../app/useScreenWork';
 import { showAlert } from '../../platform/alert';
 import { openLocationSettings } from '../../platform/location';
 import { logError, logInfo } from '../../platform/logger';
@@ -108,6 +109,7 @@ export function useHomeLoad() {
   const { userType, setUserType } = useContext(UserTypeContext);
   const { setUserRating } = useContext(UserRateContext);
   const location = useLocation();
+  const work = useScreenWork();
 
   const [sectionKeys, setSectionKeys] = useState<HomeComponentKey[] | null>(null);
   const [fuels, setFuels] = useState<HomeFuel[] | null>(null);
@@ -261,17 +263,22 @@ export function useHomeLoad() {
     );
     void load(getHomeWallet, ({ data }) => setWallet(readable(readHomeWallet(data), 'wallet')));
     void load(getHomeEconomies, ({ data }) => setEconomy(readEconomy(data)));
-    void load(getUserRating, ({ data }) => latest.current.setUserRating(readRating(data)));
-    void load(getUserType, ({ data }) =>
-      latest.current.setUserType(readUserType(data) as UserType | null),
-    );
+    // The shared stores take an answer only while this home is there (a sign-out removes it).
+    void load(getUserRating, ({ data }) => {
+      const rating = readRating(data);
+      work.write(() => latest.current.setUserRating(rating));
+    });
+    void load(getUserType, ({ data }) => {
+      const type = readUserType(data) as UserType | null;
+      work.write(() => latest.current.setUserType(type));
+    });
     void fetchVipData();
     void load(getHomeBadge, ({ data }) => setBadge(readBadge(data)));
     void load(getWeeklyProfit, ({ data }) =>
       setWeeklyProfit(formatWeeklyProfit(data.weekly_profit)),
     );
     void handleLocationAndFuels();
-  }, [fetchUserComponents, fetchVipData, handleLocationAndFuels, load]);
+  }, [fetchUserComponents, fetchVipData, handleLocationAndFuels, load, work]);
 
   const focusTrigger = useCallback(() => {
     const now = Date.now();

@@ -352,6 +352,45 @@ test('a late page 2 answering after a later page-1 load is dropped', async () =>
   expect(screen.getAllByTestId('referral-inactive-row')).toHaveLength(16);
 });
 
+test.each([
+  ['one per card', 'referral-load-more-inactive', 'referral-load-more-history'],
+  ['a double tap', 'referral-load-more-inactive', 'referral-load-more-inactive'],
+])('two load-mores at once (%s): page 2, then page 3, rows in order', async (_c, first, second) => {
+  await renderList();
+  await press('referral-expand-inactive');
+  await press('referral-expand-history');
+  const pageTwo = deferred();
+  plain.mockImplementationOnce(() => pageTwo.promise);
+  await press(first);
+  await press(second);
+  // The second waits for the first's page.
+  expect(requests()).toEqual(['page 1', 'page 2']);
+  await act(async () => pageTwo.resolve(pageOf(2)));
+  expect(requests()).toEqual(['page 1', 'page 2', 'page 3']);
+  const expected = [1, 2, 3].flatMap((page) => rows('I', page, 8).map((row) => row.name));
+  expect(names('referral-inactive-row')).toEqual(expected);
+  // The history is a virtualised list: the rows drawn are the first of those held, in order.
+  const history = names('referral-history-row');
+  expect(history.length).toBeGreaterThan(16);
+  expect(history).toEqual(expected.map((name) => name.replace('I', 'R')).slice(0, history.length));
+});
+
+test('a failed load more drops the press waiting behind it', async () => {
+  await renderList();
+  await press('referral-expand-inactive');
+  await press('referral-expand-history');
+  const pageTwo = deferred();
+  plain.mockImplementationOnce(() => pageTwo.promise);
+  await press('referral-load-more-inactive');
+  await press('referral-load-more-history');
+  await act(async () => pageTwo.reject(httpError(500)));
+  expect(await screen.findByText('Erro ao exibir indicados')).toBeTruthy();
+  expect(requests()).toEqual(['page 1', 'page 2']);
+  await press('referral-load-more-inactive');
+  expect(requests()).toEqual(['page 1', 'page 2', 'page 2']);
+  expect(screen.getAllByTestId('referral-inactive-row')).toHaveLength(16);
+});
+
 test('load more asks nothing while a page-1 load is on the way', async () => {
   await renderList();
   await press('referral-expand-inactive');

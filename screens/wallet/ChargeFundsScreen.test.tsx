@@ -201,3 +201,66 @@ it('a 401 signs the user out and shows the general error', async () => {
   await screen.findByText('Erro ao realizar a transação');
   await waitFor(() => expect(seen.signedIn).toBe(false));
 });
+
+describe('a charge answered after the driver moved on', () => {
+  function HomeStub() {
+    return (
+      <>
+        <Probe />
+        <Text>home</Text>
+      </>
+    );
+  }
+
+  function openAboveHome() {
+    const view = renderWithApp(null, {
+      stores: {
+        auth: { user: { id: 7, name: 'Maria' }, isAuthenticated: true },
+        wallet: { depositResponse: EARLIER },
+      },
+      screens: [
+        { name: 'Home', component: HomeStub },
+        { name: 'ChargeFunds', component: ChargeFundsScreen },
+        { name: 'ChargeGenerateCode', component: CodeStub },
+        { name: 'Other', component: () => <Text>other</Text> },
+      ],
+    });
+    act(() => view.navigationRef.navigate('ChargeFunds'));
+    return view;
+  }
+
+  function holdCharge() {
+    const held: (() => void)[] = [];
+    server.answer(
+      () =>
+        new Promise((resolve) => {
+          held.push(() => resolve({ body: { pix_id: 'p2', pix_code: 'c2', expiry: 0 } }));
+        }),
+    );
+    return held;
+  }
+
+  it.each([
+    ['back home', 'Home', (ref: ReturnType<typeof open>['navigationRef']) => ref.goBack(), EARLIER],
+    [
+      'covered by another screen',
+      'Other',
+      (ref: ReturnType<typeof open>['navigationRef']) => ref.navigate('Other'),
+      { expiry: 0, pixCode: 'c2', pixId: 'p2', type: 'deposit' },
+    ],
+  ])('%s: the code screen does not open over %s', async (_c, front, leave, deposit) => {
+    const held = holdCharge();
+    const { navigationRef } = openAboveHome();
+    type('R$ 50,00');
+    fireEvent.press(button());
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => leave(navigationRef));
+    await act(async () => held[0]());
+    // The next request is answered after the charge: by then the charge's answer was handled.
+    server.answer({});
+    await act(() => fetch(`${server.base}/marker`).then(() => undefined));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe(front));
+    expect(screen.queryByText(/^code /)).toBeNull();
+    expect(seen.wallet.depositResponse).toEqual(deposit);
+  });
+});

@@ -1,6 +1,8 @@
 /**
  * How much to deposit by Pix: the amount card and "Depositar com PIX", which asks for the
- * charge, keeps it as the pending deposit and opens its code screen.
+ * charge, keeps it as the pending deposit and opens its code screen. The charge is a money
+ * request and is never ended by leaving; its answer opens the code screen only while this
+ * screen is the one in front, and is kept only while the screen is there.
  */
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -8,7 +10,9 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
+import { isCancelled } from '../../api/client';
 import { makeDeposit } from '../../api/wallet';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
 import { WalletContext } from '../../state/WalletContext';
@@ -34,6 +38,7 @@ function detailOf(error: unknown): string | undefined {
 export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
   const { setDepositResponse } = useContext(WalletContext);
   const { checkError } = useHandleError();
+  const work = useScreenWork();
   const [funds, setFunds] = useState('');
   const [running, setRunning] = useState(false);
   // Set on the press itself, so a second tap before the next render makes no second charge.
@@ -65,9 +70,14 @@ export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
     try {
       const { data } = await makeDeposit({ amountInCents: cents, type: DEPOSIT_TYPE });
       // An answer without the code and the charge's id is a failed deposit.
-      setDepositResponse(pendingDepositOf(data, DEPOSIT_TYPE));
-      navigation.navigate('ChargeGenerateCode', { value: centsToReais(cents) });
+      const pending = pendingDepositOf(data, DEPOSIT_TYPE);
+      work.write(() => setDepositResponse(pending));
+      work.navigate(() =>
+        navigation.navigate('ChargeGenerateCode', { value: centsToReais(cents) }),
+      );
     } catch (error) {
+      // Dropped by a sign-out: that session is over.
+      if (isCancelled(error)) return;
       checkError(error);
       if (statusOf(error) === 400) {
         Toast.show({ type: 'error', text1: 'Erro', text2: detailOf(error) });
@@ -80,7 +90,7 @@ export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
       }
     } finally {
       runningRef.current = false;
-      setRunning(false);
+      work.write(() => setRunning(false));
     }
   };
 

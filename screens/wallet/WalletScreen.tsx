@@ -12,7 +12,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { isCancelled } from '../../api/client';
 import { fetchPixKey } from '../../api/users';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
 import type { SelectOption } from '../../ui/SelectInputVelto';
@@ -47,6 +49,7 @@ type Highlights = { date: number; transaction: string; status: string };
 export function WalletScreen({ navigation, route }: WalletScreenProps) {
   const { colors } = useTheme();
   const { checkError } = useHandleError();
+  const work = useScreenWork();
   const { balances, statements, refreshing, load, refresh, loadFirstPage, loadNextPage } =
     useWalletData();
 
@@ -138,15 +141,18 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
     try {
       const { data } = await fetchPixKey();
       const pixKey = pixKeyOf(data);
-      if (pixKey.pendingApproval) {
-        navigation.navigate('PendingPixKey');
-      } else if (pixKey.key === '') {
-        navigation.navigate('PixKeyNotFound');
-      } else {
-        logEvent('click_withdraw', { timestamp: Date.now() });
-        navigation.navigate('WithdrawFunds');
-      }
+      work.navigate(() => {
+        if (pixKey.pendingApproval) {
+          navigation.navigate('PendingPixKey');
+        } else if (pixKey.key === '') {
+          navigation.navigate('PixKeyNotFound');
+        } else {
+          logEvent('click_withdraw', { timestamp: Date.now() });
+          navigation.navigate('WithdrawFunds');
+        }
+      });
     } catch (error) {
+      if (isCancelled(error)) return;
       checkError(error);
     } finally {
       withdrawBusy.current = false;

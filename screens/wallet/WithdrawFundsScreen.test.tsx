@@ -227,6 +227,37 @@ it('"Trocar chave PIX" opens the key registration', async () => {
   await screen.findByText('at RegisterPixKey');
 });
 
+it('a withdrawal answered after the driver went back opens no success screen', async () => {
+  let release: () => void = () => {};
+  answerWith({
+    withdraw: () =>
+      new Promise((resolve) => {
+        release = () => resolve({ body: {} });
+      }),
+  });
+  const { navigationRef } = renderWithApp(null, {
+    stores: { auth: { user: { id: 7, name: 'Ana' }, isAuthenticated: true } },
+    screens: [
+      { name: 'Wallet', component: Stub },
+      { name: 'WithdrawFunds', component: WithdrawFundsScreen },
+      { name: 'WithdrawSuccess', component: Stub },
+    ],
+  });
+  act(() => navigationRef.navigate('WithdrawFunds'));
+  await screen.findByText('R$250,75');
+  await askFor('R$ 10,00');
+  confirm();
+  await waitFor(() => expect(withdrawals()).toHaveLength(1));
+  act(() => navigationRef.goBack());
+  await screen.findByText('at Wallet');
+  await act(async () => release());
+  // Answered after the withdrawal's: by then the withdrawal's answer was handled.
+  server.answer({});
+  await act(() => fetch(`${server.base}/marker`).then(() => undefined));
+  expect(currentRouteName(navigationRef)).toBe('Wallet');
+  expect(screen.queryByText('at WithdrawSuccess')).toBeNull();
+});
+
 describe('a withdrawal whose answer does not tell its outcome', () => {
   const NEW_ROW = { id: 99, kind: 'withdraw', amount: 10, status: 'Pendente' };
   const OLD_ROW = { id: 3, kind: 'withdraw', amount: 10, status: 'Confirmado' };
