@@ -202,6 +202,24 @@ describe('time bound', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('bounds a money request by the money bound, past the bound of other requests', async () => {
+    expect(config.moneyRequestTimeoutMs).toBeGreaterThan(config.requestTimeoutMs);
+    let outcome: unknown = 'pending';
+    const request = api.post('/v2/wallet/withdraw', undefined, { moneyRequest: true }).then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await untilReceived(1);
+
+    jest.advanceTimersByTime(config.requestTimeoutMs);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(outcome).toBe('pending');
+
+    jest.advanceTimersByTime(config.moneyRequestTimeoutMs - config.requestTimeoutMs);
+    await request;
+    expect(outcome).toMatchObject({ message: 'Network Error', code: 'ETIMEDOUT' });
+  });
+
   it("bounds a request that carries the caller's own abort signal, which still cancels it", async () => {
     const caller = new AbortController();
     const bounded = api.get('/v2/a', { signal: caller.signal }).catch((e: unknown) => e);

@@ -18,6 +18,11 @@ declare module 'axios' {
      * stored yet.
      */
     keepAuthorization?: boolean;
+    /**
+     * A request that moves money (a withdrawal, a fill-up paid by the wallet). It is bounded by
+     * the longer money bound, since giving up early only leaves its outcome unknown.
+     */
+    moneyRequest?: boolean;
   }
 }
 
@@ -53,6 +58,9 @@ function fromEarlierSession(request: InternalAxiosRequestConfig | undefined): bo
 export function isCancelled(error: unknown): boolean {
   return axios.isCancel(error);
 }
+
+/** What a screen's read may pass: the signal that ends it when the screen is removed. */
+export type ReadOptions = { signal?: AbortSignal };
 
 /** Storage key of the session's bearer token. */
 export const TOKEN_KEY = '@token';
@@ -101,12 +109,13 @@ export async function prepareRequest(
 }
 
 /**
- * Every request is given up after the configured time: its connection is aborted and it fails
- * as a dropped connection does ("Network Error", no `response`), so each caller's own failure
- * handling runs. A caller's own abort signal still cancels its request as before.
+ * Every request is given up after the configured time (the money bound for a money request):
+ * its connection is aborted and it fails as a dropped connection does ("Network Error", no
+ * `response`), so each caller's own failure handling runs; its code `ETIMEDOUT` tells the bound
+ * from a lost connection. A caller's own abort signal still cancels its request as before.
  */
-function boundRequest(request: InternalAxiosRequestConfig): void {
-  const ms = config.requestTimeoutMs;
+export function boundRequest(request: InternalAxiosRequestConfig): void {
+  const ms = request.moneyRequest ? config.moneyRequestTimeoutMs : config.requestTimeoutMs;
   if (!(ms > 0)) return;
   const controller = new AbortController();
   // A caller's own abort still ends its request, now through this controller.
@@ -144,7 +153,7 @@ export function onFailure(error: unknown): Promise<never> {
   const bound = release(request);
   if (fromEarlierSession(request)) return Promise.reject(droppedBySignOut(request));
   if (bound?.expired) {
-    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, request));
+    return Promise.reject(new AxiosError('Network Error', AxiosError.ETIMEDOUT, request));
   }
   return Promise.reject(error);
 }

@@ -58,12 +58,18 @@ function fromStatus(status: unknown): string {
   return FALLBACK;
 }
 
+/**
+ * The text for a failure that brought no answer: the client's own message ("Network Error" and
+ * the like) is English, so the user reads why in the app's words instead.
+ */
+export function noAnswerText(failure?: unknown): string {
+  return isRecord(failure) && failure.message === 'Network Error' ? NO_INTERNET : NO_SERVER;
+}
+
 /** The text to show for `failure`. Pure; never throws. */
 export function getCancellationRequestErrorMessage(failure?: unknown): string {
   const response = isRecord(failure) ? failure.response : undefined;
-  if (!isRecord(response)) {
-    return isRecord(failure) && failure.message === 'Network Error' ? NO_INTERNET : NO_SERVER;
-  }
+  if (!isRecord(response)) return noAnswerText(failure);
   const { data, status } = response;
   if (typeof data === 'string') {
     if (data.trim() !== '') return data;

@@ -1,6 +1,6 @@
 import type { RawAxiosRequestHeaders } from 'axios';
 
-import { api } from './client';
+import { api, type ReadOptions } from './client';
 import {
   STATION_PAYMENT_METHOD,
   WALLET_PAYMENT_METHOD,
@@ -24,14 +24,21 @@ import { seg, writtenQuery } from './query';
 type PumpChoice = { fuelOption: string; pump: string };
 
 /** Looks a pump up by its full number; a blank typed in the middle is not part of it. */
-export function checkPump(number: string) {
-  return api.get<PumpLookupResult>(`/v2/fillup/pumps/${seg(number.replace(/\s+/g, ''))}`);
+export function checkPump(number: string, options: ReadOptions = {}) {
+  return api.get<PumpLookupResult>(`/v2/fillup/pumps/${seg(number.replace(/\s+/g, ''))}`, {
+    signal: options.signal,
+  });
 }
 
 /** Looks a pump up by the chosen station and the pump's last two digits. */
-export function checkShortPump(gasstation_id: Identifier, short_number: string) {
+export function checkShortPump(
+  gasstation_id: Identifier,
+  short_number: string,
+  options: ReadOptions = {},
+) {
   return api.get<PumpLookupResult>('/v3/fillup/pumps', {
     params: { gasstation_id, short_number: short_number.replace(/\s+/g, '') },
+    signal: options.signal,
   });
 }
 
@@ -92,8 +99,13 @@ export function getLitersPresetOptions(
   return api.get<PresetOptionsResponse>(`/v2/fillup/preset_options?${query}`);
 }
 
+/** Whether a token request charges the wallet: then it is a money request. */
+export function isWalletPaid(body: FillUpTokenRequest): boolean {
+  return body.payment_option?.paymentMethodName === WALLET_PAYMENT_METHOD;
+}
+
 export function generateFillupToken(body: FillUpTokenRequest) {
-  return api.post<FillUpToken>('/v2/fillup/tokens', body);
+  return api.post<FillUpToken>('/v2/fillup/tokens', body, { moneyRequest: isWalletPaid(body) });
 }
 
 export function odometerInfo(refuelingId: Identifier) {

@@ -70,7 +70,8 @@ describe('driver sign-up layout', () => {
     const files = parts.filter((p) => p.filename);
     expect(files.map(({ filename, type }) => ({ filename, type }))).toEqual([
       { filename: 'image0.pdf', type: 'application/pdf' },
-      { filename: 'image1.jpg', type: 'image/jpeg' },
+      // The picker's file name gives the extension when the asset has no `name`.
+      { filename: 'image1.png', type: 'image/png' },
     ]);
   });
 
@@ -79,12 +80,29 @@ describe('driver sign-up layout', () => {
     ${true}      | ${undefined}
     ${false}     | ${'false'}
     ${null}      | ${'null'}
-    ${undefined} | ${undefined}
+    ${undefined} | ${'undefined'}
   `('ear_status $ear_status is sent as $sent', async ({ ear_status, sent: expected }) => {
     const parts = await sent(
       await buildDriverSignUpForm({ ...driverForm, ear_status }, { uri: PNG }),
     );
     expect(parts.find((p) => p.name === 'v2_signup_form[ear_status]')?.value).toBe(expected);
+  });
+
+  it('a form that never held a verdict sends none; other keys without a value stay out', async () => {
+    const form: SignupForm = { ...driverForm, user_latitude: undefined, valid_cnh: null };
+    delete form.ear_status;
+    const names = (await sent(await buildDriverSignUpForm(form, { uri: PNG }))).map((p) => p.name);
+    expect(names).not.toContain('v2_signup_form[ear_status]');
+    expect(names).not.toContain('v2_signup_form[user_latitude]');
+    expect(names).not.toContain('v2_signup_form[valid_cnh]');
+  });
+
+  it('a list other than the files and the fuels goes as its texts joined by ","', async () => {
+    const form = { ...driverForm, work_days: ['seg', 2, true] } as SignupForm;
+    const parts = await sent(await buildDriverSignUpForm(form, { uri: PNG }));
+    expect(parts.filter((p) => p.name === 'v2_signup_form[work_days]')).toEqual([
+      { name: 'v2_signup_form[work_days]', value: 'seg,2,true' },
+    ]);
   });
 
   it('does not change the form', async () => {
@@ -95,6 +113,18 @@ describe('driver sign-up layout', () => {
 });
 
 describe('partner-network sign-up layout', () => {
+  it.each`
+    chain_code   | sent
+    ${''}        | ${[]}
+    ${undefined} | ${[]}
+    ${'R1'}      | ${['R1']}
+  `('a chain code $chain_code is sent as $sent', async ({ chain_code, sent: expected }) => {
+    const parts = await sent(buildVipSignUpForm({ name: 'Bia', chain_code, app_kind: 'vip' }));
+    expect(
+      parts.filter((p) => p.name === 'v2_signup_form[chain_code]').map((p) => p.value),
+    ).toEqual(expected);
+  });
+
   it('sends app_kind at the top level and the phone, CEP and plate cleaned', async () => {
     const parts = await sent(
       buildVipSignUpForm({

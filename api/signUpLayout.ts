@@ -30,7 +30,8 @@ function asAsset(file: SignupFile) {
 /**
  * The driver's sign-up: the licence kept as `profile_print` and the vehicle photo go as the
  * two attachments; every other field of the form goes as a text part, in the form's order.
- * Fields without a value are left out, except a licence verdict of null.
+ * Fields without a value are left out, except the licence verdict: null and no value go as
+ * their texts.
  */
 export async function buildDriverSignUpForm(
   signupForm: SignupForm,
@@ -46,10 +47,10 @@ export async function buildDriverSignUpForm(
   const form = new FormData();
   for (const [key, value] of Object.entries(prepared)) {
     if (DRIVER_SKIPPED.has(key)) continue;
-    // A PDF licence was never checked: its verdict goes as "null", since a missing one
-    // stands for a verified licence.
-    if (key === 'ear_status' && value === null) {
-      form.append(field(key), 'null');
+    // A PDF licence ("null") or a check that gave no verdict ("undefined") was never
+    // verified: the verdict is sent, since a missing one stands for a verified licence.
+    if (key === 'ear_status' && isAbsent(value)) {
+      form.append(field(key), partText(value));
       continue;
     }
     if (isAbsent(value)) continue;
@@ -76,12 +77,14 @@ export async function buildDriverSignUpForm(
 
 /**
  * The partner network's sign-up (guests and attendants): `app_kind` at the top level, the
- * phone and CEP as digits, the plate without its hyphen.
+ * phone and CEP as digits, the plate without its hyphen. The chain code, which no step of
+ * this form sets, goes only when it holds one.
  */
 export function buildVipSignUpForm(signupForm: Record<string, unknown>): FormData {
   const form = new FormData();
   for (const [key, raw] of Object.entries(signupForm)) {
     if (key === 'confirmPassword' || isAbsent(raw)) continue;
+    if (key === 'chain_code' && raw === '') continue;
     let value = raw;
     if ((key === 'phone' || key === 'zipcode') && typeof raw === 'string') {
       value = raw.replace(/\D/g, '');

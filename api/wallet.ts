@@ -1,4 +1,5 @@
-import { api } from './client';
+import { centsOfNumber } from '../util/cents';
+import { api, type ReadOptions } from './client';
 import type { Identifier } from './commonTypes';
 import { seg, writtenQuery, type QueryValue } from './query';
 import type {
@@ -22,9 +23,9 @@ export class InvalidAmountError extends Error {
   }
 }
 
-/** Reais to a whole number of cents (0.29 -> 29, 1.15 -> 115). */
+/** Reais to a whole number of cents (0.29 -> 29, 1.15 -> 115); NaN when there are none. */
 export function toCents(reais: number): number {
-  return Math.round(reais * 100);
+  return centsOfNumber(reais) ?? NaN;
 }
 
 // A deposit or withdrawal always carries a positive whole number of cents.
@@ -71,8 +72,10 @@ export async function makeDeposit({ amountInCents, type = 'deposit' }: DepositIn
   return api.post<DepositResponse>('/v2/wallet/deposit', { amount_in_cents, type });
 }
 
-export function pixStatus(pixId: string) {
-  return api.get<PixStatus>(`/v2/wallet/check_pix_status/${seg(pixId)}`);
+export function pixStatus(pixId: string, options: ReadOptions = {}) {
+  return api.get<PixStatus>(`/v2/wallet/check_pix_status/${seg(pixId)}`, {
+    signal: options.signal,
+  });
 }
 
 export function fetchTransactionDetails(id: Identifier) {
@@ -82,7 +85,7 @@ export function fetchTransactionDetails(id: Identifier) {
 /** Withdraws to the registered Pix key. Rejects without a request when the amount has no cents. */
 export async function makeWithdraw(amountInCents: number) {
   const query = writtenQuery([['amount_in_cents', positiveCents(amountInCents)]]);
-  return api.post(`/v2/wallet/withdraw?${query}`);
+  return api.post(`/v2/wallet/withdraw?${query}`, undefined, { moneyRequest: true });
 }
 
 export function requestTransactionCancellation(id: Identifier) {

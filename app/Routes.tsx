@@ -22,7 +22,9 @@ import { AuthenticatedRoutes } from './signedInRoutes';
 import { AuthContext } from '../state/AuthContext';
 import { readStoredSession } from '../state/session';
 import { useCheckSession } from '../state/sessionChecks';
+import { noteNavigationState } from './useBackKey';
 import { config } from './config';
+import { preloadScreen } from './lazyScreen';
 import { FloatingSupportButton } from './supportButton';
 import { navigationRef } from './navigation';
 
@@ -110,6 +112,8 @@ export function Routes() {
    */
   const fetchUserFromStorage = useCallback(async () => {
     const session = await readStoredSession();
+    // The signed-in stack's chunk comes in while the session is confirmed, not after it.
+    if (session) preloadScreen(AuthenticatedRoutes);
     const biometryEnabled = await readBiometryEnabled();
     if (!session) return;
     if (!biometryEnabled) {
@@ -149,7 +153,12 @@ export function Routes() {
       style={[styles.fill, { backgroundColor: theme.colors.cb4 }]}
       testID="routes-root"
     >
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={noteNavigationState}
+      >
         {isAuthenticated ? <AuthenticatedRoutes /> : <AuthStack />}
         <FloatingSupportButton />
       </NavigationContainer>

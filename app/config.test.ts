@@ -1,4 +1,4 @@
-import { config } from './config';
+import { config, defaultCableUrl } from './config';
 
 describe('config defaults', () => {
   it('point at the local stand-in backend', () => {
@@ -11,5 +11,17 @@ describe('config defaults', () => {
 
   it('open the terms of use on the maker\'s page "/termo.html"', () => {
     expect(new URL(config.termsUrl).pathname).toBe('/termo.html');
+  });
+});
+
+describe('the cable address', () => {
+  it.each([
+    ['https://api.kavero.app', 'wss://api.kavero.app/cable'],
+    ['https://api.kavero.app/api/', 'wss://api.kavero.app/cable'],
+    ['https://api.kavero.app:8443/base/v?x=1', 'wss://api.kavero.app:8443/cable'],
+    ['http://127.0.0.1:3333', 'ws://127.0.0.1:3333/cable'],
+    ['HTTPS://Api.Kavero.app/x', 'wss://Api.Kavero.app/cable'],
+  ])('for the REST base %p is %p', (base, cable) => {
+    expect(defaultCableUrl(base)).toBe(cable);
   });
 });

@@ -22,8 +22,15 @@ const apiUrl = pick(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:3333');
 /** Host of the short links that the app opens for support. */
 const linkHost = pick(process.env.EXPO_PUBLIC_LINK_HOST, 'https://example.com').replace(/\/+$/, '');
 
-function defaultCableUrl(base: string): string {
-  return base.replace(/^http/, 'ws').replace(/\/+$/, '') + '/cable';
+/**
+ * The cable websocket: the REST base's host with the path "/cable" (any path of the base is not
+ * kept), "wss" for an "https" base and "ws" for a plain one.
+ */
+export function defaultCableUrl(base: string): string {
+  const origin = /^(https?):\/\/([^/?#]+)/i.exec(base.trim());
+  if (!origin) return base.replace(/^http/, 'ws').replace(/\/+$/, '') + '/cable';
+  const scheme = origin[1].toLowerCase() === 'https' ? 'wss' : 'ws';
+  return `${scheme}://${origin[2]}/cable`;
 }
 
 export const config = {
@@ -80,6 +87,11 @@ export const config = {
   sessionCheckTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_SESSION_CHECK_TIMEOUT_MS, 10000),
   /** Longest wait for the answer of one REST request, in ms; past it the request fails. */
   requestTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /**
+   * Longest wait for the answer of a request that moves money, in ms. Past it the outcome is
+   * unknown and the screen reads the backend's balances to settle it.
+   */
+  moneyRequestTimeoutMs: pickNumber(process.env.EXPO_PUBLIC_MONEY_REQUEST_TIMEOUT_MS, 60000),
 };
 
 export type AppConfig = typeof config;

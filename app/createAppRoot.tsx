@@ -37,6 +37,7 @@ import { notifyNotificationOpened } from './navigation';
 import { recordHandledNotification } from './openedNotifications';
 import { PERMISSION_DENIED_KEY, showPermissionStillDeniedAlert } from './pushRegistration';
 import { Routes } from './Routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ToastHost } from './toast';
 
 export const STATUS_BAR_BACKGROUND = '#071924';
@@ -189,18 +190,21 @@ export function createAppRoot(options: AppRootOptions): ComponentType {
         <ThemeProvider theme={options.theme}>
           <SafeAreaProvider>
             <PaperProvider>
-              <AppStores
-                session={options.session}
-                besideLocation={
-                  <>
-                    <AlertHost />
-                    <ToastHost />
-                  </>
-                }
-              >
-                <StatusBar backgroundColor={STATUS_BAR_BACKGROUND} barStyle="light-content" />
-                <Routes />
-              </AppStores>
+              {/* Catches what no route's own boundary does; a retry mounts the stores afresh. */}
+              <ScreenErrorBoundary name={options.displayName}>
+                <AppStores
+                  session={options.session}
+                  besideLocation={
+                    <>
+                      <AlertHost />
+                      <ToastHost />
+                    </>
+                  }
+                >
+                  <StatusBar backgroundColor={STATUS_BAR_BACKGROUND} barStyle="light-content" />
+                  <Routes />
+                </AppStores>
+              </ScreenErrorBoundary>
             </PaperProvider>
           </SafeAreaProvider>
         </ThemeProvider>

@@ -3,6 +3,8 @@ import './gestureSetup';
 // The link that opened the app is read as this module loads, before the navigation rewrites the
 // browser address; the signup steps that use it load later, as chunks of their own.
 import '../platform/referralLinks';
+// The browser's back and forward are watched before the navigation container listens to them.
+import '../platform/historyMoves';
 import { registerRootComponent } from 'expo';
 
 import { logInfo } from '../platform/logger';

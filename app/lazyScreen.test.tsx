@@ -1,8 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '../test-support/withTheme';
-import { LAZY_ERROR_DETAIL, LAZY_ERROR_TITLE, LAZY_RETRY_LABEL, lazyScreen } from './lazyScreen';
+import {
+  LAZY_ERROR_DETAIL,
+  LAZY_ERROR_TITLE,
+  LAZY_RETRY_LABEL,
+  lazyScreen,
+  preloadScreen,
+} from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Olá, {name}</Text>;
@@ -60,5 +66,48 @@ describe('lazyScreen', () => {
     const LazyMissing = lazyScreen(load, 'Missing');
     renderWithTheme(<LazyMissing name="Maria" />);
     expect(await screen.findByText(LAZY_ERROR_TITLE)).toBeTruthy();
+  });
+
+  it('draws a preloaded screen at once, without a fallback, on one fetch', async () => {
+    const { load, calls } = controlledLoad();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    preloadScreen(LazyGreeting);
+    preloadScreen(LazyGreeting);
+    expect(load).toHaveBeenCalledTimes(1);
+    calls[0].resolve();
+    await act(async () => {});
+    renderWithTheme(<LazyGreeting name="Maria" />);
+    expect(screen.getByText('Olá, Maria')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares a preload still on its way with the first render', async () => {
+    const { load, calls } = controlledLoad();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    preloadScreen(LazyGreeting);
+    renderWithTheme(<LazyGreeting name="Maria" />);
+    expect(screen.getByTestId('lazy-fallback')).toBeTruthy();
+    calls[0].resolve();
+    expect(await screen.findByText('Olá, Maria')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload stays quiet; the first render fetches again', async () => {
+    const { load, calls } = controlledLoad();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    preloadScreen(LazyGreeting);
+    calls[0].reject(new Error('Loading module /chunk.js failed.'));
+    await act(async () => {});
+    renderWithTheme(<LazyGreeting name="Maria" />);
+    expect(screen.getByTestId('lazy-fallback')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve();
+    expect(await screen.findByText('Olá, Maria')).toBeTruthy();
+  });
+
+  it('ignores a component that is not lazily loaded', () => {
+    expect(() => preloadScreen(Greeting)).not.toThrow();
+    expect(() => preloadScreen(undefined)).not.toThrow();
   });
 });

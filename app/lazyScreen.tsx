@@ -7,6 +7,10 @@
  * While the chunk loads, a spinner on the theme background shows. A chunk that fails to arrive
  * (a dropped connection, a server error) shows a message with a retry button in the screen's
  * place; the retry fetches the chunk again. A loaded screen stays loaded for the whole run.
+ *
+ * `preloadScreen(Screen)` fetches a screen's chunk ahead of its first use (at a press-in, or once
+ * the screen that leads to it is idle). A screen whose chunk is in by the time it is drawn renders
+ * the module's export itself: no fallback shows, not even for a frame.
  */
 import {
   Suspense,
@@ -92,18 +96,33 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
   let failed = false;
   let generation = 0;
   const listeners = new Set<(generation: number) => void>();
+  // The export once its chunk is in, and the one fetch on the way (shared by preloads and renders).
+  let loaded: AnyComponent | null = null;
+  let fetching: Promise<AnyComponent | null> | null = null;
+
+  const fetchScreen = (): Promise<AnyComponent | null> => {
+    fetching ??= load()
+      .then((module) => {
+        const screen = module[exportName] as AnyComponent | undefined;
+        if (!screen) throw new Error(`${exportName} is missing from its module`);
+        loaded = screen;
+        return screen;
+      })
+      .catch((error: unknown) => {
+        // The next render or preload fetches the chunk again.
+        fetching = null;
+        logError(`[LazyScreen] ${exportName}`, error);
+        return null;
+      });
+    return fetching;
+  };
 
   const create = () =>
     lazy(async (): Promise<{ default: AnyComponent }> => {
-      try {
-        const screen = (await load())[exportName] as AnyComponent | undefined;
-        if (!screen) throw new Error(`${exportName} is missing from its module`);
-        return { default: screen };
-      } catch (error) {
-        logError(`[LazyScreen] ${exportName}`, error);
-        failed = true;
-        return { default: LazyError };
-      }
+      const screen = await fetchScreen();
+      if (screen) return { default: screen };
+      failed = true;
+      return { default: LazyError };
     });
   let Current = create();
 
@@ -116,6 +135,8 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
   };
 
   function LazyScreen(props: object) {
+    // Fixed for the instance's life: switching from the lazy path to the export would remount it.
+    const [Loaded] = useState(() => loaded);
     const [, setSeen] = useState(generation);
     useEffect(() => {
       listeners.add(setSeen);
@@ -126,11 +147,19 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={fallback}>
-          <Current {...props} />
+          {Loaded ? <Loaded {...props} /> : <Current {...props} />}
         </Suspense>
       </RetryContext.Provider>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  preloaders.set(LazyScreen, () => void fetchScreen());
   return LazyScreen as unknown as M[K];
+}
+
+const preloaders = new WeakMap<object, () => void>();
+
+/** Starts the fetch of a lazily loaded screen's chunk; nothing for any other component. */
+export function preloadScreen(screen: unknown): void {
+  if (typeof screen === 'function') preloaders.get(screen)?.();
 }

@@ -30,6 +30,17 @@ describe('toast host', () => {
     expect(box).toMatchObject({ height: 'auto', minHeight: 0 });
   });
 
+  it('announces a shown toast as an alert and keeps a hidden one out of the accessibility tree', () => {
+    render(<ToastHost />);
+    act(() => Toast.show({ type: 'error', text1: 'Falhou' }));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    act(() => Toast.hide());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('toastTouchableContainer')).toBeNull();
+    const hidden = screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true });
+    expect(hidden.props.focusable).toBe(false);
+  });
+
   it('hides a toast after 10,000 ms unless the caller sets its own time', () => {
     jest.useFakeTimers();
     render(<ToastHost />);

@@ -35,6 +35,17 @@ function layoutProps(params: ToastConfigParams<unknown>, borderLeftColor: string
     text1Style: [params.text1Style, styles.title],
     text2Style: [params.text2Style, styles.detail],
     text2NumberOfLines: TOAST_DETAIL_LINES,
+    // Between toasts the host keeps the last one drawn out of sight: out of the way of the
+    // keyboard and screen readers too. A shown toast is announced as an alert.
+    touchableContainerProps: params.isVisible
+      ? { accessibilityRole: 'alert' as const }
+      : {
+          accessible: false,
+          focusable: false,
+          accessibilityElementsHidden: true,
+          importantForAccessibility: 'no-hide-descendants' as const,
+          'aria-hidden': true,
+        },
   };
 }
 

@@ -303,3 +303,40 @@ describe('support link', () => {
     expect((await app.inject({ url: '/v2/support' })).statusCode).toBe(500);
   });
 });
+
+describe('the seeded accounts of the CPF entry', () => {
+  const app = buildServer();
+  afterAll(() => app.close());
+
+  const signInWith = async (cpf: string, password: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/v2/sessions/sign_in',
+      payload: { user: { cpf, password } },
+    });
+  const balanceOf = async (token: string) =>
+    (
+      await app.inject({
+        url: '/v2/wallet/balance',
+        headers: { authorization: `Bearer ${token}` },
+      })
+    ).json();
+
+  it('the fixed-token driver is known to the CPF entry and signs in with her password', async () => {
+    const check = await app.inject({ url: `/v2/registrations/check_cpf?cpf=${seedDriver.cpf}` });
+    expect(check.json()).toMatchObject({ is_user: true, active: true });
+    const res = await signInWith(seedDriver.cpf, 'Senha@123');
+    expect(res.statusCode).toBe(200);
+    expect(res.json().user).toMatchObject({ id: seedDriver.id, name: seedDriver.name });
+  });
+
+  it("the active driver of the sign-in roads has the seeded driver's id and wallet", async () => {
+    const res = await signInWith('52998224725', 'senha123');
+    expect(res.statusCode).toBe(200);
+    const { id, name, token } = res.json().user;
+    expect({ id, name }).toEqual({ id: seedDriver.id, name: 'Ana Souza' });
+    expect(await balanceOf(token)).toEqual(await balanceOf(seedDriver.token));
+    // The attendant seeded with the same CPF is reached by her token only.
+    expect((await signInWith('52998224725', 'Senha@123')).statusCode).toBe(401);
+  });
+});

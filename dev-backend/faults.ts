@@ -120,7 +120,10 @@ export function addFaults(app: FastifyInstance): void {
     const socket = request.raw.socket;
     if (fault.kind === 'lost') {
       if (request.recorded) request.recorded.lost = true;
-      socket.destroy();
+      // The connection ends with the answer cut short after its status line. A connection
+      // closed with nothing read looks to a browser like a stale idle one, and the browser sends
+      // the request again by itself; a cut answer is not sent again.
+      socket.end(`HTTP/1.1 ${reply.statusCode} \r\n`);
       return payload;
     }
     hung.add(socket);
@@ -128,11 +131,16 @@ export function addFaults(app: FastifyInstance): void {
       const timer = setTimeout(done, fault.ms ?? 0);
       function done() {
         clearTimeout(timer);
-        socket.off('close', done);
+        socket.off('close', closed);
         hung.delete(socket);
         resolve();
       }
-      socket.once('close', done);
+      // The client gave up (or the server closes) while the answer was held: none reaches it.
+      function closed() {
+        if (request.recorded) request.recorded.lost = true;
+        done();
+      }
+      socket.once('close', closed);
     });
     return payload;
   });

@@ -19,6 +19,8 @@ export interface DevUser {
   is_v2_user: boolean;
   /** The home's user type; "driver" when absent. */
   user_type?: 'driver' | 'vip_guest' | 'vip_host' | 'attendant' | 'manager' | 'supervisor';
+  /** The home's average rating; when absent, 4.8 for a driver and 0 for every other type. */
+  average_rating?: number;
 }
 
 /** The odometer, comment and rating a driver saved for one refuelling. */

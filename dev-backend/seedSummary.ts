@@ -12,6 +12,7 @@ export function seedSummary(smsCode: string, password: string): string[] {
     `${masked(SEED_CPF.legacy)}  older account: signs in, then confirms its data`,
     `${masked(SEED_CPF.inactive)}  registered, waiting for approval`,
     `${masked(SEED_CPF.unknown)}  new CPF: asks for the phone and starts the signup`,
+    `${masked(SEED_CPF.manager)}  station manager rated 4.3: SMS code or password, then home`,
     `${masked(SEED_CPF.attendant)}  attendant of chain ${SEED_CHAIN_CODE} without an account: a new CPF to the drivers' app`,
   ];
 }

@@ -132,6 +132,8 @@ function accountAsUser(account: DevAccount, token: string): DevUser {
     token,
     active: account.active,
     is_v2_user: account.is_v2_user,
+    ...(account.user_type ? { user_type: account.user_type } : {}),
+    ...(account.average_rating !== undefined ? { average_rating: account.average_rating } : {}),
   };
 }
 

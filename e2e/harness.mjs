@@ -19,6 +19,9 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A camera that shows a test pattern, allowed without a prompt, for the in-app camera.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 const children = new Set();
@@ -163,15 +166,25 @@ export function buildEnv(apiUrl, extra = {}) {
     EXPO_PUBLIC_PLATE_SERVICE_URL: apiUrl + '/plates',
     // A short request bound, so that a request that never answers fails within a test.
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
+    EXPO_PUBLIC_MONEY_REQUEST_TIMEOUT_MS: '5000',
     ...extra,
   };
 }
 
-/** `expo export --platform web` into `outDir` (relative to the project). */
+/**
+ * `expo export --platform web` into `outDir` (relative to the project), then the page's
+ * Content Security Policy from the same settings (scripts/addWebPolicy.ts), as
+ * `npm run export:web` does.
+ */
 export async function exportWeb({ outDir, apiUrl, env = {} }) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: buildEnv(apiUrl, env),
-  });
+  const settings = buildEnv(apiUrl, env);
+  const output = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { env: settings },
+  );
+  await run('npx', ['tsx', 'scripts/addWebPolicy.ts', outDir], { env: settings });
+  return output;
 }
 
 const CONTENT_TYPES = {

@@ -37,7 +37,7 @@ export function backendClient(apiUrl) {
      * (no answer ever), "drop" (connection closed), "badjson" (a body that does not parse) or
      * "status" (the given `status` with the given JSON `body`, none when absent), "late" (carried
      * out, its answer held `ms` milliseconds) or "lost" (carried out, then the connection closed
-     * without an answer).
+     * without an answer: only its status line went out, so the browser does not send it again).
      * `path` matches exactly, or by prefix when it ends in "*"; `method`, `query` (values the
      * request's query must carry) and `times` are optional.
      */

@@ -26,7 +26,7 @@ async function attachPdf(page) {
 }
 
 /** A new driver from the CPF entry to the vehicle step, with a PDF licence. */
-async function reachVehicleStep(page, context, baseUrl, backend) {
+export async function reachVehicleStep(page, context, baseUrl, backend) {
   await allowLocation(context, baseUrl);
   await reachLocationStep(page, baseUrl, backend);
   await page.getByText('Compartilhar localização').first().click();
@@ -48,7 +48,7 @@ async function choose(page, select, label) {
 }
 
 /** The flex plate, "Não" to GNV, a work category and the vehicle as a PDF. */
-async function fillVehicle(page, screenshot) {
+export async function fillVehicle(page, screenshot) {
   await byTestId(page, 'vehicle-plate').first().pressSequentially(FLEX_PLATE.toLowerCase());
   await waitFor(
     async () => (await byTestId(page, 'vehicle-plate').first().inputValue()) === 'FLX-1A23',

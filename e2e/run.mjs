@@ -101,8 +101,21 @@ async function runOne({ file, id, test }, { baseUrl, apiUrl, backend }) {
     // A test's own context options, such as a granted position (`geolocation`, `permissions`).
     ...test.contextOptions,
   });
-  const page = await context.newPage();
   const problems = [];
+  // Anything the page's Content Security Policy blocks fails the test, whatever the console
+  // patterns it allows.
+  await context.exposeBinding('__reportPolicyViolation', (_source, text) =>
+    problems.push(`content security policy violation: ${text}`),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = window.__reportPolicyViolation;
+      if (typeof report === 'function') {
+        report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
+      }
+    });
+  });
+  const page = await context.newPage();
   const allowed = test.allowConsoleErrors ?? [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -33,7 +33,7 @@ const PNG = {
   ),
 };
 
-async function openVehicles(page, context, baseUrl) {
+export async function openVehicles(page, context, baseUrl) {
   await context.addInitScript(
     ({ user, token }) => {
       window.localStorage.setItem('@user', JSON.stringify(user));
@@ -53,7 +53,7 @@ async function openVehicles(page, context, baseUrl) {
 }
 
 /** Withdraws the seeded second vehicle, which frees a place under the limit of two. */
-async function withdrawSecond(page) {
+export async function withdrawSecond(page) {
   await byTestId(page, 'vehicle-card-QRS-4T56').getByText('Excluir').click();
   await waitForText(page, 'Tem certeza que deseja excluir a placa QRS-4T56?');
   await page.getByText('Confirmar exclusão').click();
@@ -61,7 +61,7 @@ async function withdrawSecond(page) {
   await byTestId(page, 'vehicle-card-QRS-4T56').waitFor({ state: 'detached' });
 }
 
-async function fillForm(page, plate) {
+export async function fillForm(page, plate) {
   await page.getByText('Adicionar', { exact: true }).click();
   await waitForTestId(page, 'edit-vehicle-screen');
   await byTestId(page, 'edit-vehicle-plate').fill(plate);

@@ -4,14 +4,15 @@
  */
 import { Platform, Share } from 'react-native';
 
-export type ShareContent = { title: string; message: string; url?: string };
+export type ShareContent = { title?: string; message: string; url?: string };
 
-/** The payload the platform's sheet is given. */
+/** The payload the platform's sheet is given; a title only when there is one. */
 export function sharePayload(content: ShareContent, os: string = Platform.OS) {
   const { title, message, url } = content;
-  if (!url) return { title, message };
-  if (os === 'ios' || os === 'web') return { title, message, url };
-  return { title, message: message + url };
+  const titled = title === undefined ? {} : { title };
+  if (!url) return { ...titled, message };
+  if (os === 'ios' || os === 'web') return { ...titled, message, url };
+  return { ...titled, message: message + url };
 }
 
 /** Opens the share sheet; rejects when it fails or is dismissed where that is reported. */

@@ -7,7 +7,9 @@
 // bench-artifacts/blank (git-ignored) and reused while those versions stay the same. Both builds
 // are exported as one-page sites, served by the same static server and loaded in one Chromium,
 // interleaved (project, blank, project, blank, …), each load in a fresh browser context, after
-// one discarded warm-up round. Results: bench-artifacts/results.json and a table on stdout.
+// one discarded warm-up round, at normal CPU speed and at 4x CPU slowdown (Chromium's CPU
+// throttling through CDP, a mid-range phone). Results: bench-artifacts/results.json and a table
+// on stdout, each budget printed with pass or fail.
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -30,6 +32,9 @@ const PROJECT_OUT = 'bench-artifacts/dist';
 const BLANK_DIR = path.join(ARTIFACTS, 'blank');
 const BLANK_OUT = path.join(BLANK_DIR, 'dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+/** The CPU slowdowns each figure is read at: the machine's own speed, then a mid-range phone's. */
+const CPU_RATES = [1, 4];
+const PHONE_RATE = 4;
 
 /** The packages the blank app is pinned to, at the versions installed in this project. */
 const PINNED = [
@@ -44,8 +49,12 @@ const PINNED = [
 const PINNED_DEV = ['typescript', '@types/react'];
 
 /** The text each app's first screen shows, and what a restored session shows. */
-const PROJECT_FIRST_TEXT = 'Seu CPF';
-const PROJECT_HOME_SELECTOR = '[data-testid="home-screen"]';
+const PROJECT_CPF_SELECTOR = 'input[data-testid="onboarding-cpf"]';
+const PROJECT_BALANCE_SELECTOR = '[data-testid="funds-balance"]';
+const PROJECT_PRICES_SELECTOR = '[data-testid="prices-board-upper"]';
+const PROJECT_AREA_TAB = '[data-testid="tab-wallet"]';
+const PROJECT_AREA_SCREEN = '[data-testid="wallet-screen"]';
+const LAZY_FALLBACK = '[data-testid="lazy-fallback"]';
 const BLANK_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
 
 /** A stored session of the stand-in's driver, as a signed-in start leaves it in the browser. */
@@ -129,22 +138,26 @@ async function prepareBlank(log) {
   await writeFile(stampFile, stamp);
 }
 
-async function jsFiles(dir) {
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+const isFont = (name) => FONT_FILE.test(name);
+const isScript = (name) => name.endsWith('.js');
+
+async function siteFiles(dir) {
   const found = [];
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...(await jsFiles(full)));
-    else if (entry.name.endsWith('.js')) found.push(full);
+    if (entry.isDirectory()) found.push(...(await siteFiles(full)));
+    else if (isScript(entry.name) || isFont(entry.name)) found.push(full);
   }
   return found;
 }
 
-/** Raw and gzip (level 9) size of every JS file of an export, by its path on the site. */
+/** Raw and gzip (level 9) size of every script and font of an export, by its path on the site. */
 async function jsSizes(dir) {
   const sizes = new Map();
-  for (const file of await jsFiles(dir)) {
+  for (const file of await siteFiles(dir)) {
     const body = await readFile(file);
-    const site = '/' + path.relative(dir, file).split(path.sep).join('/');
+    const site = decodeURI('/' + path.relative(dir, file).split(path.sep).join('/'));
     sizes.set(site, { raw: (await stat(file)).size, gzip: gzipSync(body, { level: 9 }).length });
   }
   return sizes;
@@ -169,18 +182,33 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Resolves with performance.now() of the first frame on which `check` holds. */
+/**
+ * Resolves with performance.now() of the first frame on which the target shows: a text in the
+ * page, an element drawn, an input that takes keys, or every selector of a list drawn with a digit.
+ */
 function whenVisible(page, kind, target) {
   return page.waitForFunction(
     ({ kind, target }) => {
       const body = document.body;
       if (!body) return false;
+      const drawn = (el) => !!el && el.getBoundingClientRect().height > 0;
       if (kind === 'text') return body.innerText.includes(target) && performance.now();
-      const el = document.querySelector(target);
-      return !!el && el.getBoundingClientRect().height > 0 && performance.now();
+      if (kind === 'input') {
+        const el = document.querySelector(target);
+        return drawn(el) && !el.disabled && !el.readOnly && performance.now();
+      }
+      if (kind === 'figures') {
+        return (
+          target.every((selector) => {
+            const el = document.querySelector(selector);
+            return drawn(el) && /\d/.test(el.innerText);
+          }) && performance.now()
+        );
+      }
+      return drawn(document.querySelector(target)) && performance.now();
     },
     { kind, target },
-    { polling: 'raf', timeout: 60000 },
+    { polling: 'raf', timeout: 120000 },
   );
 }
 
@@ -199,19 +227,44 @@ function firstContentfulPaint(page) {
   );
 }
 
-/** The site paths of the scripts whose fetch started by `until` (ms from the navigation). */
-function scriptsFetchedBy(page, until) {
-  return page.evaluate((until) => {
-    const scripts = performance
+/** The site paths of the scripts and fonts the page fetched so far (its own script tags too). */
+function fetchedFiles(page) {
+  return page.evaluate(() => {
+    const files = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= until)
-      .map((entry) => new URL(entry.name).pathname);
-    // The page's own script tags (deferred; chunks fetched later are not) count in any case.
-    for (const tag of document.querySelectorAll('script[src][defer]')) {
-      scripts.push(new URL(tag.src).pathname);
+      .map((entry) => decodeURI(new URL(entry.name).pathname));
+    for (const tag of document.querySelectorAll('script[src]')) {
+      files.push(decodeURI(new URL(tag.src).pathname));
     }
-    return scripts.filter((name) => name.endsWith('.js'));
-  }, until);
+    return files;
+  });
+}
+
+/**
+ * Waits until the page settles: idle, then 1 s, until no script or font fetch started in the
+ * last second (the chunks the page asks for by itself at idle have all arrived).
+ */
+async function settle(page) {
+  for (;;) {
+    const before = (await fetchedFiles(page)).length;
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const later = () => setTimeout(resolve, 1000);
+          if (typeof requestIdleCallback === 'function') requestIdleCallback(later);
+          else later();
+        }),
+    );
+    const pending = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.responseEnd === 0 || entry.responseEnd > performance.now() - 1000,
+          ).length,
+    );
+    if ((await fetchedFiles(page)).length === before && pending === 0) return;
+  }
 }
 
 async function heapUsed(page) {
@@ -222,44 +275,123 @@ async function heapUsed(page) {
   return usedSize;
 }
 
-async function newPage(browser) {
+async function newPage(browser, rate) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  if (rate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  return { context, page };
 }
 
-/** One cold load to the first screen: paint, text, the scripts fetched and the heap. */
-async function coldLoad(browser, app) {
-  const { context, page } = await newPage(browser);
+/**
+ * Time from a key press to the frame that shows its digit in the focused input: the press is
+ * stamped by a capturing listener on the page, the frame found by polling each animation frame.
+ */
+async function keyToDigit(page, selector) {
+  await page.focus(selector);
+  await page.evaluate(() => {
+    window.__benchKeyAt = null;
+    document.addEventListener(
+      'keydown',
+      () => {
+        window.__benchKeyAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.keyboard.press('5');
+  const shown = await (
+    await page.waitForFunction(
+      (selector) => {
+        const el = document.querySelector(selector);
+        return !!el && el.value.includes('5') && performance.now();
+      },
+      selector,
+      { polling: 'raf', timeout: 60000 },
+    )
+  ).jsonValue();
+  return shown - (await page.evaluate(() => window.__benchKeyAt));
+}
+
+/** One cold load: paint, the first screen usable, the first key, then the settled page. */
+async function coldLoad(browser, app, rate) {
+  const { context, page } = await newPage(browser, rate);
   try {
     await page.goto(app.url, { waitUntil: 'commit' });
-    const visible = await (await whenVisible(page, 'text', app.firstText)).jsonValue();
+    const [kind, target] = app.firstTarget;
+    const usable = await (await whenVisible(page, kind, target)).jsonValue();
+    const key = kind === 'input' ? await keyToDigit(page, target) : null;
     const fcp = await firstContentfulPaint(page);
-    const scripts = await scriptsFetchedBy(page, visible);
+    await settle(page);
+    const files = await fetchedFiles(page);
     const heap = await heapUsed(page);
-    return { fcp, firstScreen: visible, scripts, heap };
+    return { fcp, usable, key, files, heap };
   } finally {
     await context.close();
   }
 }
 
-/** One load with a stored session, to the signed-in home (the blank: its only screen). */
-async function restoredLoad(browser, app) {
+/**
+ * Time from a press on an area's tab to the frame its screen shows, and whether the area's
+ * fallback showed on the way (its chunk was not in by the press).
+ */
+async function firstOpen(page, tab, screen) {
+  await page.evaluate(
+    ({ tab, fallback }) => {
+      window.__benchPressAt = null;
+      window.__benchFallback = false;
+      document.querySelector(tab).addEventListener(
+        'pointerdown',
+        () => {
+          window.__benchPressAt = performance.now();
+          const look = () => {
+            if (document.querySelector(fallback)) window.__benchFallback = true;
+            if (!window.__benchOpened) requestAnimationFrame(look);
+          };
+          look();
+        },
+        { capture: true, once: true },
+      );
+    },
+    { tab, fallback: LAZY_FALLBACK },
+  );
+  await page.click(tab);
+  const shown = await (await whenVisible(page, 'selector', screen)).jsonValue();
+  return page.evaluate((shown) => {
+    window.__benchOpened = true;
+    return { ms: shown - window.__benchPressAt, fallback: window.__benchFallback };
+  }, shown);
+}
+
+/** One load with a stored session, to the home's balance and prices, then an area's first open. */
+async function restoredLoad(browser, app, rate) {
   await app.beforeLoad?.();
-  const { context, page } = await newPage(browser);
+  const { context, page } = await newPage(browser, rate);
   try {
     if (app.session) {
+      // Where the app keeps them: the user in AsyncStorage, the token in the secure store's
+      // browser twin.
       await context.addInitScript(({ user, token }) => {
         window.localStorage.setItem('@user', JSON.stringify(user));
-        window.sessionStorage.setItem('secure:@token', token);
+        window.localStorage.setItem('secure:@token', token);
+        window.localStorage.setItem('@locationModalSeen', 'true');
       }, app.session);
     }
     await page.goto(app.url, { waitUntil: 'commit' });
     const [kind, target] = app.homeTarget;
-    return await (await whenVisible(page, kind, target)).jsonValue();
+    const home = await (await whenVisible(page, kind, target)).jsonValue();
+    let open = null;
+    if (app.area) {
+      await settle(page);
+      open = await firstOpen(page, app.area.tab, app.area.screen);
+    }
+    return { home, open };
   } finally {
     await context.close();
   }
@@ -269,6 +401,7 @@ const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 const mb = (bytes) => Math.round(bytes / 1024 / 102.4) / 10;
 const ms = (value) => Math.round(value * 10) / 10;
 
+/** A figure of both apps and its ratio; `budget` holds the gate on the ratio, if any. */
 function figure(name, unit, project, blank, budget) {
   const ratio = blank ? Math.round((project / blank) * 100) / 100 : null;
   return {
@@ -281,15 +414,35 @@ function figure(name, unit, project, blank, budget) {
   };
 }
 
+/** A figure of the project alone, gated on its own value (`limit`, in its unit) if given. */
+function ownFigure(name, unit, project, limit) {
+  return {
+    name,
+    unit,
+    project,
+    blank: null,
+    ratio: null,
+    ...(limit ? { limit, withinBudget: project <= limit } : {}),
+  };
+}
+
+function budgetText(f) {
+  if (f.target)
+    return `target <= ${f.target}x ${f.ratio !== null && f.ratio <= f.target ? 'met' : 'missed'}`;
+  if (f.budget) return `<= ${f.budget}x ${f.withinBudget ? 'pass' : 'FAIL'}`;
+  if (f.limit) return `<= ${f.limit} ${f.unit} ${f.withinBudget ? 'pass' : 'FAIL'}`;
+  return '';
+}
+
 function table(figures) {
   const rows = [['figure', 'project', 'blank', 'ratio', 'budget']];
   for (const f of figures) {
     rows.push([
       `${f.name} (${f.unit})`,
       String(f.project),
-      String(f.blank),
+      f.blank === null ? '-' : String(f.blank),
       f.ratio === null ? '-' : `${f.ratio}x`,
-      f.budget ? `<= ${f.budget}x ${f.withinBudget ? 'ok' : 'OVER'}` : '',
+      budgetText(f),
     ]);
   }
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
@@ -318,8 +471,9 @@ async function main() {
       key: 'project',
       url: projectSite.url,
       dir: path.join(ROOT, PROJECT_OUT),
-      firstText: PROJECT_FIRST_TEXT,
-      homeTarget: ['selector', PROJECT_HOME_SELECTOR],
+      firstTarget: ['input', PROJECT_CPF_SELECTOR],
+      homeTarget: ['figures', [PROJECT_BALANCE_SELECTOR, PROJECT_PRICES_SELECTOR]],
+      area: { tab: PROJECT_AREA_TAB, screen: PROJECT_AREA_SCREEN },
       session: SESSION,
       beforeLoad: () => backend.reset(),
     },
@@ -327,70 +481,139 @@ async function main() {
       key: 'blank',
       url: blankSite.url,
       dir: BLANK_OUT,
-      firstText: BLANK_FIRST_TEXT,
+      firstTarget: ['text', BLANK_FIRST_TEXT],
       homeTarget: ['text', BLANK_FIRST_TEXT],
     },
   ];
   for (const app of apps) app.sizes = await jsSizes(app.dir);
 
-  const runs = { project: [], blank: [] };
-  for (let round = 0; round <= RUNS; round++) {
-    log(round === 0 ? 'warm-up round' : `round ${round}/${RUNS}`);
-    for (const app of apps) {
-      await app.beforeLoad?.();
-      const cold = await coldLoad(browser, app);
-      const home = await restoredLoad(browser, app);
-      if (round > 0) runs[app.key].push({ ...cold, home });
+  const figures = [];
+  const summaries = {};
+  for (const rate of CPU_RATES) {
+    const runs = { project: [], blank: [] };
+    for (let round = 0; round <= RUNS; round++) {
+      log(`CPU ${rate}x: ${round === 0 ? 'warm-up round' : `round ${round}/${RUNS}`}`);
+      for (const app of apps) {
+        await app.beforeLoad?.();
+        const cold = await coldLoad(browser, app, rate);
+        const restored = await restoredLoad(browser, app, rate);
+        if (round > 0) runs[app.key].push({ ...cold, ...restored });
+      }
     }
+    const summary = {};
+    for (const app of apps) summary[app.key] = summarise(app, runs[app.key]);
+    summaries[`cpu${rate}x`] = summary;
+    figures.push(...figuresAt(rate, summary.project, summary.blank));
   }
 
-  const summary = {};
-  for (const app of apps) {
-    const own = runs[app.key];
-    const startup = new Set(own.flatMap((r) => r.scripts));
-    const startupSize = total(app.sizes, startup);
-    const all = total(app.sizes, app.sizes.keys());
-    summary[app.key] = {
-      startupJs: { files: [...startup].sort(), ...startupSize },
-      allJs: { files: app.sizes.size, ...all },
-      lazyChunks: [...app.sizes.entries()]
-        .filter(([name]) => !startup.has(name))
-        .map(([name, size]) => ({ name, rawKB: kb(size.raw), gzipKB: kb(size.gzip) }))
-        .sort((a, b) => b.rawKB - a.rawKB),
-      firstContentfulPaintMs: ms(median(own.map((r) => r.fcp))),
-      firstScreenVisibleMs: ms(median(own.map((r) => r.firstScreen))),
-      restoredHomeVisibleMs: ms(median(own.map((r) => r.home))),
-      heapAtFirstScreenMB: mb(median(own.map((r) => r.heap))),
-      runs: own.map((r) => ({
-        fcp: ms(r.fcp),
-        firstScreen: ms(r.firstScreen),
-        home: ms(r.home),
-        heapMB: mb(r.heap),
-      })),
-    };
-  }
-
-  const p = summary.project;
-  const b = summary.blank;
-  const figures = [
-    figure('start-up JS raw', 'KB', kb(p.startupJs.raw), kb(b.startupJs.raw)),
-    figure('start-up JS gzip', 'KB', kb(p.startupJs.gzip), kb(b.startupJs.gzip), 4.5),
-    figure('all JS raw', 'KB', kb(p.allJs.raw), kb(b.allJs.raw)),
-    figure('all JS gzip', 'KB', kb(p.allJs.gzip), kb(b.allJs.gzip)),
-    figure('first contentful paint', 'ms', p.firstContentfulPaintMs, b.firstContentfulPaintMs, 3),
-    figure('first screen text visible', 'ms', p.firstScreenVisibleMs, b.firstScreenVisibleMs),
-    figure('restored session home visible', 'ms', p.restoredHomeVisibleMs, b.restoredHomeVisibleMs),
-    figure('JS heap at first screen', 'MB', p.heapAtFirstScreenMB, b.heapAtFirstScreenMB, 3),
-  ];
-
-  const report = { runs: RUNS, figures, project: p, blank: b };
+  const report = { runs: RUNS, figures, ...summaries };
   await writeFile(path.join(ARTIFACTS, 'results.json'), JSON.stringify(report, null, 2) + '\n');
-  console.log(JSON.stringify({ runs: RUNS, figures, lazyChunks: p.lazyChunks }, null, 2));
+  const lazyChunks = summaries[`cpu${CPU_RATES[0]}x`].project.lazyChunks;
+  console.log(JSON.stringify({ runs: RUNS, figures, lazyChunks }, null, 2));
   console.log('\n' + table(figures));
-  console.log(`\nlazy chunks of the project (${p.lazyChunks.length}):`);
-  for (const chunk of p.lazyChunks) {
+  const gates = figures.filter((f) => 'withinBudget' in f);
+  const failed = gates.filter((f) => !f.withinBudget);
+  console.log(`\nbudgets: ${gates.length - failed.length} of ${gates.length} pass`);
+  for (const f of failed) console.log(`  FAIL ${f.name}`);
+  console.log(`\nlazy chunks of the project (${lazyChunks.length}):`);
+  for (const chunk of lazyChunks) {
     console.log(`  ${chunk.name}  ${chunk.rawKB} KB raw, ${chunk.gzipKB} KB gzip`);
   }
+}
+
+/** The medians of one app's runs at one CPU rate, and the files its settled pages fetched. */
+function summarise(app, own) {
+  const fetched = new Set(own.flatMap((r) => r.files));
+  const scripts = [...fetched].filter((name) => isScript(name) && app.sizes.has(name));
+  const fonts = [...fetched].filter((name) => isFont(name) && app.sizes.has(name));
+  const scriptNames = [...app.sizes.keys()].filter(isScript);
+  const opens = own.map((r) => r.open).filter(Boolean);
+  const chunkIn = opens.filter((o) => !o.fallback);
+  const beaten = opens.filter((o) => o.fallback);
+  return {
+    settledJs: { files: scripts.sort(), ...total(app.sizes, scripts) },
+    fonts: { files: fonts.sort(), ...total(app.sizes, fonts) },
+    allJs: { files: scriptNames.length, ...total(app.sizes, scriptNames) },
+    lazyChunks: scriptNames
+      .filter((name) => !fetched.has(name))
+      .map((name) => ({
+        name,
+        rawKB: kb(app.sizes.get(name).raw),
+        gzipKB: kb(app.sizes.get(name).gzip),
+      }))
+      .sort((a, b) => b.rawKB - a.rawKB),
+    firstContentfulPaintMs: ms(median(own.map((r) => r.fcp))),
+    firstScreenUsableMs: ms(median(own.map((r) => r.usable))),
+    keyToDigitMs: own[0].key === null ? null : ms(median(own.map((r) => r.key))),
+    restoredHomeShownMs: ms(median(own.map((r) => r.home))),
+    settledHeapMB: mb(median(own.map((r) => r.heap))),
+    areaFirstOpenMs: chunkIn.length ? ms(median(chunkIn.map((o) => o.ms))) : null,
+    areaFirstOpenBeatenMs: beaten.length ? ms(median(beaten.map((o) => o.ms))) : null,
+    areaOpensBeatingTheirChunk: beaten.length,
+    runs: own.map((r) => ({
+      fcp: ms(r.fcp),
+      usable: ms(r.usable),
+      key: r.key === null ? null : ms(r.key),
+      home: ms(r.home),
+      heapMB: mb(r.heap),
+      open: r.open,
+    })),
+  };
+}
+
+/** The table's figures at one CPU rate; the gates apply at the phone's rate. */
+function figuresAt(rate, p, b) {
+  const gate = rate === PHONE_RATE;
+  const at = (name) => `${name} @${rate}x CPU`;
+  const out = [
+    figure(at('first contentful paint'), 'ms', p.firstContentfulPaintMs, b.firstContentfulPaintMs),
+    figure(
+      at('CPF field usable (blank: its text)'),
+      'ms',
+      p.firstScreenUsableMs,
+      b.firstScreenUsableMs,
+      gate ? 3 : undefined,
+    ),
+    ownFigure(at('key press to digit shown'), 'ms', p.keyToDigitMs, gate ? 50 : undefined),
+    figure(
+      at('settled JS gzip, fonts apart'),
+      'KB',
+      kb(p.settledJs.gzip),
+      kb(b.settledJs.gzip),
+      gate ? 4 : undefined,
+    ),
+    figure(at('settled JS raw'), 'KB', kb(p.settledJs.raw), kb(b.settledJs.raw)),
+    figure(at('fonts fetched, gzip'), 'KB', kb(p.fonts.gzip), kb(b.fonts.gzip)),
+    figure(at('settled JS heap'), 'MB', p.settledHeapMB, b.settledHeapMB, gate ? 3 : undefined),
+    {
+      ...figure(
+        at('restored home: balance and prices shown'),
+        'ms',
+        p.restoredHomeShownMs,
+        b.restoredHomeShownMs,
+      ),
+      ...(gate ? { target: 4 } : {}),
+    },
+    ownFigure(
+      at('area first open, chunk in by the press'),
+      'ms',
+      p.areaFirstOpenMs,
+      gate ? 100 : undefined,
+    ),
+  ];
+  if (p.areaOpensBeatingTheirChunk > 0) {
+    out.push(
+      ownFigure(
+        at(`area first open, press beat its chunk (${p.areaOpensBeatingTheirChunk} runs)`),
+        'ms',
+        p.areaFirstOpenBeatenMs,
+      ),
+    );
+  }
+  if (rate === CPU_RATES[0]) {
+    out.push(figure('all JS gzip', 'KB', kb(p.allJs.gzip), kb(b.allJs.gzip)));
+  }
+  return out;
 }
 
 async function cleanup() {

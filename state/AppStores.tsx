@@ -51,8 +51,8 @@ export function AppStores({
       <UserRateProvider initial={{ userRating: initial?.userRating }}>
         <UiStateContextProvider initial={{ actionSheetOpen: initial?.actionSheetOpen }}>
           <FuelingContextProvider initial={initial?.fueling}>
-            <SignOutReset />
             <WalletContextProvider initial={initial?.wallet}>
+              <SignOutReset />
               <LocationProvider initial={initial?.location}>{children}</LocationProvider>
               {besideLocation}
             </WalletContextProvider>

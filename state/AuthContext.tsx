@@ -3,7 +3,15 @@
  * The token is held in memory on `user.token` for the screens that read it; on the device it
  * lives only in the secure store, never inside the stored "@user" record.
  */
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { startSessionGeneration } from '../api/client';
 import { logInfo } from '../platform/logger';
@@ -29,6 +37,11 @@ export type AuthContextValue = SignupFormMembers & {
   logout: () => Promise<void>;
   /** Signs out and removes the stored session. */
   forcedLogout: () => Promise<void>;
+  /**
+   * Lays `changes` over the signed-in user as it is when the merge runs (after any merge still
+   * storing) and stores the result as `authenticate` does. Signed out, it does nothing.
+   */
+  mergeSessionUser: (changes: Partial<UserInput>) => Promise<void>;
   /** Holds a user without signing in (accounts that must confirm their data first). */
   saveUserData: (user: UserInput) => void;
 };
@@ -43,6 +56,7 @@ export const defaultAuthValue: AuthContextValue = {
   authenticate: resolved,
   logout: resolved,
   forcedLogout: resolved,
+  mergeSessionUser: resolved,
   saveUserData: noop,
   ...signupFormDefaults,
 };
@@ -66,6 +80,13 @@ export function AuthContextProvider({
 }) {
   const [user, setUser] = useState<Partial<User> | null>(initial?.user ?? null);
   const [isAuthenticated, setIsAuthenticated] = useState(initial?.isAuthenticated ?? false);
+  // The session as the operations last left it, read by merges that end after a render is due.
+  const session = useRef({
+    user: initial?.user ?? null,
+    signedIn: initial?.isAuthenticated ?? false,
+  });
+  // Merges run one after another, each over the user the one before it stored.
+  const merges = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     logInfo(`AuthContext atualizado: ${isAuthenticated}`);
@@ -74,12 +95,14 @@ export function AuthContextProvider({
   const authenticate = useCallback(async (next: UserInput, token: string) => {
     const record = sessionRecord(next, token);
     await persistSession(record, token);
+    session.current = { user: record, signedIn: true };
     setUser(record);
     setIsAuthenticated(true);
   }, []);
 
   const logout = useCallback(async () => {
     startSessionGeneration();
+    session.current = { user: null, signedIn: false };
     setUser(null);
     setIsAuthenticated(false);
   }, []);
@@ -88,20 +111,55 @@ export function AuthContextProvider({
     startSessionGeneration();
     // The removals start first, but the signed-out state does not wait for them.
     const removal = clearStoredSession();
+    session.current = { user: null, signedIn: false };
     setUser(null);
     setIsAuthenticated(false);
     await removal;
   }, []);
 
   const saveUserData = useCallback((next: UserInput) => {
-    setUser(withoutPasswords(next) as User);
+    const record = withoutPasswords(next) as User;
+    session.current = { ...session.current, user: record };
+    setUser(record);
   }, []);
+
+  const mergeSessionUser = useCallback(
+    (changes: Partial<UserInput>) => {
+      const run = merges.current.then(async () => {
+        const { user: current, signedIn } = session.current;
+        // A sign-out came first: the answer belongs to a session that is over.
+        if (!signedIn || current === null) return;
+        await authenticate({ ...current, ...changes } as UserInput, current.token ?? '');
+      });
+      merges.current = run.catch(() => undefined);
+      return run;
+    },
+    [authenticate],
+  );
 
   const signup = useSignupFormState();
 
   const value = useMemo(
-    () => ({ user, isAuthenticated, authenticate, logout, forcedLogout, saveUserData, ...signup }),
-    [user, isAuthenticated, authenticate, logout, forcedLogout, saveUserData, signup],
+    () => ({
+      user,
+      isAuthenticated,
+      authenticate,
+      logout,
+      forcedLogout,
+      mergeSessionUser,
+      saveUserData,
+      ...signup,
+    }),
+    [
+      user,
+      isAuthenticated,
+      authenticate,
+      logout,
+      forcedLogout,
+      mergeSessionUser,
+      saveUserData,
+      signup,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

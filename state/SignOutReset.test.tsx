@@ -11,6 +11,7 @@ import {
 } from './FuelingContext';
 import { useUserRating } from './UserRateContext';
 import { useUserType } from './UserTypeContext';
+import { initialPendingDeposit, WalletContext } from './WalletContext';
 
 const station = { id: 3, name: 'Posto', flag: 'br', rating: 4, payment_methods: [] };
 
@@ -26,11 +27,19 @@ function renderStores() {
       fueling: useContext(FuelingContext),
       type: useUserType(),
       rating: useUserRating(),
+      wallet: useContext(WalletContext),
     }),
     { wrapper },
   );
   act(() => {
-    const { fueling, type, rating } = hook.result.current;
+    const { fueling, type, rating, wallet } = hook.result.current;
+    wallet.setDepositResponse({
+      expiry: 600,
+      pixCode: '000201pix',
+      pixId: 'pix-9',
+      type: 'deposit',
+    });
+    wallet.setTransactionId('tx-7');
     type.setUserType('manager');
     rating.setUserRating(3.5);
     fueling.setPumpInfo({ ...initialPumpInfo, name: 'Posto', number: '123456' });
@@ -53,6 +62,8 @@ function expectStartValues(current: ReturnType<typeof renderStores>['result']['c
   expect(current.fueling.refuelingId).toBe(0);
   expect(current.fueling.stations).toBeNull();
   expect(current.fueling.currentStation).toBeNull();
+  expect(current.wallet.depositResponse).toEqual(initialPendingDeposit);
+  expect(current.wallet.transactionId).toBe('');
 }
 
 beforeEach(() => {
@@ -77,5 +88,7 @@ describe('the sign-out reset', () => {
     expect(result.current.rating.userRating).toBe(3.5);
     expect(result.current.fueling.walletInfo.balance).toBe('R$ 50,00');
     expect(result.current.fueling.optionsSelected.oil_change).toBe(true);
+    expect(result.current.wallet.depositResponse.pixId).toBe('pix-9');
+    expect(result.current.wallet.transactionId).toBe('tx-7');
   });
 });

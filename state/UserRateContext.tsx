@@ -4,10 +4,13 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 /** The rating every user starts with, and the one a sign-out puts back. */
 export const START_USER_RATING = 5;
 
+/** The rating as the server sent it: a number, or a numeric text shown as received. */
+export type UserRating = number | string;
+
 export type UserRateContextValue = {
   /** Starts at 5 under the provider; null for a reader outside it. */
-  userRating: number | null;
-  setUserRating: (value: number) => void;
+  userRating: UserRating | null;
+  setUserRating: (value: UserRating | undefined) => void;
 };
 
 export const defaultUserRateValue: UserRateContextValue = {
@@ -24,8 +27,10 @@ export function UserRateProvider({
   children: ReactNode;
   initial?: { userRating?: number };
 }) {
-  const [userRating, setUserRating] = useState<number>(initial?.userRating ?? START_USER_RATING);
-  const value = useMemo(() => ({ userRating, setUserRating }), [userRating]);
+  const [userRating, setUserRating] = useState<UserRating | undefined>(
+    initial?.userRating ?? START_USER_RATING,
+  );
+  const value = useMemo(() => ({ userRating: userRating ?? null, setUserRating }), [userRating]);
   return <UserRateContext.Provider value={value}>{children}</UserRateContext.Provider>;
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,14 @@ import { startHttpStub, type HttpStub } from '../test-support/httpStub';
 import { AuthContext, AuthContextProvider } from './AuthContext';
 import { USER_KEY } from './session';
 import { useCheckSession, useHandleError } from './sessionChecks';
+
+// The phone's rule unless a test takes the browser build's.
+let mockBrowserRule = false;
+jest.mock('../platform/refusedSession', () => ({
+  get refusedRequestRemovesStoredSession() {
+    return mockBrowserRule;
+  },
+}));
 
 let stub: HttpStub;
 
@@ -122,6 +130,25 @@ describe('checkError', () => {
     expect(await storedKeys()).toEqual({ user: true, token: true });
     expect(toast).not.toHaveBeenCalled();
     expectNoSecretsLogged();
+  });
+
+  it('in the browser build, on a 401 answer removes the stored session, so the token stops going out', async () => {
+    mockBrowserRule = true;
+    try {
+      const { result } = await signedIn();
+      stub.answer({ status: 401, body: { error: 'expired' } });
+      const error = await api.get('/v2/home/fuels').catch((e: unknown) => e);
+      await act(async () => result.current.checkError(error));
+      expect(result.current.auth.isAuthenticated).toBe(false);
+      await waitFor(async () => expect(await storedKeys()).toEqual({ user: false, token: false }));
+      stub.answer({ status: 200, body: {} });
+      await api.get('/v2/home/fuels');
+      expect(stub.seen[1].headers.authorization).toBeUndefined();
+      expect(toast).not.toHaveBeenCalled();
+      expectNoSecretsLogged();
+    } finally {
+      mockBrowserRule = false;
+    }
   });
 
   it.each<[string, Parameters<HttpStub['answer']>[0]]>([

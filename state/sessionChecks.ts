@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { isCancelled } from '../api/client';
 import { checkSession } from '../api/sessionCheck';
 import { logError } from '../platform/logger';
+import { refusedRequestRemovesStoredSession } from '../platform/refusedSession';
 import { statusOf } from '../util/httpStatus';
 import { AuthContext } from './AuthContext';
 
@@ -43,11 +44,13 @@ export function useCheckSession() {
 
 /**
  * `checkError(error)` is the handler for a failed request: a 401 answer signs the user out in
- * memory (the stored session stays for biometric sign-in); a cancel is ignored; anything else is
- * only logged.
+ * memory (the stored session stays for biometric sign-in), or in the browser build removes the
+ * stored session too (platform/refusedSession); a cancel is ignored; anything else is only
+ * logged.
  */
 export function useHandleError() {
-  const { logout } = useContext(AuthContext);
+  const { logout, forcedLogout } = useContext(AuthContext);
+  const signOut = refusedRequestRemovesStoredSession ? forcedLogout : logout;
 
   const checkError = useCallback(
     (error: unknown): void => {
@@ -55,10 +58,10 @@ export function useHandleError() {
       if (isCancelled(error)) return;
       logError('[Request]', error);
       if (statusOf(error) === 401) {
-        logout().catch((logoutError: unknown) => logError('[Session/Logout]', logoutError));
+        signOut().catch((logoutError: unknown) => logError('[Session/Logout]', logoutError));
       }
     },
-    [logout],
+    [signOut],
   );
 
   return { checkError };

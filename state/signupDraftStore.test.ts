@@ -7,9 +7,18 @@ import {
   SIGNUP_DRAFT_KEY,
   SIGNUP_DRAFT_MAX_LENGTH,
   SIGNUP_DRAFT_PASSWORD_KEY,
+  subscribeSignupDraftRefused,
   touchSignupDraftRoute,
 } from './signupDraftStore';
-import { resolveSignupResumeRoute } from './signupResume';
+import { hasLicence, resolveSignupResumeRoute } from './signupResume';
+
+// The phone keeps file addresses as they are; a test can make one unreadable or converted.
+jest.mock('../platform/keptFileUri', () => ({
+  keptFileUri: jest.fn(async (uri: string) => uri),
+}));
+const { keptFileUri } = jest.requireMock('../platform/keptFileUri') as {
+  keptFileUri: jest.Mock;
+};
 
 const secure = jest.requireMock('expo-secure-store') as {
   __store: Map<string, string>;
@@ -186,6 +195,85 @@ describe('writing', () => {
     await persistSignupDraftPartial({ cpf: CPF, form: { name: 'Bia', password: PASSWORD } });
     expect((await rawRecord())?.form).toEqual({ cpf: CPF, name: 'Ana' });
     expect(await allPlainText()).not.toContain(PASSWORD);
+  });
+});
+
+describe('files and a full storage', () => {
+  const quotaError = () => Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+  const form = { name: 'Ana', attachments: [licence], profile_print: licence };
+
+  it('keeps each file under the address it lasts at, and leaves out a file that cannot be kept', async () => {
+    keptFileUri.mockImplementation(async (uri: string) =>
+      uri === licence.uri ? 'data:image/jpeg;base64,AAAA' : null,
+    );
+    await persistSignupDraftPartial({ cpf: CPF, form });
+    expect((await rawRecord())?.form.attachments).toEqual([
+      { ...licence, uri: 'data:image/jpeg;base64,AAAA' },
+    ]);
+
+    await persistSignupDraftPartial({
+      cpf: CPF,
+      form: { attachments: [{ uri: 'blob:gone' }], profile_print: { uri: 'blob:gone' } },
+    });
+    const draft = (await readSignupDraft())!;
+    expect(draft.form.attachments).toEqual([]);
+    expect(draft.form).not.toHaveProperty('profile_print');
+    expect(hasLicence(draft.form)).toBe(false);
+    keptFileUri.mockImplementation(async (uri: string) => uri);
+  });
+
+  it('reads a file an earlier build kept under a blob: address as missing, so the resume asks for it', async () => {
+    const dead = { uri: 'blob:http://localhost/1f2e', mimeType: 'image/jpeg' };
+    await AsyncStorage.setItem(
+      SIGNUP_DRAFT_KEY,
+      JSON.stringify({
+        cpf: CPF,
+        lastRoute: 'VehicleData',
+        form: { name: 'Ana', attachments: [dead], profile_print: dead },
+      }),
+    );
+    const draft = (await readSignupDraft())!;
+    expect(draft.form).toEqual({ name: 'Ana', attachments: [] });
+    expect(hasLicence(draft.form)).toBe(false);
+  });
+
+  it('writes the record again without its files when the storage is full, telling no one', async () => {
+    const refused = jest.fn();
+    const unsubscribe = subscribeSignupDraftRefused(refused);
+    storage.setItem.mockRejectedValueOnce(quotaError());
+    await persistSignupDraftPartial({ cpf: CPF, form });
+    expect((await rawRecord())?.form).toEqual({ cpf: CPF, name: 'Ana', attachments: [] });
+    expect(refused).not.toHaveBeenCalled();
+    unsubscribe();
+  });
+
+  it('logs a record the full storage refuses even without files and tells the listeners once', async () => {
+    const refused = jest.fn();
+    const unsubscribe = subscribeSignupDraftRefused(refused);
+    await persistSignupDraftPartial({ cpf: CPF, form: { name: 'Ana' } });
+    // Each write is tried with its files, then without.
+    for (let i = 0; i < 4; i += 1) storage.setItem.mockRejectedValueOnce(quotaError());
+    await persistSignupDraftPartial({ cpf: CPF, form: { name: 'Bia' } });
+    await persistSignupDraftPartial({ cpf: CPF, form: { name: 'Cris' } });
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^\[SignupDraft\/write\]/));
+    expect((await rawRecord())?.form.name).toBe('Ana');
+
+    // A write that goes through ends the refusal; the next one is told again.
+    await persistSignupDraftPartial({ cpf: CPF, form: { name: 'Duda' } });
+    storage.setItem.mockRejectedValueOnce(quotaError()).mockRejectedValueOnce(quotaError());
+    await persistSignupDraftPartial({ cpf: CPF, form: { name: 'Eva' } });
+    expect(refused).toHaveBeenCalledTimes(2);
+    unsubscribe();
+  });
+
+  it('tells no one of a failure that is not a full storage', async () => {
+    const refused = jest.fn();
+    const unsubscribe = subscribeSignupDraftRefused(refused);
+    storage.setItem.mockRejectedValueOnce(new Error('disk broken'));
+    await persistSignupDraftPartial({ cpf: CPF, form: { name: 'Bia' } });
+    expect(refused).not.toHaveBeenCalled();
+    unsubscribe();
   });
 });
 

@@ -3,8 +3,13 @@
  * interrupted signup can resume after the next SMS-code check of the same CPF.
  *
  * The record lives in AsyncStorage; the password typed in the signup never does. It is kept
- * in the platform's secure store, in one entry tagged with the draft's CPF, and is put back
- * into the form on read.
+ * in the platform's secure store (in the browser, the tab's sessionStorage), in one entry
+ * tagged with the draft's CPF, and is put back into the form on read.
+ *
+ * Files are kept under addresses that outlive the page (platform/keptFileUri). A record that
+ * the storage's quota refuses is written again without its files, so a resume goes back to the
+ * step that takes them; when even that is refused, the listeners of
+ * `subscribeSignupDraftRefused` are told once, until a later write goes through.
  *
  * Every operation (save, route stamp, read, clear) runs through one queue, one after another:
  * a save reads the record and then rewrites it whole, so without the queue a route stamp and
@@ -14,7 +19,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError } from '../platform/logger';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
+import { keptFileUri } from '../platform/keptFileUri';
+import {
+  deleteSignupSecret,
+  getSignupSecret,
+  setSignupSecret,
+} from '../platform/signupSecretStorage';
 import { sanitizeSignupFormForStorage, stripVehicleStepFromDraftForm } from './signupDraftForm';
 import type { SignupForm } from './signupFormTypes';
 
@@ -68,7 +78,7 @@ function isPresent(value: unknown): boolean {
 
 /** The kept password when its entry names `cpf`. Fails when the secure store does. */
 async function readKeptPassword(cpf: string): Promise<string | null> {
-  const text = await getSecureItem(SIGNUP_DRAFT_PASSWORD_KEY);
+  const text = await getSignupSecret(SIGNUP_DRAFT_PASSWORD_KEY);
   if (!text) return null;
   let kept: unknown;
   try {
@@ -101,7 +111,7 @@ async function loadDraft(forWrite: boolean): Promise<SignupDraft | null> {
   if (typeof parsed.lastRoute === 'string') draft.lastRoute = parsed.lastRoute;
   if (typeof parsed.updatedAt === 'number') draft.updatedAt = parsed.updatedAt;
   if (isRecord(parsed.form)) {
-    draft.form = stripVehicleStepFromDraftForm(parsed.form as SignupForm);
+    draft.form = withoutPageAddresses(stripVehicleStepFromDraftForm(parsed.form as SignupForm));
     let password: string | null = null;
     try {
       password = await readKeptPassword(parsed.cpf);
@@ -119,6 +129,77 @@ function plainForm(form: SignupForm): SignupForm {
   const stored = sanitizeSignupFormForStorage(form);
   delete stored.password;
   return stored;
+}
+
+/** A file entry under an address that outlives the page; null when it cannot be kept. */
+async function keptFile(entry: unknown): Promise<unknown> {
+  if (!isRecord(entry) || typeof entry.uri !== 'string') return entry;
+  const uri = await keptFileUri(entry.uri);
+  return uri === null ? null : { ...entry, uri };
+}
+
+/** The stored form with every file under a lasting address; files that cannot be kept go. */
+async function withKeptFiles(form: SignupForm): Promise<SignupForm> {
+  const next: SignupForm = { ...form };
+  if (Array.isArray(form.attachments)) {
+    const kept = await Promise.all(form.attachments.map(keptFile));
+    next.attachments = kept.filter((entry) => entry !== null) as SignupForm['attachments'];
+  }
+  if (isPresent(form.profile_print)) {
+    const print = await keptFile(form.profile_print);
+    if (print === null) delete next.profile_print;
+    else next.profile_print = print as SignupForm['profile_print'];
+  }
+  return next;
+}
+
+const diesWithPage = (entry: unknown) =>
+  isRecord(entry) && typeof entry.uri === 'string' && entry.uri.startsWith('blob:');
+
+/**
+ * The stored form without files under `blob:` addresses, which an earlier build of the web app
+ * kept: such an address died with the page that wrote it, so the resume asks for the file again.
+ */
+function withoutPageAddresses(form: SignupForm): SignupForm {
+  const next: SignupForm = { ...form };
+  if (Array.isArray(form.attachments)) {
+    next.attachments = form.attachments.filter((entry) => !diesWithPage(entry));
+  }
+  if (diesWithPage(form.profile_print)) delete next.profile_print;
+  return next;
+}
+
+/** Whether a storage write failed because the storage is full. */
+export function isQuotaError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    code === 1014
+  );
+}
+
+type RefusedListener = () => void;
+const refusedListeners = new Set<RefusedListener>();
+let lastWriteRefused = false;
+
+/**
+ * Calls `listener` when the storage refuses the draft for want of room, once until a later
+ * write goes through. Returns the unsubscribe function.
+ */
+export function subscribeSignupDraftRefused(listener: RefusedListener): () => void {
+  refusedListeners.add(listener);
+  return () => {
+    refusedListeners.delete(listener);
+  };
+}
+
+function reportRefused(): void {
+  if (lastWriteRefused) return;
+  lastWriteRefused = true;
+  refusedListeners.forEach((listener) => listener());
 }
 
 function withoutFiles(form: SignupForm): SignupForm {
@@ -144,23 +225,35 @@ async function writeDraft(update: SignupDraftUpdate): Promise<void> {
     const password =
       typeof merged.password === 'string' && merged.password !== '' ? merged.password : null;
     const lastRoute = update.lastRoute !== undefined ? update.lastRoute : base.lastRoute;
-    const record: SignupDraft = { cpf, lastRoute, form: plainForm(merged), updatedAt: Date.now() };
+    const record: SignupDraft = {
+      cpf,
+      lastRoute,
+      form: await withKeptFiles(plainForm(merged)),
+      updatedAt: Date.now(),
+    };
+    const fileless = () => JSON.stringify({ ...record, form: plainForm(withoutFiles(merged)) });
     let text = JSON.stringify(record);
-    if (text.length > SIGNUP_DRAFT_MAX_LENGTH) {
-      text = JSON.stringify({ ...record, form: plainForm(withoutFiles(merged)) });
-    }
+    if (text.length > SIGNUP_DRAFT_MAX_LENGTH) text = fileless();
 
     // The secret goes first, so the plain record never points at a password that was not kept.
     if (password !== null) {
       const kept: KeptPassword = { cpf, password };
-      await setSecureItem(SIGNUP_DRAFT_PASSWORD_KEY, JSON.stringify(kept));
+      await setSignupSecret(SIGNUP_DRAFT_PASSWORD_KEY, JSON.stringify(kept));
     } else {
-      await deleteSecureItem(SIGNUP_DRAFT_PASSWORD_KEY);
+      await deleteSignupSecret(SIGNUP_DRAFT_PASSWORD_KEY);
     }
-    await AsyncStorage.setItem(SIGNUP_DRAFT_KEY, text);
+    try {
+      await AsyncStorage.setItem(SIGNUP_DRAFT_KEY, text);
+    } catch (error) {
+      if (!isQuotaError(error)) throw error;
+      logError('[SignupDraft/write] storage full, kept without files', error);
+      await AsyncStorage.setItem(SIGNUP_DRAFT_KEY, fileless());
+    }
+    lastWriteRefused = false;
   } catch (error) {
     // A draft that cannot be written is given up; the earlier record stays.
     logError('[SignupDraft/write]', error);
+    if (isQuotaError(error)) reportRefused();
   }
 }
 
@@ -192,7 +285,7 @@ export function clearSignupDraft(): Promise<void> {
   return enqueue(async () => {
     const results = await Promise.allSettled([
       AsyncStorage.removeItem(SIGNUP_DRAFT_KEY),
-      deleteSecureItem(SIGNUP_DRAFT_PASSWORD_KEY),
+      deleteSignupSecret(SIGNUP_DRAFT_PASSWORD_KEY),
     ]);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;

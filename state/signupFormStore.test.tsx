@@ -1,8 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { clearSignupDraft, persistSignupDraftPartial, readSignupDraft } from './signupDraftStore';
 import {
   createInitialSignupForm,
+  DRAFT_NOT_KEPT_TOAST,
   useSignupFormState,
   useVipSignupFormState,
   vipSignupFormDefaults,
@@ -92,6 +95,23 @@ describe('draft save', () => {
 });
 
 type SignupHook = ReturnType<typeof useSignupFormState>;
+
+describe('a full storage', () => {
+  it('has the step on screen say the draft could not be kept', async () => {
+    jest.useRealTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const full = Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+    // Refused with its files, then without.
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    const { result, unmount } = renderHook(() => useSignupFormState());
+    act(() => result.current.appendToSignupForm({ cpf: CPF, name: 'Ana' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(DRAFT_NOT_KEPT_TOAST));
+    expect(toast).toHaveBeenCalledTimes(1);
+    unmount();
+    jest.restoreAllMocks();
+  });
+});
 
 describe('form', () => {
   it('merges appends in a row and replaces a given list whole', () => {

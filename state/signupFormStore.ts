@@ -4,10 +4,22 @@
  * when no provider is above them.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { logError } from '../platform/logger';
-import { clearSignupDraft, persistSignupDraftPartial } from './signupDraftStore';
+import {
+  clearSignupDraft,
+  persistSignupDraftPartial,
+  subscribeSignupDraftRefused,
+} from './signupDraftStore';
 import type { SignupForm, VipSignupForm } from './signupFormTypes';
+
+/** What the signup step on screen says when the device had no room left for the draft. */
+export const DRAFT_NOT_KEPT_TOAST = {
+  type: 'error',
+  text1: 'Não foi possível guardar seu cadastro',
+  text2: 'O navegador está sem espaço. Conclua o cadastro sem fechar esta página.',
+} as const;
 
 /** Wait after the form's last change before it is saved as a draft. */
 export const SIGNUP_DRAFT_SAVE_DELAY_MS = 400;
@@ -79,6 +91,8 @@ function cpfDigits(cpf: unknown): string {
 export function useSignupFormState(): SignupFormMembers {
   const [signupForm, setSignupForm] = useState<SignupForm>(createInitialSignupForm);
   const pendingSave = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => subscribeSignupDraftRefused(() => Toast.show(DRAFT_NOT_KEPT_TOAST)), []);
 
   const cancelPendingSave = useCallback(() => {
     if (pendingSave.current !== null) {

@@ -145,7 +145,9 @@ export function ButtonSelectTile({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, disabled: look === 'disabled' }}
+      accessibilityState={{ checked: isSelected, disabled: look === 'disabled' }}
+      // The browser build reads the checked state from ARIA only.
+      aria-checked={isSelected}
       disabled={look === 'disabled'}
       onPress={() => onPress?.()}
     >

@@ -27,12 +27,17 @@ export function CheckboxWithText({
     <Row style={style}>
       <Checkbox.Android
         testID={testID}
+        // The kit reports the state in a form the browser build drops: say it as ARIA too.
+        aria-checked={status}
+        accessibilityLabel={typeof text === 'string' ? text : undefined}
+        // A sentence with inline parts names the box through its text element.
+        aria-labelledby={typeof text === 'string' ? undefined : `${testID}-text`}
         status={status ? 'checked' : 'unchecked'}
         color={oilChange ? colors.ctcg1 : colors.bt4}
         uncheckedColor={colors.bt3}
         onPress={() => onPress?.(!status)}
       />
-      <TextStyled>{text}</TextStyled>
+      <TextStyled nativeID={`${testID}-text`}>{text}</TextStyled>
     </Row>
   );
 }

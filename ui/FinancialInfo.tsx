@@ -22,7 +22,14 @@ export function FinancialInfo({
   return (
     <Holder $grow={!blueBackground} testID="financial-info">
       <Shadow style={{ boxShadow: '0px 1px 5px 0px rgba(0, 0, 0, 0.3)' }}>
-        <Card $blue={blueBackground} onPress={noop} accessible={false} testID="financial-info-card">
+        <Card
+          $blue={blueBackground}
+          onPress={noop}
+          accessible={false}
+          // Takes no press of its own: no stop for the keyboard or a screen reader.
+          focusable={false}
+          testID="financial-info-card"
+        >
           <Row>
             <TextBox>
               <Text>{description}</Text>

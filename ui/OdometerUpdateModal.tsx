@@ -1,9 +1,10 @@
 /**
  * The odometer dialog: one field for the current reading, saved for the refuelling in progress.
- * The refuelling and completion screens both open it.
+ * The refuelling and completion screens both open it. A save answered after the dialog it was
+ * sent from was closed changes nothing in the dialog: the next opening starts afresh.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled, useTheme } from 'styled-components/native';
@@ -41,11 +42,21 @@ export function OdometerUpdateModal({
   const [odometer, setOdometer] = useState(ODOMETER_PLACEHOLDER);
   const [error, setError] = useState<string | null>(null);
   const [saved, setSaved] = useState(false);
+  // Counts the openings; a save remembers the one it was sent from.
+  const opening = useRef(0);
+  useEffect(() => {
+    if (visible) opening.current += 1;
+  }, [visible]);
 
   const close = () => {
     setError(null);
     onClose();
   };
+  // What an answer reads when it arrives: the dialog as it stands then.
+  const latest = useRef({ visible, close });
+  useEffect(() => {
+    latest.current = { visible, close };
+  });
 
   // The save button stays enabled during a save: each tap that passes the check sends its own.
   const save = async () => {
@@ -55,8 +66,11 @@ export function OdometerUpdateModal({
       return;
     }
     setError(null);
+    const own = opening.current;
+    const stillOpen = () => latest.current.visible && own === opening.current;
     try {
       const { data } = await updateOdometer(refuelingId, { odometer: parseOdometer(odometer) });
+      if (!stillOpen()) return;
       if (data?.success === true) {
         setSaved(true);
         return;
@@ -64,9 +78,10 @@ export function OdometerUpdateModal({
       Toast.show(SAVE_FAILED);
     } catch (failure) {
       logError('[Odometer/Save]', failure);
+      if (!stillOpen()) return;
       Toast.show(SAVE_FAILED);
     }
-    close();
+    latest.current.close();
   };
 
   const confirmSaved = () => {

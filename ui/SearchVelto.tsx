@@ -23,6 +23,8 @@ export function SearchVelto({
     <Container>
       <Searchbar
         testID={testID}
+        // A search field is a "searchbox"; the kit's "search" names a region, not an input.
+        role="searchbox"
         placeholder={placeholder}
         value={value}
         onChangeText={(text) => onChangeText?.(text)}

@@ -178,3 +178,31 @@ it('keeps the mask and the open list when new figures arrive', () => {
   expect(screen.getByTestId('funds-balance')).toHaveTextContent('R$ *****');
   expect(screen.getByText('Saque')).toBeTruthy();
 });
+
+it.each([
+  ['an object', { amount: 5 }],
+  ['a list with odd entries', [null, 'x', { created_at: 3, translated_kind: { a: 1 } }]],
+])('draws transactions given as %s without failing', (_label, transactions) => {
+  renderWithTheme(
+    <ShowFundsValue
+      title="Saldo"
+      funds={10}
+      showTransactions
+      transactions={transactions as unknown as FundsTransaction[]}
+    />,
+  );
+  openTransactions();
+  expect(screen.getByText('Últimas Movimentações')).toBeTruthy();
+  expect(screen.queryByText(/NaN/)).toBeNull();
+});
+
+it('writes a line without amount as a zero amount, never NaN', () => {
+  renderWithTheme(
+    <ShowFundsValue
+      showTransactions
+      transactions={[tx({ amount: undefined as unknown as number, is_positive: false })]}
+    />,
+  );
+  openTransactions();
+  expect(screen.getByText('-R$0,00')).toBeTruthy();
+});

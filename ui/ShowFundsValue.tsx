@@ -6,6 +6,8 @@ import { Fragment, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { isRecord } from '../util/answerFields';
+import { displayText } from '../util/displayText';
 import { formatBRL } from '../util/money';
 import { renderTransactionSign } from '../util/transactions';
 import { ButtonBorderless, ButtonSolid, TextSolid } from './buttons';
@@ -45,7 +47,8 @@ export function fundsText(amount: number | null | undefined, shown: boolean): st
 }
 
 /** "dd/MM" of a date-time in the device's zone; empty when the text is not a date. */
-export function transactionDay(createdAt: string): string {
+export function transactionDay(createdAt: unknown): string {
+  if (typeof createdAt !== 'string') return '';
   const date = new Date(createdAt);
   return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM');
 }
@@ -133,16 +136,17 @@ const CloseLabel = styled(TextSolid)`
   font-size: 16px;
 `;
 
-function renderTransactionItems(transactions: FundsTransaction[]) {
-  return transactions.map((item, index) => (
+function renderTransactionItems(transactions: unknown[]) {
+  // Only records are lines; each text is drawn as a text whatever the answer held.
+  return transactions.filter(isRecord).map((item, index) => (
     <Fragment key={`${index}-${item.created_at}`}>
       {index > 0 ? <Divider testID="transaction-divider" /> : null}
       <LineRow testID="transaction-line">
         <Row style={{ gap: 8 }}>
           <LineText>{transactionDay(item.created_at)}</LineText>
-          <LineText>{item.translated_kind}</LineText>
+          <LineText>{displayText(item.translated_kind)}</LineText>
         </Row>
-        <LineText>{`${renderTransactionSign(item.is_positive)}${formatBRL(item.amount)}`}</LineText>
+        <LineText>{`${renderTransactionSign(item.is_positive === true)}${formatBRL(item.amount)}`}</LineText>
       </LineRow>
     </Fragment>
   ));
@@ -246,10 +250,12 @@ export function ShowFundsValue({
             <Pressable
               onPress={onPressTransactions}
               disabled={!onPressTransactions}
+              accessibilityRole={onPressTransactions ? 'button' : undefined}
+              focusable={Boolean(onPressTransactions)}
               testID="funds-transactions"
             >
               <TransactionsHeading>Últimas Movimentações</TransactionsHeading>
-              {transactions ? renderTransactionItems(transactions) : null}
+              {Array.isArray(transactions) ? renderTransactionItems(transactions) : null}
             </Pressable>
           </CollapsibleSection>
           <ChevronButton

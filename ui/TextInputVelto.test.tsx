@@ -177,6 +177,28 @@ describe('TextInputVelto plate field', () => {
     expect(setValue).toHaveBeenLastCalledWith('field', 'ABC-1D23');
   });
 
+  it.each([
+    ['a key past the full plate is refused', 'ABC-1D234', 'ABC-1D23', false],
+    ['a longer paste stays unmasked', 'ABC1D234', 'ABC1D234', true],
+  ])('%s', (_case, typed, shown, reported) => {
+    const onChangeText = jest.fn();
+    render(
+      withProviders(
+        <Form
+          mask="carplate"
+          maxLength={8}
+          minLength={8}
+          autoCapitalize="characters"
+          initial="ABC-1D23"
+          onChangeText={onChangeText}
+        />,
+      ),
+    );
+    fireEvent.changeText(field(), typed);
+    expect(onChangeText).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(field().props.value).toBe(shown);
+  });
+
   it('upper-cases a loaded value once shown, and an absent one is written back as absent', () => {
     const setValue = jest.fn();
     const { rerender } = render(
@@ -282,16 +304,39 @@ describe('TextInputVelto right-hand icon', () => {
     expect(onPressCalendar).toHaveBeenCalledTimes(1);
   });
 
-  it('clears a filled field through setValue only, and is invisible on an empty one', () => {
+  it('clears a filled field through setValue only, and is invisible and unnamed on an empty one', () => {
     const onChangeText = jest.fn();
     const setValue = jest.fn();
     render(withProviders(<Form initial="abc" setValue={setValue} onChangeText={onChangeText} />));
     expect(isTransparent(screen.getByTestId('field-clear'))).toBe(false);
+    expect(screen.getByLabelText('Limpar campo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('field-clear'));
     expect(setValue).toHaveBeenCalledWith('field', '');
     expect(onChangeText).not.toHaveBeenCalled();
-    expect(isTransparent(screen.getByTestId('field-clear'))).toBe(true);
-    expect(screen.getByTestId('field-clear')).toBeDisabled();
+    // Still there for the layout, but out of the accessibility tree.
+    expect(screen.queryByTestId('field-clear')).toBeNull();
+    const hidden = screen.getByTestId('field-clear', { includeHiddenElements: true });
+    expect(isTransparent(hidden)).toBe(true);
+    expect(hidden).toBeDisabled();
+  });
+
+  it('names the password eye by what it does next', () => {
+    render(withProviders(<TextInputVelto testID="pw" label="Senha" secureTextEntry value="x" />));
+    fireEvent.press(screen.getByLabelText('Mostrar senha'));
+    expect(screen.getByLabelText('Ocultar senha')).toBeTruthy();
+  });
+
+  it('names the input by its visible label, or else its placeholder', () => {
+    render(
+      withProviders(
+        <>
+          <TextInputVelto testID="a" label="Seu CPF" value="" />
+          <TextInputVelto testID="b" placeholder="Nome do Posto" value="" />
+        </>,
+      ),
+    );
+    expect(screen.getByTestId('a').props.accessibilityLabel).toBe('Seu CPF');
+    expect(screen.getByTestId('b').props.accessibilityLabel).toBe('Nome do Posto');
   });
 });
 

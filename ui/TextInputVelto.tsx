@@ -28,7 +28,7 @@ import {
   EyeIcon,
   EyeOffIcon,
 } from './LineIcons';
-import { applyMask, isNumberMask, type MaskName } from './masks';
+import { applyMask, isKeyPastFullPlate, isNumberMask, type MaskName } from './masks';
 
 /** What a reference to the field reaches: the inner text input. */
 export type TextInputVeltoHandle = NativeTextInput;
@@ -162,6 +162,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
       // grows past the limit is refused rather than cut into another amount.
       let text = typed;
       if (mask) {
+        if (isKeyPastFullPlate(mask, shown, typed)) return;
         text = applyMask(mask, typed);
         if (limit !== undefined && isNumberMask(mask) && text.length > limit) return;
       } else if (limit !== undefined && text.length > limit) {
@@ -214,6 +215,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
       right = (
         <TextInput.Icon
           testID={`${idPrefix}-copy`}
+          accessibilityLabel="Copiar"
           color={iconColor}
           onPress={handlePressCopy}
           icon={({ size }) => <ContentCopyIcon size={size} color={iconColor} />}
@@ -223,6 +225,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
       right = (
         <TextInput.Icon
           testID={`${idPrefix}-calendar`}
+          accessibilityLabel="Abrir calendário"
           color={iconColor}
           onPress={onPressCalendar}
           icon={({ size }) => <CalendarMonthIcon size={size} color={iconColor} />}
@@ -232,6 +235,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
       right = (
         <TextInput.Icon
           testID={`${idPrefix}-eye`}
+          accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
           color={iconColor}
           onPress={() => setHidden((h) => !h)}
           icon={({ size }) =>
@@ -249,6 +253,11 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
       right = (
         <TextInput.Icon
           testID={`${idPrefix}-clear`}
+          accessibilityLabel="Limpar campo"
+          // Invisible while the field is empty: out of the screen reader's way too.
+          accessibilityElementsHidden={!filled}
+          importantForAccessibility={filled ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!filled}
           color={clearColor}
           disabled={!filled}
           style={{ opacity: filled ? 1 : 0 }}
@@ -267,6 +276,8 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           testID={testID}
           mode="flat"
           label={label}
+          // The floating label is drawn apart from the input: name the input itself.
+          accessibilityLabel={label ?? placeholder}
           placeholder={placeholder}
           value={shown}
           onChangeText={handleChangeText}

@@ -11,7 +11,12 @@ import { View } from 'react-native';
 
 import { logError } from '../platform/logger';
 
-type IconProps = { size?: number };
+type IconProps = {
+  size?: number;
+  role?: string;
+  accessibilityLabel?: string;
+  'aria-label'?: string;
+};
 
 function Placeholder({ size = 12 }: IconProps) {
   return <View style={{ width: size, height: size }} />;
@@ -29,10 +34,13 @@ export function lazyIconSet<Set extends ComponentType<any>>(
       return { default: Placeholder };
     }
   });
-  function LazyIconSet(props: IconProps) {
+  function LazyIconSet({ role, ...props }: IconProps) {
+    // A glyph without a name of its own is decoration: its button or text says what it means,
+    // so screen readers pass over it instead of announcing an unnamed image.
+    const named = Boolean(props['aria-label'] ?? props.accessibilityLabel);
     return (
       <Suspense fallback={<Placeholder size={props.size} />}>
-        <Loaded {...props} />
+        <Loaded {...props} {...(named ? { role } : { 'aria-hidden': true })} />
       </Suspense>
     );
   }

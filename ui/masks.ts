@@ -58,3 +58,35 @@ export function applyMask(name: string | undefined, text: string): string {
 export function isNumberMask(name: string | undefined): boolean {
   return name === 'currency' || name === 'odometer';
 }
+
+/** A plate written in full in the mask's form: three letters, "-", a digit, a letter or digit, two digits. */
+const FULL_PLATE = /^[A-Za-z]{3}-\d[A-Za-z0-9]\d{2}$/;
+
+/**
+ * Whether a plate field's text is a whole plate. A text the mask left unmasked (more characters
+ * than a plate holds) is not one, so it is never looked up or sent.
+ */
+export function isPlateComplete(text: string | undefined): boolean {
+  return typeof text === 'string' && FULL_PLATE.test(text);
+}
+
+/**
+ * Whether a change is one key typed into a full plate (anywhere in it): the field refuses it and
+ * keeps the plate, as a key past a fixed-length field's end does nothing. A longer text pasted
+ * in is not one key: it stays unmasked, so the plate reads as incomplete.
+ */
+export function isKeyPastFullPlate(
+  name: string | undefined,
+  shown: string,
+  typed: string,
+): boolean {
+  if (name !== 'carplate' || !isPlateComplete(shown) || typed.length !== shown.length + 1) {
+    return false;
+  }
+  const before = shown.toUpperCase();
+  const after = typed.toUpperCase();
+  for (let i = 0; i < after.length; i += 1) {
+    if (after.slice(0, i) + after.slice(i + 1) === before) return true;
+  }
+  return false;
+}

@@ -15,8 +15,14 @@ export type FileAsset = {
 /** A file part of a multipart body, in the form React Native's FormData takes it. */
 export type ImageField = { uri: string; name: string; type: string };
 
+/**
+ * The name the extension is read from: the asset's `name`, else its `fileName` (what the web
+ * picker gives, whose address is a `blob:` one without an extension), else the address's last
+ * segment.
+ */
 function fileNameOf(asset: FileAsset): string {
   if (asset.name) return asset.name;
+  if (asset.fileName) return asset.fileName;
   const parts = (asset.uri ?? '').split('/');
   return parts[parts.length - 1] ?? '';
 }

@@ -13,6 +13,18 @@ describe('formatBRL', () => {
     expect(formatBRL(amount)).toBe(expected);
   });
 
+  it.each([
+    ['200.75', 'R$200,75'],
+    ['-3', '-R$3,00'],
+    [null, 'R$0,00'],
+    [undefined, 'R$0,00'],
+    [NaN, 'R$0,00'],
+    ['R$ 10,00', 'R$0,00'],
+    [{ balance: 5 }, 'R$0,00'],
+  ])('reads %p as %p', (value, expected) => {
+    expect(formatBRL(value)).toBe(expected);
+  });
+
   it.each([0, 0.99, 12.5, 1234.56, 98765.43])(
     'reads %p back through the money input form',
     (amount) => {

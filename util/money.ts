@@ -1,10 +1,17 @@
 /** Money display and the reading of pt-BR number texts. */
+import { centsToReais, parseMoneyText } from './cents';
+import { readNumber } from './readNumber';
 
 const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 
-/** "R$1.234,56": pt-BR currency with the blank after the sign removed. */
-export function formatBRL(amount: number): string {
-  return brl.format(amount).replace(/\s/, '');
+/**
+ * "R$1.234,56": pt-BR currency with the blank after the sign removed. A numeric text ("200.75")
+ * is read as its number; nothing, or anything that is not a number, is written as zero.
+ */
+export function formatBRL(amount: unknown): string {
+  const value = readNumber(amount) ?? 0;
+  // "-0" would read "-R$0,00".
+  return brl.format(value === 0 ? 0 : value).replace(/\s/, '');
 }
 
 function separators(): { group: string; decimal: string } {
@@ -32,10 +39,13 @@ export function parseLocaleNumber(text?: string | null): number {
   return m ? Number(m[1]) : NaN;
 }
 
-/** Reads a money text such as "R$ 1.234,56"; an absent text gives NaN. */
+/**
+ * Reads a money text such as "R$ 1.234,56" as reais, through the money text reader (so exact
+ * to the cent); an absent or unreadable text gives NaN.
+ */
 export function parseFundsValue(text?: string | null): number {
-  if (typeof text !== 'string') return NaN;
-  return parseLocaleNumber(text.replace('R$', '').replace(' ', ''));
+  const cents = parseMoneyText(text);
+  return cents === undefined ? NaN : centsToReais(cents);
 }
 
 /** A number, or a decimal text with a point read by `parseFloat`; anything else is NaN. */

@@ -26,6 +26,10 @@ export type DevAccount = {
   discardable: boolean;
   app_kind: string;
   extra: Record<string, unknown>;
+  /** The home's user type; "driver" when absent. */
+  user_type?: 'driver' | 'vip_guest' | 'vip_host' | 'attendant' | 'manager' | 'supervisor';
+  /** The home's average rating; when absent, 4.8 for a driver and 0 for every other type. */
+  average_rating?: number;
 };
 
 export type AccountsData = {
@@ -60,6 +64,8 @@ export const SEED_CPF = {
   attendant: '32603535501',
   /** Not registered: the CPF check answers 404. */
   unknown: '89200743056',
+  /** Registered, active, a partner station's manager with an average rating of 4.3. */
+  manager: '28647714032',
 } as const;
 
 export const SEED_CHAIN_CODE = 'REDE01';
@@ -108,6 +114,16 @@ export function createAccountsData(options: { smsCode?: string } = {}): Accounts
       v2_email: 'bruno.alves@example.com',
       phone: '31987651234',
       active: false,
+    }),
+    account({
+      id: 4,
+      cpf: SEED_CPF.manager,
+      name: 'Paula Ramos',
+      v2_email: 'paula.ramos@example.com',
+      phone: '11976540000',
+      zipcode: '04538133',
+      user_type: 'manager',
+      average_rating: 4.3,
     }),
   ];
   return {

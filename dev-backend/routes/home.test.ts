@@ -2,7 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { seedDriver, seedManager } from '../fixtures';
+import { SEED_CPF } from './accounts';
 import { FUELS_ANYWHERE, FUELS_NEAR } from './home';
+
+async function signInByCode(app: FastifyInstance, cpf: string): Promise<string> {
+  await app.inject({ method: 'POST', url: '/v2/sessions/send_otp', payload: { user: { cpf } } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/v2/sessions/otp_sign_in',
+    payload: { user: { cpf, otp: app.state.smsCode } },
+  });
+  return res.json().user.token;
+}
 
 const auth = (token: string = seedDriver.token) => ({ authorization: `Bearer ${token}` });
 
@@ -54,6 +65,15 @@ describe('home routes', () => {
     const vip = (await get('/v2/home/vip', seedManager.token)).json().home;
     expect(vip.daily_refuelings_count).toBeGreaterThan(0);
     expect(vip.month_refuelings).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [SEED_CPF.driver, 'driver', 4.8],
+    [SEED_CPF.manager, 'manager', 4.3],
+  ])('the account %s signed in by SMS code is a %s rated %p', async (cpf, type, rating) => {
+    const token = await signInByCode(app, cpf);
+    expect((await get('/v2/home/user_type', token)).json().home.user_type).toBe(type);
+    expect((await get('/v2/home/rating', token)).json().home.rating.average_rating).toBe(rating);
   });
 
   it('seeds banners with https links only and pictures it serves itself', async () => {

@@ -159,7 +159,9 @@ export async function homeRoutes(app: FastifyInstance) {
   home('/v2/home/economies', () => ({ home: { economy: 'R$ 152,30' } }));
   home('/v2/home/wallet', () => ({ home: { wallet: WALLET } }));
   home('/v2/home/rating', (user) => ({
-    home: { rating: { average_rating: typeOf(user) === 'driver' ? 4.8 : 0 } },
+    home: {
+      rating: { average_rating: user.average_rating ?? (typeOf(user) === 'driver' ? 4.8 : 0) },
+    },
   }));
   home('/v2/home/user_type', (user) => ({ home: { user_type: typeOf(user) } }));
   home('/v2/home/vip', (user) => ({ home: typeOf(user) === 'manager' ? MANAGER_VIP : {} }));

@@ -156,6 +156,26 @@ it('sends the plate in upper case with its hyphen and the photo as image1.jpg', 
   expect(parts[0].value).toBe('ABC-1D23');
 });
 
+it.each([
+  ['a full plate', 'ABC1D23', false],
+  ['a longer paste', 'ABC1D234', true],
+  ['a short plate', 'ABC1D2', true],
+])('with a photo and %s, the button is disabled: %p', async (_case, plate, disabled) => {
+  answer({ body: {} });
+  start();
+  fireEvent.press(screen.getByText('pick photo'));
+  typePlate(plate);
+  expect(isDisabled()).toBe(disabled);
+});
+
+it('a key past a full plate keeps the plate', async () => {
+  answer({ body: {} });
+  start();
+  typePlate('ABC1D23');
+  typePlate('ABC-1D234');
+  expect(screen.getByTestId('edit-vehicle-plate').props.value).toBe('ABC-1D23');
+});
+
 it('without a photo the button stays disabled', async () => {
   answer({ body: {} });
   start();

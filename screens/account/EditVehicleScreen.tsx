@@ -8,8 +8,10 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { isCancelled } from '../../api/client';
 import { buildPlateChangeForm, changePlate, getUserLicenseType } from '../../api/vehicles';
 import type { UserLicenseType } from '../../api/vehicleTypes';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logError } from '../../platform/logger';
 import { AuthContext } from '../../state/AuthContext';
 import { useHandleError } from '../../state/sessionChecks';
@@ -19,6 +21,7 @@ import { ExempleImage } from '../../ui/ExempleImage';
 import type { FileAsset } from '../../ui/fileAsset';
 import { ImagePickerVelto } from '../../ui/ImagePickerVelto';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
+import { isPlateComplete } from '../../ui/masks';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
 import { TextInputVelto } from '../../ui/TextInputVelto';
@@ -47,6 +50,7 @@ export function EditVehicleScreen({ navigation }: EditVehicleScreenProps) {
   const { user } = useContext(AuthContext);
   const { userType } = useUserType();
   const { checkError } = useHandleError();
+  const work = useScreenWork();
   const [licensePlate, setLicensePlate] = useState('');
   const [picture, setPicture] = useState<FileAsset | null>(null);
   const [plateComplete, setPlateComplete] = useState(false);
@@ -73,7 +77,7 @@ export function EditVehicleScreen({ navigation }: EditVehicleScreenProps) {
   const onChangePlate = (text: string) => {
     const upper = text.toUpperCase();
     setLicensePlate(upper);
-    setPlateComplete(upper.length >= PLATE_LENGTH);
+    setPlateComplete(isPlateComplete(upper));
   };
 
   const canSend = licensePlate !== '' && picture !== null && plateComplete && !sending;
@@ -84,8 +88,9 @@ export function EditVehicleScreen({ navigation }: EditVehicleScreenProps) {
     try {
       const form = await buildPlateChangeForm(licensePlate, picture);
       await changePlate(form);
-      navigation.navigate('PlateInAnalysis');
+      work.navigate(() => navigation.navigate('PlateInAnalysis'));
     } catch (error) {
+      if (isCancelled(error)) return;
       checkError(error);
       Toast.show({ type: 'error', text1: 'Erro de solicitação', text2: detailOf(error) });
     } finally {

@@ -23,13 +23,16 @@ type AccountRoute = RouteProp<{ MyAccount: { tabToRender?: string } | undefined 
 /** The screen, with the signed-in user's state and a way to rename the user from outside. */
 function AccountRouteScreen() {
   const route = useRoute<AccountRoute>();
-  const { user, isAuthenticated, saveUserData } = useContext(AuthContext);
+  const { user, isAuthenticated, saveUserData, forcedLogout } = useContext(AuthContext);
   return (
     <>
       <MyAccountScreen route={route} />
       <Text testID="probe">{JSON.stringify({ isAuthenticated, user })}</Text>
       <Pressable onPress={() => saveUserData({ ...(user as User), name: 'Joana Prado' })}>
         <Text>rename</Text>
+      </Pressable>
+      <Pressable onPress={() => void forcedLogout()}>
+        <Text>sign out</Text>
       </Pressable>
     </>
   );
@@ -204,5 +207,73 @@ describe('tabToRender', () => {
       jest.advanceTimersByTime(1);
     });
     expect(selectedTab()).toEqual([tab]);
+  });
+});
+
+/** Holds each answer until the test releases it, in any order. */
+function holdAnswers() {
+  const held: (() => void)[] = [];
+  server.answer(
+    () =>
+      new Promise((resolve) => {
+        held.push(() => resolve({ body: {} }));
+      }),
+  );
+  return held;
+}
+
+function typePersonal() {
+  fireEvent.changeText(screen.getByTestId('account-name'), 'Ana Souza');
+  fireEvent.changeText(screen.getByTestId('account-birthdate'), '12031990');
+}
+
+describe('answers that arrive late', () => {
+  it.each([
+    ['in the order sent', [0, 1]],
+    ['the later first', [1, 0]],
+  ])('two tabs saved before either answer keep both changes (%s)', async (_order, releaseOrder) => {
+    const held = holdAnswers();
+    renderAccount();
+    typePersonal();
+    saveTab(0);
+    await waitFor(() => expect(held).toHaveLength(1));
+    showContact();
+    fireEvent.changeText(screen.getByTestId('account-phone'), '21987651234');
+    saveTab(1);
+    await waitFor(() => expect(held).toHaveLength(2));
+    for (const i of releaseOrder) {
+      await act(async () => held[i]());
+    }
+    await waitFor(() =>
+      expect(probe().user).toMatchObject({ name: 'Ana Souza', phone: '(21) 98765-1234' }),
+    );
+    const stored = JSON.parse((await AsyncStorage.getItem(USER_KEY)) ?? '{}');
+    expect(stored).toMatchObject({ name: 'Ana Souza', phone: '(21) 98765-1234' });
+
+    // The personal tab still holds the new name, and its next save sends it.
+    server.answer({ body: {} });
+    fireEvent.press(screen.getByRole('tab', { name: 'Dados Pessoais' }));
+    expect(value('account-name')).toBe('Ana Souza');
+    saveTab(0);
+    await waitFor(() => expect(patches()).toHaveLength(3));
+    expect(sentUser(2)).toMatchObject({ name: 'Ana Souza' });
+  });
+
+  it('a save answered after the sign-out signs nobody back in and shows nothing', async () => {
+    const held = holdAnswers();
+    renderAccount();
+    typePersonal();
+    saveTab(0);
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByText('sign out'));
+    await waitFor(() => expect(probe().isAuthenticated).toBe(false));
+    await act(async () => held[0]());
+    // A request made after the answer came back marks the moment it has been handled.
+    await waitFor(() => expect(screen.getByTestId('account-save')).toBeEnabled());
+    expect(probe()).toEqual({ isAuthenticated: false, user: null });
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+    expect(await getSecureItem(TOKEN_KEY)).toBeNull();
+    expect(screen.queryByText('Dados Salvos com sucesso!')).toBeNull();
+    expect(screen.queryByText('Erro ao tentar salvar os dados')).toBeNull();
   });
 });

@@ -1,25 +1,16 @@
 /** Confirmation of a plate-change request (route "PlateInAnalysis"). */
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useBackKey } from '../../app/useBackKey';
 import { CopyAndButtons } from '../../ui/CopyAndButtons';
 import { SvgLicensePlateCar } from './SvgLicensePlateCar';
 
 export type PlateInAnalysisScreenProps = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 export function PlateInAnalysisScreen({ navigation }: PlateInAnalysisScreenProps) {
-  // The system back goes home, never back to the sent form.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.popTo('Home');
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  // The back key goes home, never back to the sent form.
+  useBackKey({ to: 'Home' });
 
   return (
     <CopyAndButtons

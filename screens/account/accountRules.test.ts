@@ -1,3 +1,4 @@
+import { assertNeverThrows } from '../../test-support/oddJson';
 import {
   BIRTHDATE_INVALID,
   contactBody,
@@ -93,5 +94,12 @@ describe('account rules', () => {
   ])('starts from the stored %p', (user, birthdate, gender) => {
     expect(storedBirthdate(user)).toBe(birthdate);
     expect(storedGender(user)).toBe(gender);
+  });
+});
+
+describe('odd stored users', () => {
+  it('never throw', () => {
+    assertNeverThrows(storedBirthdate, [{ birthdate: '01/02/1990' }] as never);
+    assertNeverThrows(storedGender, [{ gender: 'Feminino' }] as never);
   });
 });

@@ -1,15 +1,16 @@
 /**
  * One account tab's form: its values, the messages of a failed save and the save itself, which
- * sends the tab's body and merges it into the signed-in user.
+ * sends the tab's body and merges it into the signed-in user as that user is when the answer
+ * arrives (so two tabs saved at once keep both changes). An answer dropped by a sign-out
+ * changes nothing and shows nothing.
  */
 import { useCallback, useContext, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { isCancelled } from '../../api/client';
 import { updateUser } from '../../api/users';
-import type { User } from '../../api/types';
 import { logError } from '../../platform/logger';
 import { AuthContext } from '../../state/AuthContext';
-import type { UserInput } from '../../state/session';
 import { formErrors, type Rules } from './accountRules';
 
 export type AccountFormOptions<F extends Record<string, string>> = {
@@ -25,7 +26,7 @@ export function useAccountForm<F extends Record<string, string>>({
   body,
   success,
 }: AccountFormOptions<F>) {
-  const { user, authenticate } = useContext(AuthContext);
+  const { user, mergeSessionUser } = useContext(AuthContext);
   const [form, setForm] = useState<F>(initial);
   const [errors, setErrors] = useState<Partial<Record<keyof F, string>>>({});
   // After a failed save, each change runs the field's rule again.
@@ -62,9 +63,10 @@ export function useAccountForm<F extends Record<string, string>>({
     setSaving(true);
     try {
       await updateUser({ form: sent, token });
-      await authenticate({ ...(user ?? {}), ...sent.user } as UserInput & User, token);
+      await mergeSessionUser(sent.user);
       Toast.show({ type: 'success', ...success });
     } catch (error) {
+      if (isCancelled(error)) return;
       logError('[Account/Save]', error);
       Toast.show({
         type: 'error',
@@ -75,7 +77,7 @@ export function useAccountForm<F extends Record<string, string>>({
       savingRef.current = false;
       setSaving(false);
     }
-  }, [form, rules, body, user, authenticate, success]);
+  }, [form, rules, body, user, mergeSessionUser, success]);
 
   return { form, setForm, errors, setField, save, saving };
 }

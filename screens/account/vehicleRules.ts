@@ -11,7 +11,9 @@ export function isStaffView(userType: UserType | null | undefined): boolean {
 
 /** The loaded list without null entries. */
 export function presentVehicles(list: readonly (Vehicle | null | undefined)[]): Vehicle[] {
-  return list.filter((v): v is Vehicle => v != null);
+  // Only records are vehicles: a null, a text or a number in the list is left out.
+  if (!Array.isArray(list)) return [];
+  return list.filter((v): v is Vehicle => typeof v === 'object' && v !== null && !Array.isArray(v));
 }
 
 export function driverVisible(vehicle: Vehicle): boolean {

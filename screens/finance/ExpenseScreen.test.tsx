@@ -101,6 +101,26 @@ it('shows only the spinner until both lists have settled, asked for together', a
   expect(screen.getByText('Defina a saída preenchendo tipo, data e valor.')).toBeOnTheScreen();
 });
 
+it.each(['categories', 'subcategories'])(
+  'a failure of the %s keeps the spinner until the other list has settled',
+  async (failing) => {
+    let answerOther: (value: unknown) => void = () => {};
+    const [fails, waits] =
+      failing === 'categories' ? [categories, subcategories] : [subcategories, categories];
+    fails.mockRejectedValue(new Error('Network Error'));
+    waits.mockImplementation(() => new Promise((resolve) => (answerOther = resolve)));
+    await draw();
+    expect(screen.getByTestId('expense-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Defina a saída preenchendo tipo, data e valor.')).toBeNull();
+    await act(async () =>
+      answerOther({ status: 200, data: { categories: CATEGORIES, subcategories: SUBCATEGORIES } }),
+    );
+    expect(screen.getByText('Defina a saída preenchendo tipo, data e valor.')).toBeOnTheScreen();
+    press('expense-type');
+    expect(screen.queryByTestId('expense-type-option-Combustível')).toBeNull();
+  },
+);
+
 it('a failed list load only logs: the form has no types and always stops at the type', async () => {
   subcategories.mockRejectedValue(new Error('Network Error'));
   await draw();

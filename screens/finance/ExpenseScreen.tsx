@@ -86,20 +86,30 @@ function testFields(values: ExpenseValues, chosenType: string): Messages {
   return messages;
 }
 
-/** The two lists, asked for together once; a failure keeps neither and is only logged. */
+/**
+ * The two lists, asked for together once; the spinner stays until both have settled. A failure
+ * of either keeps neither and is only logged.
+ */
 function useExpenseLists() {
   const [loading, setLoading] = useState(true);
   const [categories, setCategories] = useState<ExpenseCategory[]>([]);
   const [subcategories, setSubcategories] = useState<ExpenseSubcategory[]>([]);
   useEffect(() => {
     let active = true;
-    Promise.all([getExpenseCategories(), getExpenseSubcategories()])
-      .then(([categoryAnswer, subcategoryAnswer]) => {
+    Promise.allSettled([getExpenseCategories(), getExpenseSubcategories()])
+      .then(([categoryResult, subcategoryResult]) => {
+        if (categoryResult.status === 'rejected') {
+          logError('Erro ao buscar categorias:', categoryResult.reason);
+          return;
+        }
+        if (subcategoryResult.status === 'rejected') {
+          logError('Erro ao buscar categorias:', subcategoryResult.reason);
+          return;
+        }
         if (!active) return;
-        setCategories(categoryAnswer.data?.categories ?? []);
-        setSubcategories(subcategoryAnswer.data?.subcategories ?? []);
+        setCategories(categoryResult.value.data?.categories ?? []);
+        setSubcategories(subcategoryResult.value.data?.subcategories ?? []);
       })
-      .catch((error) => logError('Erro ao buscar categorias:', error))
       .finally(() => {
         if (active) setLoading(false);
       });

@@ -5,7 +5,6 @@
 import { Modal, ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { EntryExistsResult } from '../../api/financeTypes';
 import { ButtonOutlined, ButtonSolid, TextOutlined, TextSolid } from '../../ui/buttons';
 import { CardShadow } from '../../ui/CardShadow';
 import { ModalContainer, Overlay } from '../../ui/modalParts';
@@ -18,7 +17,7 @@ export type RepeatedEntryModalProps = {
   visible: boolean;
   isEntry: boolean;
   formData: readonly EntryLine[];
-  previousData: EntryExistsResult['dates'] | null;
+  previousData: readonly { created_at?: unknown }[] | null | undefined;
   confirmButton: string;
   cancelButton: string;
   handleConfirm: () => void;

@@ -1,4 +1,12 @@
-import { DATE_MESSAGES, maskDate, previousEntryDay, reviewLabel, validateDate } from './entryRules';
+import { assertOddAnswers } from '../../test-support/oddJson';
+import {
+  DATE_MESSAGES,
+  maskDate,
+  previousEntries,
+  previousEntryDay,
+  reviewLabel,
+  validateDate,
+} from './entryRules';
 import { buildExpenseData, formatDecimalInput, type ExpenseValues } from './expenseRules';
 
 describe('the date mask', () => {
@@ -137,5 +145,30 @@ describe('the dialogs', () => {
     [undefined, null],
   ])('shows the earlier day %j as %j', (text, shown) => {
     expect(previousEntryDay(text)).toBe(shown);
+  });
+});
+
+describe('the duplicate-check answer', () => {
+  it.each([
+    [20260501, null],
+    [null, null],
+    [{ day: 1 }, null],
+    ['05/03/2026', '05/03/2026'],
+  ])('reads a created_at of %p as %p', (createdAt, day) => {
+    expect(previousEntryDay(createdAt)).toBe(day);
+  });
+
+  it('keeps only the records of dates, and nothing when it is not a list', () => {
+    expect(previousEntries([null, 'x', { created_at: '01/02/2026' }])).toEqual([
+      { created_at: '01/02/2026' },
+    ]);
+    expect(previousEntries({ created_at: '01/02/2026' })).toEqual([]);
+  });
+
+  it('never throws on any answer', () => {
+    assertOddAnswers({ exist: true, dates: [{ created_at: '05/03/2026' }] }, (answer) => {
+      const dates = previousEntries((answer as { dates?: unknown } | null)?.dates);
+      previousEntryDay(dates[0]?.created_at);
+    });
   });
 });

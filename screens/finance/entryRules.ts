@@ -5,6 +5,7 @@
 import { format } from 'date-fns/format';
 
 import { maskedDateDay } from '../../util/dateMask';
+import { recordsIn } from '../../util/answerFields';
 import { moneyRuleMessage } from '../../util/moneyRule';
 
 export { maskDate, pickedDateText } from '../../util/dateMask';
@@ -71,8 +72,9 @@ export function amountOf(lines: readonly EntryLine[]): string {
  * The earlier entry's day as "dd/MM/yyyy", read from a day/month/year text; null when it does
  * not read as one.
  */
-export function previousEntryDay(createdAt: string | undefined | null): string | null {
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec((createdAt ?? '').trim());
+export function previousEntryDay(createdAt: unknown): string | null {
+  if (typeof createdAt !== 'string') return null;
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(createdAt.trim());
   if (!match) return null;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
@@ -83,4 +85,12 @@ export function previousEntryDay(createdAt: string | undefined | null): string |
 /** Today as the repeated-entry dialog's current card shows it, "dd/MM/yy". */
 export function todayShort(now: Date = new Date()): string {
   return format(now, 'dd/MM/yy');
+}
+
+/**
+ * The earlier entries of a duplicate check that reported one: the records of `dates`, an empty
+ * list when it is not a list.
+ */
+export function previousEntries(dates: unknown): { created_at?: unknown }[] {
+  return Array.isArray(dates) ? recordsIn(dates) : [];
 }

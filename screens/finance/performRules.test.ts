@@ -1,3 +1,4 @@
+import { assertNeverThrows, expectCleanMoney } from '../../test-support/oddJson';
 import {
   barAmountColour,
   barColour,
@@ -14,6 +15,9 @@ import {
   tileTotalColour,
   visibleRows,
   yieldChipText,
+  rowMessage,
+  averageText,
+  ratioOf,
 } from './performRules';
 
 const NBSP = '\u00a0';
@@ -192,5 +196,27 @@ describe('colours where the highlight meets the first row', () => {
     ${0}    | ${null} | ${'ctt3'}
   `('"Por litro" $value against $average is $colour', ({ value, average, colour }) => {
     expect(perLitreColour(value, average)).toBe(colour);
+  });
+});
+
+describe('odd performance answers', () => {
+  it('never throw, and the money texts stay clean', () => {
+    const row = { day: '2026-01-02', month: '2026-01', message: 'Bom dia', value: 10, average: 8 };
+    assertNeverThrows((value: unknown) => orderedRows(value, 'daily'), [[row, row]]);
+    assertNeverThrows((value: unknown) => rowLabel(value as never, 'monthly'), [row]);
+    assertNeverThrows((value: unknown) => tileLines(value as never, 'daily'), [row]);
+    assertNeverThrows(rowMessage, [row] as never);
+    assertNeverThrows(averageText, [8.5], (text) => expectCleanMoney(text));
+    assertNeverThrows(signedMoney, [-12.5], (text) => expectCleanMoney(text));
+    assertNeverThrows(referenceCell, [10, 8, 9]);
+    assertNeverThrows(ratioOf, [{ discount: 1, spent: 2 }] as never, (n) =>
+      expect(Number.isNaN(n)).toBe(false),
+    );
+    assertNeverThrows(pickHighlight, [[row]]);
+    assertNeverThrows(largestDiscount, [[row]]);
+    assertNeverThrows(barWidth, [5, 10]);
+    assertNeverThrows(perLitreColour, [5.5, 5.8]);
+    assertNeverThrows(yieldChipText, [8.5, true]);
+    assertNeverThrows(economyChipText, [8.5]);
   });
 });

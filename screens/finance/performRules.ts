@@ -7,6 +7,7 @@
  * money goes through `formatCurrency`.
  */
 import type { PeriodType } from '../../api/financeTypes';
+import { displayText } from '../../util/displayText';
 import type { AppTheme } from '../../theme/theme';
 import {
   formatDate,
@@ -68,12 +69,12 @@ export function rowMessage(row: DatedRow | null | undefined): string | null {
 
 /** A figure as received (a number prints with a point); nothing for an absent one. */
 export function plainText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return displayText(value);
 }
 
 /** An average in its plain form, "0" while there is none. */
 export function averageText(average: unknown): string {
-  return average === null || average === undefined ? '0' : String(average);
+  return displayText(average) || '0';
 }
 
 /** "Média: 10.5 km/L" (yield) or "Média: R$1.2/km" (earnings). */
@@ -120,7 +121,7 @@ export function referenceCell(value: unknown, reference: unknown, average: unkno
   if (reference === null || reference === undefined) {
     return { glyph: null, text: ' --%', colour: 'ct3' };
   }
-  const text = ` ${String(reference)}%`;
+  const text = ` ${displayText(reference)}%`;
   const own = readFigure(value);
   const mean = averageFigure(average);
   if (Number.isNaN(own) || Number.isNaN(mean)) return { glyph: 'caret-down', text, colour: 'ct3' };

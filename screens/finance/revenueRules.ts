@@ -1,5 +1,6 @@
 /** The goal bars' figures: the goal, each bar's fill and the period labels. */
 import type { FinancePeriodSummary } from '../../api/financeTypes';
+import { displayText } from '../../util/displayText';
 import { formatReferenceDate, getDayOfWeek, getFullYearFromDate } from '../../util/dates';
 
 /** Where the goal marker stands on the track, and the share of the track an income equal to the goal fills. */
@@ -40,9 +41,10 @@ export function fillPercent(income: number, goal: number): number {
 
 /** The bar's label by period type. */
 export function barLabel(record: FinancePeriodSummary, filterType: string): string {
-  if (filterType === 'daily') return getDayOfWeek(record.reference_date);
-  if (filterType === 'monthly') return formatReferenceDate(record.reference_date, 'monthly');
-  return record.reference_date;
+  const date = displayText(record?.reference_date);
+  if (filterType === 'daily') return getDayOfWeek(date);
+  if (filterType === 'monthly') return formatReferenceDate(date, 'monthly');
+  return date;
 }
 
 /** The two lines of a detail tile's period column. */
@@ -50,7 +52,7 @@ export function tilePeriodLines(
   record: FinancePeriodSummary,
   filterType: string,
 ): [string, string | number] {
-  const date = record.reference_date;
+  const date = displayText(record?.reference_date);
   if (filterType === 'daily') return [getDayOfWeek(date), formatReferenceDate(date, 'daily')];
   if (filterType === 'monthly') {
     return [formatReferenceDate(date, 'monthly'), getFullYearFromDate(date)];

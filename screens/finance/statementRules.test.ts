@@ -1,3 +1,4 @@
+import { assertNeverThrows, expectCleanMoney } from '../../test-support/oddJson';
 import {
   formatTransactions,
   mapExpenseKeyToPortuguese,
@@ -69,4 +70,19 @@ test.each`
 test('the current date is titled Hoje', () => {
   jest.useFakeTimers({ now: new Date('2024-03-04T15:00:00-03:00') });
   expect(statementTitle({ referenceDate: '2024-03-04', periodType: 'daily' })).toBe('Hoje • 04/03');
+});
+
+describe('odd statement periods', () => {
+  it('never throw, and every amount is clean', () => {
+    assertNeverThrows(
+      formatTransactions,
+      [{ incomes: 150, expenses: { fuel: 50, food: '12.5' } }] as never,
+      (lines) => {
+        for (const line of lines) expectCleanMoney(line.amount);
+      },
+    );
+    assertNeverThrows(statementTitle, [
+      { referenceDate: '2026-01-02', periodType: 'daily' },
+    ] as never);
+  });
 });

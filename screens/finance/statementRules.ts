@@ -1,6 +1,7 @@
 /** The period statement's pure rules: expense labels, period lines and tile titles. */
 import type { PeriodType } from '../../api/financeTypes';
 import { formatReferenceDate, getDayOfWeek, getFullYearFromDate } from '../../util/dates';
+import { displayText } from '../../util/displayText';
 import { formatCurrency } from '../../util/money';
 
 type Reais = number | string;
@@ -78,7 +79,9 @@ export function formatTransactions(
 export const EMPTY_PERIOD_TEXT = 'Não existem transações para o período';
 
 /** The tile's title by period type; an unknown type has none. */
-export function statementTitle({ referenceDate, periodType }: StatementPeriod): string {
+export function statementTitle(period: StatementPeriod): string {
+  const { periodType } = period ?? {};
+  const referenceDate = displayText(period?.referenceDate);
   switch (periodType) {
     case 'daily':
       return `${getDayOfWeek(referenceDate)} • ${formatReferenceDate(referenceDate, 'daily')}`;

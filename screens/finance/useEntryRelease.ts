@@ -9,6 +9,7 @@
 import { useRef, useState } from 'react';
 
 import type { EntryExistsResult } from '../../api/financeTypes';
+import { previousEntries } from './entryRules';
 
 type Options<E> = {
   /** The record, built from the form's values at the moment of the press. */
@@ -20,7 +21,7 @@ type Options<E> = {
 
 export function useEntryRelease<E>({ build, check, save, onFailure }: Options<E>) {
   const running = useRef(false);
-  const [previousData, setPreviousData] = useState<EntryExistsResult['dates'] | null>(null);
+  const [previousData, setPreviousData] = useState<ReturnType<typeof previousEntries> | null>(null);
   const [repeatedOpen, setRepeatedOpen] = useState(false);
   const [savedOpen, setSavedOpen] = useState(false);
 
@@ -30,7 +31,7 @@ export function useEntryRelease<E>({ build, check, save, onFailure }: Options<E>
       if (withCheck) {
         const { data } = await check(entry);
         if (data && data.exist === true) {
-          setPreviousData(data.dates ?? []);
+          setPreviousData(previousEntries(data.dates));
           setRepeatedOpen(true);
           return;
         }

@@ -105,7 +105,9 @@ export function ButtonSelectBoard({
       <Pressable
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected, disabled: !takesPresses }}
+        accessibilityState={{ checked: isSelected, disabled: !takesPresses }}
+        // The browser build reads the checked state from ARIA only.
+        aria-checked={isSelected}
         disabled={!takesPresses}
         onPress={() => onPress?.()}
       >

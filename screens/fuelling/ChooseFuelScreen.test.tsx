@@ -48,7 +48,7 @@ function openScreen(fuelOptions: FuelOption[] = FUELS, parity = '70%') {
 
 const confirmButton = () => screen.getByTestId('choose-fuel-confirm');
 const tile = (i: number) => screen.getByTestId(`fuel-option-tile-${i}`);
-const isSelected = (i: number) => tile(i).props.accessibilityState.selected;
+const isSelected = (i: number) => tile(i).props.accessibilityState.checked;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -212,6 +212,27 @@ describe('the value tab', () => {
     expect(errorIn('value-preset')).toBe(error);
   });
 
+  it.each([
+    ['into an empty field', null, '12345678901'],
+    ['over a typed amount', '5000', 'R$ 50,00123'],
+  ])(
+    'a pasted over-long amount %s leaves the text and sends nothing',
+    async (_how, first, paste) => {
+      const { route } = await openScreen({ method: 'À vista' });
+      if (first) await type('value-preset', first);
+      const before = input('value-preset').props.value;
+      await type('value-preset', paste);
+      expect(input('value-preset').props.value).toBe(before);
+      if (first) {
+        await continueIn('value-preset');
+        expect(tokenParams).toEqual({ preset: 50, is_tanque_cheio: false });
+      } else {
+        expect(tab('value-preset').getByTestId('value-preset-continue', hidden)).toBeDisabled();
+        expect(route()).toBe('ChooseFuelingPreset');
+      }
+    },
+  );
+
   it('deleting every digit disables "Continuar"', async () => {
     await openScreen();
     const button = () => tab('value-preset').getByTestId('value-preset-continue', hidden);
@@ -231,6 +252,17 @@ describe('the litres tab', () => {
     expect(totalIn()).toBe('R$115,80');
     await continueIn('liters-preset');
     expect(tokenParams).toEqual({ preset: 115.8, is_tanque_cheio: false });
+  });
+
+  it.each([
+    ['24,5', 'R$141,86', 141.86],
+    ['20,5', 'R$118,70', 118.7],
+  ])('%s litres at "R$ 5,79/L" show %s and send %p', async (liters, shown, preset) => {
+    await openScreen({ method: 'À vista' });
+    await type('liters-preset', liters);
+    expect(totalIn()).toBe(shown);
+    await continueIn('liters-preset');
+    expect(tokenParams).toEqual({ preset, is_tanque_cheio: false });
   });
 
   it('a wallet balance below the total refuses it', async () => {

@@ -125,6 +125,23 @@ describe('the options', () => {
   });
 });
 
+describe('odd entries', () => {
+  it('a null entry gives no tile; a good option can still be picked and confirmed', async () => {
+    const good = option({ fuel_name: 'Gasolina', payment_method_name: 'Pix' });
+    const { route } = await openScreen({
+      payment_options: [null, good, 'x'] as unknown as PaymentOption[],
+    });
+    expect(screen.queryByTestId('payment-option-tile-1')).toBeNull();
+    fireEvent.press(tile(0));
+    await confirm();
+    expect(route()).toBe('ChooseFuelingPreset');
+    expect(store.optionsSelected.paymentOption).toEqual({
+      fuelName: 'Gasolina',
+      paymentMethodName: 'Pix',
+    });
+  });
+});
+
 describe('the wallet', () => {
   it('found: its balance goes to the store and the card', async () => {
     await openScreen({ payment_options: [option({}), wallet()] });
@@ -262,7 +279,7 @@ describe('a new creation', () => {
     await act(async () => navigationRef.goBack());
     await go('ChoosePaymentOption');
     expect(ask).toHaveBeenCalledTimes(2);
-    expect(tile(0).props.accessibilityState.selected).toBe(false);
+    expect(tile(0).props.accessibilityState.checked).toBe(false);
     expect(oilBox()).not.toBeChecked();
     expect(confirmButton()).toBeDisabled();
   });

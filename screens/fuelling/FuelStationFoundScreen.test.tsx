@@ -123,7 +123,7 @@ describe('the station and the two digits', () => {
     type(typed);
     expect(input().props.value).toBe(sent);
     await confirm();
-    expect(lookup).toHaveBeenCalledWith(101, sent);
+    expect(lookup).toHaveBeenCalledWith(101, sent, { signal: expect.any(AbortSignal) });
   });
 
   it('confirm is off while empty and while a lookup runs, so it cannot send twice', async () => {

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useContext } from 'react';
 import { styled } from 'styled-components/native';
 
+import type { ReadOptions } from '../../api/client';
 import { checkShortPump } from '../../api/fillup';
 import { useScreenTime } from '../../app/useScreenTime';
 import { FuelingContext } from '../../state/FuelingContext';
@@ -40,7 +41,8 @@ export function FuelStationFoundScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { currentStation } = useContext(FuelingContext);
   const lookup = useCallback(
-    (number: string) => checkShortPump(currentStation?.id ?? '', number),
+    (number: string, options: ReadOptions) =>
+      checkShortPump(currentStation?.id ?? '', number, options),
     [currentStation],
   );
   const { value, subtitle, success, error, running, onChangeText, handleSubmit } = usePumpLookup({

@@ -106,6 +106,18 @@ it('loads the readings, the saving and the balance of a wallet payment', async (
   expect(screen.queryByText('Você pode pagar mais barato!')).toBeNull();
 });
 
+it('reads a balance and readings sent as numeric text, and keeps only text phrases', async () => {
+  balance.mockResolvedValue({ data: { balance: '200.75' } });
+  readings.mockResolvedValue({ data: { previous_odometer: '1500', total_odometer: { km: 1 } } });
+  savings.mockResolvedValue({ data: { saving: { a: 1 }, text: [null, 'Economize!', 3] } });
+  await open();
+  expect(screen.getByText('R$200,75')).toBeTruthy();
+  expect(screen.getByTestId('odometer-previous').props.children).toBe('1.500km');
+  expect(screen.getByTestId('odometer-updated').props.children).toBe('--');
+  expect(screen.getByTestId('refueling-savings-value').props.children).toBe('--');
+  expect(screen.getByText('Economize!')).toBeTruthy();
+});
+
 it.each([
   ['R$ 5,49', 'R$ 5,49'],
   [null, ''],
@@ -284,4 +296,33 @@ it('opens the referral and the complaint with the station name', async () => {
   expect(
     screen.getByText('ReportGasstation {"gasStationName":"Posto Paulista Shell"}'),
   ).toBeTruthy();
+});
+
+it('a rating answered after the complaint form opened leaves the driver on the form', async () => {
+  let answer: (value: unknown) => void = () => {};
+  rate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const view = await open();
+  await press('refueling-rating-star-4');
+  await finish();
+  await press('completion-report');
+  expect(view.route()).toBe('ReportGasstation');
+  await act(async () => answer({ status: 201, data: {} }));
+  expect(view.route()).toBe('ReportGasstation');
+});
+
+it('a save that finished behind "Fechar" shows no success message on the next opening', async () => {
+  await open();
+  let answer: (value: unknown) => void = () => {};
+  saveOdometer.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await press('odometer-update');
+  await act(async () => fireEvent(screen.getByTestId('odometer-input'), 'focus'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('odometer-input'), '123456'));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Salvar hodômetro'));
+  });
+  await press('odometer-close');
+  await act(async () => answer({ data: { success: true } }));
+  await press('odometer-update');
+  expect(screen.queryByText('Hodômetro atualizado!')).toBeNull();
+  expect(screen.getByTestId('odometer-modal')).toBeTruthy();
 });

@@ -11,6 +11,7 @@ import { ActivityIndicator, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled, useTheme } from 'styled-components/native';
 
+import { isCancelled } from '../../api/client';
 import type { DisplayValue } from '../../api/commonTypes';
 import {
   odometerInfo,
@@ -20,6 +21,7 @@ import {
 } from '../../api/fillup';
 import { WALLET_PAYMENT_METHOD, type RefuelingRating } from '../../api/fillupTypes';
 import { fetchBalance } from '../../api/wallet';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logError } from '../../platform/logger';
 import { FuelingContext } from '../../state/FuelingContext';
 import { ButtonBorderless, ButtonSolid, TextSolid } from '../../ui/buttons';
@@ -27,7 +29,16 @@ import { CardShadow } from '../../ui/CardShadow';
 import { Container } from '../../ui/FuelingContainer';
 import { OdometerUpdateModal } from '../../ui/OdometerUpdateModal';
 import { ContainerScroll } from '../../ui/screenContainers';
-import { odometerText, ratingSentOk, savingText, TIP_PRESETS } from './completionRules';
+import { fieldOf } from '../../util/answerFields';
+import { readNumber } from '../../util/readNumber';
+import {
+  completionBalanceOf,
+  odometerText,
+  ratingSentOk,
+  savingsOf,
+  savingText,
+  TIP_PRESETS,
+} from './completionRules';
 import { FuelingCompletedRatingForm } from './FuelingCompletedRatingForm';
 import { IndicationInfo } from './IndicationInfo';
 import { OdometerComponent } from './OdometerComponent';
@@ -48,6 +59,7 @@ type TipForm = { 'attendant-tip': string };
 
 export function FuelingCompletedScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const work = useScreenWork();
   const { colors } = useTheme();
   const { refuelingId, optionsSelected, walletInfo, pumpInfo } = useContext(FuelingContext);
   const paymentMethodName = optionsSelected.paymentOption?.paymentMethodName;
@@ -72,8 +84,8 @@ export function FuelingCompletedScreen() {
   const loadOdometer = useCallback(async () => {
     try {
       const { data } = await odometerInfo(String(refuelingId));
-      setPreviousOdometer(data?.previous_odometer ?? null);
-      setUpdatedOdometer(data?.total_odometer ?? null);
+      setPreviousOdometer(readNumber(fieldOf(data, 'previous_odometer')) ?? null);
+      setUpdatedOdometer(readNumber(fieldOf(data, 'total_odometer')) ?? null);
     } catch (error) {
       logError('Erro ao carregar odômetro:', error);
       Toast.show(NOT_SAVED);
@@ -86,8 +98,9 @@ export function FuelingCompletedScreen() {
       void (async () => {
         try {
           const { data } = await refuelingEconomy(savingsPaymentOption(paymentMethodName));
-          setSaving(data?.saving ?? null);
-          setPhrases(Array.isArray(data?.text) ? data.text : null);
+          const savings = savingsOf(data);
+          setSaving(savings.saving);
+          setPhrases(savings.phrases);
         } catch (error) {
           logError('Erro ao carregar economia de abastecimento:', error);
         }
@@ -95,7 +108,8 @@ export function FuelingCompletedScreen() {
       void (async () => {
         try {
           const { data } = await fetchBalance();
-          if (typeof data?.balance === 'number') setBalance(data.balance);
+          const known = completionBalanceOf(data);
+          if (known !== null) setBalance(known);
         } catch (error) {
           logError('Erro ao carregar wallet:', error);
         }
@@ -117,13 +131,15 @@ export function FuelingCompletedScreen() {
         return;
       }
       const response = await sendRefuelingRating(body);
-      if (ratingSentOk(response.status)) navigation.popTo('Home');
+      // Only from the screen in front: a form opened meanwhile (the complaint) keeps its text.
+      if (ratingSentOk(response.status)) work.navigate(() => navigation.popTo('Home'));
     } catch (error) {
+      if (isCancelled(error)) return;
       logError('[FuelingCompleted/Rating]', error);
       if (statusOf(error) === 404) Toast.show(NOT_SAVED);
     } finally {
       sendingRef.current = false;
-      setSending(false);
+      work.write(() => setSending(false));
     }
   };
 

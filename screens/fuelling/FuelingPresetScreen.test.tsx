@@ -191,11 +191,23 @@ describe('"Confirmar Abastecimento"', () => {
     expect(params()).toEqual({ preset: 9999.99, is_tanque_cheio: false });
   });
 
+  it('typed text longer than 11 characters is not accepted, pasted or typed', async () => {
+    const { params } = await openScreen({ label: 'Carteira Kavero', balance: 100 });
+    await type('12345678901');
+    expect(input().props.value).toBe('');
+    expect(confirmButton()).toBeDisabled();
+    await type('5000');
+    await type('R$ 50,00123');
+    expect(input().props.value).toBe('R$ 50,00');
+    await confirm();
+    expect(params()).toEqual({ preset: 50, is_tanque_cheio: false });
+  });
+
   it('the 50 preset puts 50,00 in the field and goes on with 50', async () => {
     const { params } = await openScreen();
     await pick(1);
     expect(input().props.value).toBe('50,00');
-    expect(tile(1).props.accessibilityState.selected).toBe(true);
+    expect(tile(1).props.accessibilityState.checked).toBe(true);
     await confirm();
     expect(params()).toEqual({ preset: 50, is_tanque_cheio: false });
   });
@@ -207,7 +219,7 @@ describe('"Confirmar Abastecimento"', () => {
   ])('typed %p marks the tiles %p', async (digits, marked) => {
     await openScreen();
     await type(digits);
-    const selected = [0, 1, 2].filter((i) => tile(i).props.accessibilityState.selected);
+    const selected = [0, 1, 2].filter((i) => tile(i).props.accessibilityState.checked);
     expect(selected).toEqual(marked);
   });
 

@@ -101,7 +101,7 @@ describe('the pump number', () => {
     type(typed);
     expect(input().props.value).toBe(shown);
     await confirm();
-    expect(lookup).toHaveBeenCalledWith(requested);
+    expect(lookup).toHaveBeenCalledWith(requested, { signal: expect.any(AbortSignal) });
   });
 
   it('a seventh digit cannot be typed', () => {
@@ -237,6 +237,19 @@ describe('a failed lookup', () => {
     expect(screen.getByTestId('identify-pump-confirm')).toBeEnabled();
   });
 
+  it.each([
+    ['a body that did not parse', '<html>erro</html>'],
+    ['null', null],
+  ])('a 2xx answer with %s fails: the stored pump stays, no fuel choice', async (_name, data) => {
+    lookup.mockResolvedValue({ data });
+    const { route } = openScreen();
+    type('123456');
+    await confirm();
+    expect(route()).toBe('IdentifyPump');
+    expect(store.pumpInfo).toEqual(EARLIER_PUMP);
+    expect(colour()).toBe(driverTheme.colors.ca1);
+  });
+
   it('a 401 signs the user out in memory', async () => {
     lookup.mockRejectedValue(failure(401, { message: 'Sessão inválida' }));
     openScreen();
@@ -264,6 +277,61 @@ describe('a failed lookup', () => {
     await confirm();
     await confirm();
     expect(screen.getByText('Erro interno')).toBeTruthy();
+  });
+});
+
+describe('an answer that arrives after the driver left', () => {
+  /** Home first, the pump screen above it, and one more screen that can cover it. */
+  function openAboveHome() {
+    const view = renderWithApp(null, {
+      screens: [
+        { name: 'Home', component: () => <Text>Home</Text> },
+        { name: 'IdentifyPump', component: ScreenWithProbe },
+        { name: 'ChooseFuel', component: ChooseFuel },
+        { name: 'Notifications', component: () => <Text>Notifications</Text> },
+      ],
+      stores: {
+        auth: { user: { id: 7, name: 'Maria' }, isAuthenticated: true },
+        fueling: { pumpInfo: EARLIER_PUMP },
+      },
+    });
+    act(() => view.navigationRef.navigate('IdentifyPump'));
+    return { ...view, route: () => currentRouteName(view.navigationRef) };
+  }
+
+  function holdLookup() {
+    const held: { resolve: (v: unknown) => void; signal: AbortSignal }[] = [];
+    lookup.mockImplementation(
+      (_number: string, { signal }: { signal: AbortSignal }) =>
+        new Promise((resolve) => held.push({ resolve, signal })),
+    );
+    return held;
+  }
+
+  it('back home: the lookup is ended, and its answer opens nothing and changes no pump', async () => {
+    const held = holdLookup();
+    const { route, navigationRef } = openAboveHome();
+    type('123456');
+    await confirm();
+    expect(held[0].signal.aborted).toBe(false);
+    await act(async () => navigationRef.goBack());
+    expect(held[0].signal.aborted).toBe(true);
+    await act(async () => held[0].resolve({ data: ANSWER }));
+    expect(route()).toBe('Home');
+    expect(store.pumpInfo).toEqual(EARLIER_PUMP);
+  });
+
+  it('covered: the answer is kept, but the screen in front stays', async () => {
+    const held = holdLookup();
+    const { route, navigationRef } = openAboveHome();
+    type('123456');
+    await confirm();
+    await act(async () => navigationRef.navigate('Notifications'));
+    await act(async () => held[0].resolve({ data: ANSWER }));
+    expect(route()).toBe('Notifications');
+    expect(store.pumpInfo).toMatchObject({ name: 'Posto Paulista', number: '123456' });
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('Bomba identificada!')).toBeTruthy();
   });
 });
 

@@ -63,7 +63,11 @@ export function PriceFuelInput({
           <AmountInput
             testID="price-fuel-input"
             value={value ?? ''}
-            onChangeText={(typed: string) => onChangeText(moneyFieldChange(value, typed))}
+            onChangeText={(typed: string) => {
+              // Typed or pasted, an amount too long for the field is refused and the text stays.
+              const next = moneyFieldChange(value, typed);
+              if (next !== undefined) onChangeText(next);
+            }}
             keyboardType="numeric"
             maxLength={11}
             placeholder="R$0,00"

@@ -57,7 +57,7 @@ const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTest
 const selectedTiles = () =>
   screen
     .getAllByRole('radio')
-    .map((tile, i) => (tile.props.accessibilityState?.selected ? i : -1))
+    .map((tile, i) => (tile.props.accessibilityState?.checked ? i : -1))
     .filter((i) => i >= 0);
 
 describe('litres mode', () => {

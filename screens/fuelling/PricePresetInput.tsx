@@ -16,7 +16,7 @@ import {
   automaticFullTank,
   bandHolds,
   bandOf,
-  fieldNumber,
+  fieldAmount,
   litersAccepted,
   moneyFieldChange,
   presetFieldText,
@@ -82,11 +82,16 @@ export function PricePresetInput({
   };
 
   const onType = (typed: string) => {
-    if (!isLiters) onChangeText(moneyFieldChange(value, typed));
-    else if (litersAccepted(typed)) onChangeText(typed);
+    if (isLiters) {
+      if (litersAccepted(typed)) onChangeText(typed);
+      return;
+    }
+    // Typed or pasted, an amount too long for the field is refused and the text stays.
+    const next = moneyFieldChange(value, typed);
+    if (next !== undefined) onChangeText(next);
   };
 
-  const n = fieldNumber(value, isLiters);
+  const n = fieldAmount(value, isLiters);
 
   return (
     <CardShadow style={{ flexGrow: 1 }}>

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { AppState, BackHandler, Text, type AppStateStatus } from 'react-native';
 
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import { generateFillupToken } from '../../api/fillup';
+import { fetchBalance } from '../../api/wallet';
 import type { FillUpToken } from '../../api/fillupTypes';
 import { setAnalyticsSink, type AnalyticsSink, type EventProps } from '../../platform/analytics';
 import {
@@ -14,7 +17,11 @@ import { FuelingContext, initialPumpInfo } from '../../state/FuelingContext';
 import { currentRouteName, renderWithApp } from '../../test-support/render';
 import { ScanTokenScreen } from './ScanTokenScreen';
 
-jest.mock('../../api/fillup', () => ({ generateFillupToken: jest.fn() }));
+jest.mock('../../api/fillup', () => ({
+  ...jest.requireActual('../../api/fillup'),
+  generateFillupToken: jest.fn(),
+}));
+jest.mock('../../api/wallet', () => ({ fetchBalance: jest.fn() }));
 jest.mock('../../platform/brightness', () => ({
   requestBrightnessPermission: jest.fn(async () => {}),
   setWindowBrightness: jest.fn(async () => {}),
@@ -101,6 +108,8 @@ async function openScreen({
   return { ...view, route: () => currentRouteName(view.navigationRef) };
 }
 
+type View = Awaited<ReturnType<typeof openScreen>>;
+
 /** One-second steps, each letting the screen schedule the next. */
 async function tick(seconds: number, stepMs = 1000) {
   for (let i = 0; i < seconds; i += 1) {
@@ -165,10 +174,14 @@ describe('the token request', () => {
     ]);
   });
 
-  it('stores the refuelling id of the answer', async () => {
-    const view = await openScreen();
+  it.each([
+    ['its id', ANSWER, '981'],
+    ['no id: the earlier one is cleared', { ...ANSWER, refueling_id: undefined }, '0'],
+    ['an empty id: the earlier one is cleared', { ...ANSWER, refueling_id: '' }, '0'],
+  ])('an answer with %s sets the stored refuelling id', async (_case, answer, stored) => {
+    const view = await openScreen({ answer: answer as FillUpToken });
     await act(async () => view.navigationRef.goBack());
-    expect(screen.getByTestId('home-refueling-id').props.children).toBe('981');
+    expect(screen.getByTestId('home-refueling-id').props.children).toBe(stored);
   });
 
   it('an answer after the screen closed changes nothing', async () => {
@@ -190,7 +203,11 @@ describe('the token request', () => {
   ])(
     'a %s failure: its toast, no code, and the countdown stops at 0:00',
     async (_s, response, texts) => {
-      const view = await openScreen({ answer: Object.assign(new Error('failed'), { response }) });
+      // Paid at the station: no money moves, so every failure is shown.
+      const view = await openScreen({
+        answer: Object.assign(new Error('failed'), { response }),
+        paymentMethodName: 'À vista',
+      });
       for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByTestId('token-qr')).toBeNull();
       expect(screen.getByTestId('token-continue').props.accessibilityState.disabled).toBe(true);
@@ -199,6 +216,67 @@ describe('the token request', () => {
       expect(view.route()).toBe('ScanToken');
     },
   );
+});
+
+describe('a wallet token whose answer does not tell its outcome', () => {
+  const UNKNOWN = 'Não conseguimos confirmar a operação. Estamos verificando seu saldo.';
+  const EARLIER =
+    'Uma solicitação anterior pode ainda estar em processamento. Confira seu saldo antes de tentar de novo.';
+  const balance = fetchBalance as jest.Mock;
+  beforeEach(() => balance.mockReset());
+
+  const failure = (code: string, status?: number) =>
+    new AxiosError(
+      'failed',
+      code,
+      undefined,
+      undefined,
+      status === undefined
+        ? undefined
+        : {
+            status,
+            statusText: '',
+            data: {},
+            headers: {},
+            config: { headers: new AxiosHeaders() },
+          },
+    );
+
+  it.each([
+    ['the time bound', failure(AxiosError.ETIMEDOUT)],
+    ['a lost connection', failure(AxiosError.ERR_NETWORK)],
+    ['a 502', failure(AxiosError.ERR_BAD_RESPONSE, 502)],
+  ])('%s: no failure shown, the balance read and shown, nothing asked again', async (_c, error) => {
+    let read!: (value: unknown) => void;
+    balance.mockReturnValue(new Promise((resolve) => (read = resolve)));
+    const view = await openScreen({ answer: error });
+    expect(screen.getByText(UNKNOWN)).toBeOnTheScreen();
+    expect(screen.queryByText(EARLIER)).toBeNull();
+    await act(async () => read({ data: { balance: 230.75 } }));
+
+    expect(screen.getByTestId('token-wallet-balance')).toHaveTextContent('Saldo total: R$230,75');
+    expect(screen.getByText(EARLIER)).toBeOnTheScreen();
+    expect(screen.queryByText('Erro ao gerar o QrCode')).toBeNull();
+    expect(screen.getByTestId('token-continue').props.accessibilityState.disabled).toBe(true);
+    await tick(125);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(balance).toHaveBeenCalledTimes(1);
+    expect(view.route()).toBe('ScanToken');
+  });
+
+  it('a refusal keeps its toast and reads no balance', async () => {
+    await openScreen({ answer: failure(AxiosError.ERR_BAD_REQUEST, 409) });
+    expect(screen.getByText('Erro ao gerar o QrCode')).toBeOnTheScreen();
+    expect(screen.queryByText(UNKNOWN)).toBeNull();
+    expect(balance).not.toHaveBeenCalled();
+  });
+
+  it('an unreadable balance leaves the notice without a balance', async () => {
+    balance.mockRejectedValue(failure(AxiosError.ERR_NETWORK));
+    await openScreen({ answer: failure(AxiosError.ETIMEDOUT) });
+    expect(screen.getByText(EARLIER)).toBeOnTheScreen();
+    expect(screen.queryByTestId('token-wallet-balance')).toBeNull();
+  });
 });
 
 describe('the card', () => {
@@ -305,18 +383,22 @@ describe('brightness and the back key', () => {
     expect(events.filter(([name]) => name === 'qr_continue_click')).toHaveLength(1);
   });
 
-  it('the back key closes the enlarged view first, then returns to "Home"', async () => {
+  it.each([
+    ['the back key', () => pressBack()],
+    // The browser's back reaches the stack as a step back.
+    ["the browser's back", (view: View) => act(async () => view.navigationRef.goBack())],
+  ])('%s closes the enlarged view first, then returns to "Home"', async (_way, back) => {
     const view = await openScreen();
     raise.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('token-qr')));
     expect(raise).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('token-qr-enlarged')).toBeTruthy();
     drop.mockClear();
-    await pressBack();
+    await back(view);
     expect(drop).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('token-qr-enlarged')).toBeNull();
     expect(view.route()).toBe('ScanToken');
-    await pressBack();
+    await back(view);
     expect(view.route()).toBe('Home');
     // Back on the home below, not a new one above: the token screen closed.
     expect(view.navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']);
@@ -333,5 +415,37 @@ describe('brightness and the back key', () => {
     expect(view.route()).toBe('SummaryAndRating');
     // The token screen stays beneath, out of sight: look there too.
     expect(screen.queryByTestId('token-qr-enlarged', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('a permission answered after the driver left', () => {
+  function holdPermission() {
+    let answer!: () => void;
+    jest
+      .mocked(requestBrightnessPermission)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    return () => answer();
+  }
+
+  it('on opening: back home before the answer, the window is never brightened', async () => {
+    const grant = holdPermission();
+    const view = await openScreen();
+    await pressBack();
+    expect(view.route()).toBe('Home');
+    await act(async () => grant());
+    expect(raise).not.toHaveBeenCalled();
+  });
+
+  it('on a tap on the code: back home before the answer, no enlarged view, no brightness', async () => {
+    const view = await openScreen();
+    raise.mockClear();
+    const grant = holdPermission();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('token-qr'));
+    });
+    await pressBack();
+    expect(view.route()).toBe('Home');
+    await act(async () => grant());
+    expect(raise).not.toHaveBeenCalled();
   });
 });

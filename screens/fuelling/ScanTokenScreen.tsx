@@ -8,20 +8,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { styled } from 'styled-components/native';
 
-import { generateFillupToken } from '../../api/fillup';
 import type { FillUpToken } from '../../api/fillupTypes';
+import { UNKNOWN_OUTCOME_TEXT } from '../../api/requestOutcome';
+import { useScreenWork } from '../../app/useScreenWork';
 import { useScreenTime } from '../../app/useScreenTime';
 import { logEvent } from '../../platform/analytics';
-import {
-  requestBrightnessPermission,
-  resetWindowBrightness,
-  setWindowBrightness,
-} from '../../platform/brightness';
 import { useBlockScreenCapture } from '../../platform/screenCapture';
 import { FuelingContext } from '../../state/FuelingContext';
 import { useHandleError } from '../../state/sessionChecks';
 import { Container } from '../../ui/FuelingContainer';
+import { Description } from '../../ui/texts';
+import { formatBRL } from '../../util/money';
 import { answerOf } from './pumpLookupRules';
 import { CountdownAndContinue, EnlargedQr, HandOverScroll, QrCodeBox } from './QrHandOverParts';
 import { RefuelingTokenInfoComponent } from './RefuelingTokenInfoComponent';
@@ -34,18 +33,11 @@ import {
   type TokenRecord,
   type TokenRouteParams,
 } from './tokenRules';
-import { useQrHandOver, type QrBrightness } from './useQrHandOver';
+import { useQrHandOver } from './useQrHandOver';
+import { useWindowBrightness } from './useWindowBrightness';
+import { askForToken, EARLIER_REQUEST_TEXT, type TokenResult } from './walletTokenOutcome';
 
-/** The app's own window is brightened; the system's setting is left alone. */
-const WINDOW_BRIGHTNESS: QrBrightness = {
-  enter: async () => {
-    await requestBrightnessPermission();
-    await setWindowBrightness();
-  },
-  raise: () => setWindowBrightness(),
-  restore: resetWindowBrightness,
-  ask: requestBrightnessPermission,
-};
+type UnknownCharge = { checked: false } | { checked: true; balance: number | null };
 
 type TokenRoute = RouteProp<{ ScanToken: TokenRouteParams | undefined }, 'ScanToken'>;
 
@@ -55,12 +47,32 @@ function errorField(data: unknown, field: 'title' | 'detail'): string | undefine
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The token request's failure toast: the answer's title and detail on a 400. */
+function showTokenFailure(failure: unknown): void {
+  const answer = answerOf(failure);
+  if (answer?.status === 400) {
+    Toast.show({
+      type: 'error',
+      text1: errorField(answer.data, 'title'),
+      text2: errorField(answer.data, 'detail'),
+    });
+  } else {
+    Toast.show({
+      type: 'error',
+      text1: 'Erro ao gerar o QrCode',
+      text2: 'Tente novamente mais tarde',
+    });
+  }
+}
+
 export function ScanTokenScreen({ route }: { route: TokenRoute }) {
   useScreenTime('GenerateQRCode');
   useBlockScreenCapture('ScanToken');
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { optionsSelected, pumpInfo, setRefuelingId } = useContext(FuelingContext);
   const { checkError } = useHandleError();
+  const brightness = useWindowBrightness();
+  const work = useScreenWork();
 
   const params = route?.params;
   const [record, setRecord] = useState<TokenRecord>(EMPTY_TOKEN);
@@ -71,44 +83,35 @@ export function ScanTokenScreen({ route }: { route: TokenRoute }) {
   const onAnswer = useEffectEvent((data: unknown) => {
     const next = toTokenRecord(data as Partial<FillUpToken>);
     setRecord(next);
-    if (next.refueling_id !== null) setRefuelingId(Number(next.refueling_id));
+    // An answer without an id clears the earlier refuelling's, so that the odometer and the
+    // rating never go to it.
+    setRefuelingId(next.refueling_id === null ? 0 : Number(next.refueling_id));
   });
 
-  const onFailure = useEffectEvent((failure: unknown, open: boolean) => {
-    if (open) {
-      const answer = answerOf(failure);
-      if (answer?.status === 400) {
-        Toast.show({
-          type: 'error',
-          text1: errorField(answer.data, 'title'),
-          text2: errorField(answer.data, 'detail'),
-        });
-      } else {
-        Toast.show({
-          type: 'error',
-          text1: 'Erro ao gerar o QrCode',
-          text2: 'Tente novamente mais tarde',
-        });
-      }
+  // A wallet charge whose answer did not come: the wallet balance read since, once it came.
+  const [unknownCharge, setUnknownCharge] = useState<UnknownCharge | null>(null);
+
+  const onResult = useEffectEvent((result: TokenResult) => {
+    if (result.kind === 'issued') {
+      // A late answer must not replace the id of a newer refuelling.
+      work.write(() => onAnswer(result.data));
+    } else if (result.kind === 'failed') {
+      if (work.isMounted()) showTokenFailure(result.failure);
+      checkError(result.failure);
+    } else if (result.kind === 'unknownCharge') {
+      // The wallet may have been charged: no failure is shown, and nothing is asked again.
+      checkError(result.failure);
+      if (result.readFailure !== undefined) checkError(result.readFailure);
+      work.write(() => setUnknownCharge({ checked: true, balance: result.balance }));
     }
-    checkError(failure);
   });
 
+  // Never aborted with the screen: a token asked for stands on the backend either way.
   useEffect(() => {
-    let open = true;
-    (async () => {
-      try {
-        const { data } = await generateFillupToken(request);
-        // A late answer must not replace the id of a newer refuelling.
-        if (open) onAnswer(data);
-      } catch (failure) {
-        onFailure(failure, open);
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, [request]);
+    void askForToken(request, () => work.write(() => setUnknownCharge({ checked: false }))).then(
+      onResult,
+    );
+  }, [request, work]);
 
   const hasToken = record.token !== '';
 
@@ -119,7 +122,7 @@ export function ScanTokenScreen({ route }: { route: TokenRoute }) {
 
   const { seconds, enlarged, openEnlarged, closeEnlarged, onNavigate } = useQrHandOver({
     hasCode: hasToken,
-    brightness: WINDOW_BRIGHTNESS,
+    brightness,
     moveOn,
   });
 
@@ -138,6 +141,17 @@ export function ScanTokenScreen({ route }: { route: TokenRoute }) {
         <View style={{ height: 16 }} />
         <QrCodeBox value={record.token} onPress={openEnlarged} testID="token-qr" />
       </Container>
+      {unknownCharge ? (
+        <UnknownChargeNotice testID="token-unknown-outcome">
+          <Description>{UNKNOWN_OUTCOME_TEXT}</Description>
+          {unknownCharge.checked && unknownCharge.balance !== null ? (
+            <BalanceLine testID="token-wallet-balance">
+              {`Saldo total: ${formatBRL(unknownCharge.balance)}`}
+            </BalanceLine>
+          ) : null}
+          {unknownCharge.checked ? <Description>{EARLIER_REQUEST_TEXT}</Description> : null}
+        </UnknownChargeNotice>
+      ) : null}
       <CountdownAndContinue
         seconds={seconds}
         hasCode={hasToken}
@@ -153,3 +167,12 @@ export function ScanTokenScreen({ route }: { route: TokenRoute }) {
     </HandOverScroll>
   );
 }
+
+const UnknownChargeNotice = styled.View`
+  margin: 16px 16px 0;
+  gap: 8px;
+`;
+
+const BalanceLine = styled(Description)`
+  font-family: ${({ theme }) => theme.fonts.bold};
+`;

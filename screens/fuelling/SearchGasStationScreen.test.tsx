@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { getGasStationsNearby } from '../../api/gasStations';
 import type { NearbyGasStation } from '../../api/gasStationTypes';
+import * as alert from '../../platform/alert';
 import * as location from '../../platform/location';
+import {
+  BROWSER_LOCATION_MESSAGE,
+  BROWSER_LOCATION_TITLE,
+} from '../../platform/locationSettings.web';
 import { FuelingContext, type FuelingContextValue } from '../../state/FuelingContext';
 import { LOCATION_PERMISSION_KEY } from '../../state/LocationContext';
 import { currentRouteName, renderWithApp } from '../../test-support/render';
@@ -17,6 +22,7 @@ jest.mock('../../platform/location', () => ({
   getCurrentCoordinates: jest.fn(),
   getForegroundLocationPermission: jest.fn(),
   requestForegroundLocationPermission: jest.fn(),
+  openLocationSettings: jest.fn(async () => {}),
 }));
 
 const nearby = getGasStationsNearby as jest.Mock;
@@ -184,6 +190,12 @@ describe('the search on focus', () => {
       notFound: true,
     },
     {
+      name: 'one station among null entries',
+      request: answerAfter(500, [null, ...ONE, 'x']),
+      at: 500,
+      route: 'FuelStationFound',
+    },
+    {
       name: 'no list',
       request: answerAfter(500, { stations: [] }),
       at: 500,
@@ -291,7 +303,8 @@ describe('the location notice', () => {
 
   it('denied at the prompt: the settings notice, whose button opens the settings', async () => {
     askPermission.mockResolvedValue('denied');
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    const openSettings = location.openLocationSettings as jest.Mock;
+    openSettings.mockClear();
     await openNotice();
     await act(async () => {
       fireEvent.press(screen.getByText('Compartilhar localização'));
@@ -303,16 +316,20 @@ describe('the location notice', () => {
     expect(screen.getByText(SETTINGS_NOTICE_TITLE)).toBeTruthy();
   });
 
-  it('where no settings page can be opened (the browser), the settings button fails quietly', async () => {
+  it('in a browser, which has no settings page, the settings button says where to allow the location', async () => {
     askPermission.mockResolvedValue('denied');
-    jest.spyOn(Linking, 'openSettings').mockImplementation(() => {
-      throw new TypeError('Linking.openSettings is not a function');
-    });
+    (location.openLocationSettings as jest.Mock).mockImplementationOnce(
+      jest.requireActual('../../platform/locationSettings.web').openLocationSettings,
+    );
+    const dialog = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
     await openNotice();
     await act(async () => {
       fireEvent.press(screen.getByText('Compartilhar localização'));
     });
-    expect(() => fireEvent.press(screen.getByText('Ir para configurações'))).not.toThrow();
+    await act(async () => fireEvent.press(screen.getByText('Ir para configurações')));
+    expect(dialog).toHaveBeenCalledWith(BROWSER_LOCATION_TITLE, BROWSER_LOCATION_MESSAGE, [
+      { text: 'OK' },
+    ]);
     expect(screen.getByText(SETTINGS_NOTICE_TITLE)).toBeTruthy();
   });
 

@@ -31,8 +31,11 @@ async function open() {
     stores: { auth: { user: { id: 7, name: 'Maria' }, isAuthenticated: true } },
   });
   await act(async () => view.navigationRef.navigate('SummaryAndRating'));
+  stepBack = () => act(async () => view.navigationRef.goBack());
   return () => currentRouteName(view.navigationRef);
 }
+// The browser's back reaches the stack as a step back.
+let stepBack: () => Promise<void>;
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -54,23 +57,29 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('opens the dialog after one second; back closes it, then returns to "Home"', async () => {
-  const route = await open();
-  expect(events).toContainEqual(['screen_view', { screen_name: 'Refueling', user_id: 7 }]);
-  await wait(999);
-  expect(screen.queryByText(TITLE)).toBeNull();
-  await wait(1);
-  expect(screen.getByText(TITLE)).toBeTruthy();
-  await pressBack();
-  expect(screen.queryByText(TITLE)).toBeNull();
-  expect(route()).toBe('SummaryAndRating');
-  await pressBack();
-  expect(route()).toBe('Home');
-  expect(events.map(([name, props]) => [name, props.screen_name])).toContainEqual([
-    'session_time',
-    'Refueling',
-  ]);
-});
+it.each([
+  ['the back key', () => pressBack()],
+  ["the browser's back", () => stepBack()],
+])(
+  'opens the dialog after one second; %s closes it, then returns to "Home"',
+  async (_way, back) => {
+    const route = await open();
+    expect(events).toContainEqual(['screen_view', { screen_name: 'Refueling', user_id: 7 }]);
+    await wait(999);
+    expect(screen.queryByText(TITLE)).toBeNull();
+    await wait(1);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    await back();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(route()).toBe('SummaryAndRating');
+    await back();
+    expect(route()).toBe('Home');
+    expect(events.map(([name, props]) => [name, props.screen_name])).toContainEqual([
+      'session_time',
+      'Refueling',
+    ]);
+  },
+);
 
 it('left within the first second, the dialog never shows', async () => {
   const route = await open();

@@ -2,12 +2,13 @@
  * The refuelling in progress (route "Refueling" in analytics, "SummaryAndRating" in the stack):
  * a notice, the pump picture and, one second after opening, the odometer dialog.
  */
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useBackKey } from '../../app/useBackKey';
 import { useScreenTime } from '../../app/useScreenTime';
 import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { SvgBomba } from '../../ui/illustrations/SvgBomba';
@@ -20,7 +21,6 @@ export const ODOMETER_DIALOG_DELAY_MS = 1000;
 export function SummaryAndRatingScreen() {
   useScreenTime('Refueling');
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const isFocused = useIsFocused();
   const [dialogVisible, setDialogVisible] = useState(false);
 
   useEffect(() => {
@@ -28,19 +28,15 @@ export function SummaryAndRatingScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const onBack = useEffectEvent(() => {
-    if (dialogVisible) setDialogVisible(false);
-    else navigation.popTo('Home');
-  });
-
-  useEffect(() => {
-    if (!isFocused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
+  // The back key closes the odometer dialog while it is shown, and otherwise returns to "Home".
+  useBackKey({
+    to: 'Home',
+    inScreen: () => {
+      if (!dialogVisible) return false;
+      setDialogVisible(false);
       return true;
-    });
-    return () => subscription.remove();
-  }, [isFocused]);
+    },
+  });
 
   return (
     <Body testID="refueling-screen">

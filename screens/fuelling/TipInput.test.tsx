@@ -58,12 +58,23 @@ it('"+ R$10,00" sets the tip to "10", shown as R$ 10,00, and selects itself', ()
   expect(lastTip).toBe('R$ 100,05');
 });
 
-it('takes no amount longer than the field', () => {
-  renderWithKit(<Box start="R$ 9.999,99" />);
+it.each([
+  ['typed', 'R$ 9.999,99', 'R$ 9.999,991'],
+  ['pasted', '', '12345678901'],
+  ['pasted over an amount', 'R$ 5,00', 'R$ 5,001234567'],
+])('keeps its text when an over-long amount is %s', (_how, start, typed) => {
+  renderWithKit(<Box start={start} />);
   lastTip = undefined;
-  fireEvent.changeText(field(), 'R$ 9.999,991');
+  fireEvent.changeText(field(), typed);
   expect(lastTip).toBeUndefined();
-  expect(field().props.value).toBe('R$ 9.999,99');
+  expect(field().props.value).toBe(start);
+});
+
+it('empties when its last digit is deleted', () => {
+  renderWithKit(<Box start="R$ 0,05" />);
+  fireEvent.changeText(field(), 'R$ 0,0');
+  expect(lastTip).toBe('');
+  expect(field().props.value).toBe('');
 });
 
 it('shows no buttons without presets', () => {

@@ -1,7 +1,7 @@
 import { styled, useTheme } from 'styled-components/native';
 
 import { CardShadow } from '../../ui/CardShadow';
-import { moneyMask } from '../../util/moneyMask';
+import { moneyFieldChange } from '../../util/moneyMask';
 import { ButtonSelectTip } from './ButtonSelectTip';
 import {
   checkIsValueInRange,
@@ -16,16 +16,14 @@ export type TipInputProps = {
   presets: readonly TipPreset[];
 };
 
-/** The largest masked amount the field takes: "R$ 9.999,99". */
-const TIP_MAX_LENGTH = 11;
-
 /** The attendant tip box: a money field and the preset buttons. */
 export function TipInput({ value, onChangeText, presets }: TipInputProps) {
   const { colors } = useTheme();
+  const shown = tipFieldText(value);
+  // Typed or pasted, an amount longer than "R$ 9.999,99" is refused and the text stays.
   const onType = (typed: string) => {
-    const masked = moneyMask(typed);
-    if (masked.length > TIP_MAX_LENGTH) return;
-    onChangeText(masked);
+    const next = moneyFieldChange(shown, typed);
+    if (next !== undefined) onChangeText(next);
   };
   return (
     <CardShadow style={{ marginTop: 16 }}>
@@ -33,7 +31,7 @@ export function TipInput({ value, onChangeText, presets }: TipInputProps) {
         <TipTitle>Gorjeta ao frentista</TipTitle>
         <CurrencyInputStyled
           testID="tip-field"
-          value={tipFieldText(value)}
+          value={shown}
           onChangeText={onType}
           keyboardType="numeric"
           placeholder="R$0,00"

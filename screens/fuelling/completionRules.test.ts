@@ -1,3 +1,5 @@
+import { assertOddAnswers, expectCleanMoney } from '../../test-support/oddJson';
+import { formatBRL } from '../../util/money';
 import {
   checkIsValueInRange,
   handlePredefinedValue,
@@ -7,6 +9,8 @@ import {
   tipAmount,
   tipFieldText,
   type TipPreset,
+  completionBalanceOf,
+  savingsOf,
 } from './completionRules';
 
 const selected = (tip: string | null | undefined, presets: readonly TipPreset[] = TIP_PRESETS) =>
@@ -36,13 +40,14 @@ it('a preset without a value has no bound on that side', () => {
 });
 
 it.each([
-  ['R$ 1.234,56', 1234.56],
-  ['3', 3],
-  ['2,5', 2.5],
+  ['R$ 1.234,56', 123456],
+  ['3', 300],
+  ['2,5', 250],
   ['', 0],
   [null, 0],
-  ['R$ ', NaN],
-])('the tip text %p is %p reais', (tip, amount) => {
+  ['R$ ', undefined],
+  [' ', undefined],
+])('the tip text %p is %p cents', (tip, amount) => {
   expect(tipAmount(tip)).toBe(amount);
 });
 
@@ -81,4 +86,22 @@ it.each([
   [undefined, '--'],
 ])('the saving %p shows %p', (saving, text) => {
   expect(savingText(saving)).toBe(text);
+});
+
+describe('odd completion answers', () => {
+  it('never throw, and the money texts stay clean', () => {
+    assertOddAnswers({ saving: '12,34', text: ['Economize!'] }, (data) => {
+      const { saving, phrases } = savingsOf(data);
+      // A text saving is shown as the server wrote it; the app writes only numbers and "--".
+      if (typeof saving !== 'string') expectCleanMoney(savingText(saving));
+      if (phrases) phrases.forEach((phrase) => expect(typeof phrase).toBe('string'));
+    });
+    assertOddAnswers({ balance: 200.75 }, (data) => {
+      expectCleanMoney(formatBRL(completionBalanceOf(data)));
+    });
+    assertOddAnswers({ previous_odometer: 1500, total_odometer: 2000 }, (data) => {
+      const reading = (data as { previous_odometer?: unknown } | null)?.previous_odometer;
+      expect(odometerText(reading)).not.toMatch(/NaN|undefined|null/);
+    });
+  });
 });

@@ -1,6 +1,9 @@
 /** The texts and rules of the fuelling completed screen and its tip box. */
 import type { DisplayValue } from '../../api/commonTypes';
-import { moneyMask } from '../../util/moneyMask';
+import { fieldOf, textOf, textsIn } from '../../util/answerFields';
+import { centsToMaskText, parseMoneyText, type Cents } from '../../util/cents';
+import { maskedCents, moneyMask } from '../../util/moneyMask';
+import { readNumber } from '../../util/readNumber';
 
 /** A tip button: its label and its amount in reais, as text. */
 export type TipPreset = { price: string; value: string };
@@ -22,34 +25,46 @@ export const RATING_CAPTIONS: readonly string[] = [
 
 const kmFormat = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 20 });
 
-/** "2.000km", "1.500,5km"; a reading that is absent or zero shows "--". */
-export function odometerText(reading: number | null | undefined): string {
-  if (typeof reading !== 'number' || !Number.isFinite(reading) || reading === 0) return '--';
-  return `${kmFormat.format(reading)}km`;
+/**
+ * "2.000km", "1.500,5km" (a reading sent as numeric text too); a reading that is absent, zero or
+ * not a number shows "--".
+ */
+export function odometerText(reading: unknown): string {
+  const km = readNumber(reading);
+  if (km === undefined || km === 0) return '--';
+  return `${kmFormat.format(km)}km`;
 }
 
-/** The saving as the server wrote it, after "R$"; "--" while none is known. */
-export function savingText(saving: DisplayValue | null | undefined): string {
-  return saving === null || saving === undefined ? '--' : `R$${saving}`;
+/** The saving as the server wrote it (a text or a number), after "R$"; "--" while none is known. */
+export function savingText(saving: unknown): string {
+  const shown = textOf(saving);
+  return shown === undefined ? '--' : `R$${shown}`;
 }
 
-const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+/** The savings answer: the amount saved as received and the phrases (texts only), or none. */
+export function savingsOf(data: unknown): {
+  saving: DisplayValue | null;
+  phrases: string[] | null;
+} {
+  const saving = fieldOf(data, 'saving');
+  const phrases = fieldOf(data, 'text');
+  return {
+    saving: typeof saving === 'string' || typeof saving === 'number' ? saving : null,
+    phrases: Array.isArray(phrases) ? textsIn(phrases) : null,
+  };
+}
+
+/** The wallet balance of a balance answer, a numeric text too; none when it is not a number. */
+export function completionBalanceOf(data: unknown): number | null {
+  return readNumber(fieldOf(data, 'balance')) ?? null;
+}
 
 /**
- * The tip amount of a tip text ("R$ 1.234,56" or a preset's "10"): NaN when the text holds no
- * number at its start; an absent or emptied text is 0.
+ * The tip in cents of a tip text ("R$ 1.234,56" or a preset's "10"): undefined when the text
+ * holds no amount (a lone blank, "R$ "); an absent or emptied text is 0.
  */
-export function tipAmount(tip: string | null | undefined): number {
-  const text = (tip ?? '').replace('R$', '').replace('.', '').replace(',', '.');
-  if (text === '') return 0;
-  const m = LEADING_DECIMAL.exec(text);
-  return m ? Number(m[1]) : NaN;
-}
-
-function presetNumber(value: string | undefined): number {
-  if (value === undefined) return NaN;
-  const m = LEADING_DECIMAL.exec(value);
-  return m ? Number(m[1]) : NaN;
+export function tipAmount(tip: string | null | undefined): Cents | undefined {
+  return maskedCents(tip);
 }
 
 /** Whether preset `index` holds the tip: from its own value up to the next preset's. */
@@ -59,12 +74,14 @@ export function checkIsValueInRange(
   index: number,
 ): boolean {
   const amount = tipAmount(tip);
-  if (Number.isNaN(amount)) return false;
-  const lower = presets[index]?.value === undefined ? 0 : presetNumber(presets[index].value);
-  const isLast = index === presets.length - 1;
-  const upper = isLast ? Infinity : presetNumber(presets[index + 1]?.value);
-  if (!isLast && Number.isNaN(upper)) return lower <= amount;
-  return lower <= amount && amount < upper;
+  if (amount === undefined) return false;
+  const own = presets[index]?.value;
+  const lower = own === undefined ? 0 : parseMoneyText(own);
+  if (lower === undefined || amount < lower) return false;
+  // The last preset, and one before a preset without an amount, have no upper end.
+  const upper =
+    index === presets.length - 1 ? undefined : parseMoneyText(presets[index + 1]?.value);
+  return upper === undefined || amount < upper;
 }
 
 /** The tip text a preset press sets: its bare value with the first "." as ",". */
@@ -79,9 +96,8 @@ export function handlePredefinedValue(value: string): string {
 export function tipFieldText(tip: string | null | undefined): string {
   if (!tip) return '';
   if (tip.includes('R$')) return moneyMask(tip);
-  const reais = Number(tip.replace(',', '.'));
-  if (!Number.isFinite(reais)) return moneyMask(tip);
-  return moneyMask(String(Math.round(reais * 100)));
+  const cents = parseMoneyText(tip);
+  return cents === undefined || cents < 0 ? moneyMask(tip) : centsToMaskText(cents);
 }
 
 /** The ratings request's outcome by HTTP status: any success ends the fuelling. */

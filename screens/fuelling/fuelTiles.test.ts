@@ -1,3 +1,4 @@
+import { assertOddAnswers, expectCleanMoney } from '../../test-support/oddJson';
 import type { PaymentOption } from '../../api/fillupTypes';
 import { fuelPriceText, fuelTiles, oilChangeText, paymentTiles } from './fuelTiles';
 
@@ -44,5 +45,29 @@ describe('payment tiles', () => {
     ['Troca de óleo', 'Troca de óleo'],
   ])('the oil-change offer %p gives %p', (value, text) => {
     expect(oilChangeText(value)).toBe(text);
+  });
+});
+
+describe('odd answers', () => {
+  it('give no tile for null or non-record entries', () => {
+    const options = [null, 'x', { label: 'Pix', price: 'R$5,79/L' }] as unknown as PaymentOption[];
+    expect(paymentTiles(options).map((tile) => tile.label)).toEqual(['Pix']);
+    expect(fuelTiles([null, 3, { label: 'Etanol', kavero_price: '3.99' }] as never)).toEqual([
+      expect.objectContaining({ label: 'Etanol', price: 'R$3,99/L' }),
+    ]);
+  });
+
+  it('never throw, and the price texts stay clean', () => {
+    const fuel = { label: 'Etanol', kavero_price: 3.99, value: 'etanol', disabled: false };
+    assertOddAnswers([fuel], (answer) => {
+      for (const tile of fuelTiles(answer as never)) {
+        if (tile.price !== '') expectCleanMoney(tile.price);
+        expect(typeof tile.label).toBe('string');
+      }
+    });
+    const option = { label: 'Pix', price: 'R$5,79/L', fuel_name: 'G', payment_method_name: 'Pix' };
+    assertOddAnswers([option], (answer) => {
+      for (const tile of paymentTiles(answer as never)) expect(typeof tile.label).toBe('string');
+    });
   });
 });

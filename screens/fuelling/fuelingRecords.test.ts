@@ -1,3 +1,4 @@
+import { assertOddAnswers } from '../../test-support/oddJson';
 import {
   WALLET_PAYMENT_METHOD,
   type PaymentOption,
@@ -100,5 +101,37 @@ describe('wallet option', () => {
     [null, false],
   ])('%j is the wallet: %s', (name, wallet) => {
     expect(isWalletPaymentMethod(name)).toBe(wallet);
+  });
+});
+
+describe('odd pump and payment answers', () => {
+  it.each([['<html>erro</html>'], [null], [[answer]], [42]])(
+    'a pump answer of %p cannot be read',
+    (data) => {
+      expect(toPumpInfo(data)).toBeUndefined();
+    },
+  );
+
+  it('leaves out fuel entries that are not records', () => {
+    const pump = toPumpInfo({ ...answer, fuel_options: [null, answer.fuel_options[0], 'x'] });
+    expect(pump?.fuelOptions).toEqual([answer.fuel_options[0]]);
+  });
+
+  it('never throw on any pump or payment answer', () => {
+    assertOddAnswers(answer, (data) => {
+      const pump = toPumpInfo(data);
+      if (pump) expect(Array.isArray(pump.fuelOptions)).toBe(true);
+    });
+    const walletOption = {
+      label: 'Carteira',
+      price: 'R$5,59/L',
+      payment_method_name: 'Kavero - Carteira',
+      balance: '(Saldo R$ 10,00)',
+      disabled: false,
+    };
+    assertOddAnswers([walletOption], (data) => {
+      const info = toWalletOptionInfo(data as never);
+      if (info) expect(typeof info.balance).toBe('string');
+    });
   });
 });

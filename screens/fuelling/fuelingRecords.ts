@@ -1,24 +1,33 @@
 /** How the server's fuelling answers become the fuelling store's records. */
-import {
-  WALLET_PAYMENT_METHOD,
-  type PaymentOption,
-  type PumpLookupResult,
-} from '../../api/fillupTypes';
+import { WALLET_PAYMENT_METHOD, type PaymentOption } from '../../api/fillupTypes';
 import type { PumpInfo, WalletOptionInfo } from '../../state/FuelingContext';
+import { isRecord, recordsIn, textOf } from '../../util/answerFields';
+import { displayText } from '../../util/displayText';
+
+/** A text or number kept as it came; anything else the empty text. */
+function shownAsReceived(value: unknown): string | number {
+  return typeof value === 'number' ? (Number.isFinite(value) ? value : '') : displayText(value);
+}
 
 /**
  * The store's copy of a pump lookup answer (either lookup). Both pump screens replace the
  * store's pump with it whole after every successful lookup. A field the answer lacks gives the
- * empty value, so later screens never read past a missing list.
+ * empty value, so later screens never read past a missing list; fuel entries that are not
+ * records are left out. An answer that is not a record (a body that did not parse) cannot be
+ * read: undefined, and the lookup counts as failed, leaving the stored pump in place.
  */
-export function toPumpInfo(result: PumpLookupResult): PumpInfo {
+export function toPumpInfo(result: unknown): PumpInfo | undefined {
+  if (!isRecord(result)) return undefined;
+  const fuelOptions = result.fuel_options;
   return {
-    brandName: result?.brand_name ?? '',
-    fuelOptions: Array.isArray(result?.fuel_options) ? result.fuel_options : [],
-    name: result?.name ?? '',
-    number: result?.number ?? '',
-    parity: result?.parity ?? '',
-    rating: result?.rating ?? '',
+    brandName: displayText(result.brand_name),
+    fuelOptions: (Array.isArray(fuelOptions)
+      ? recordsIn(fuelOptions)
+      : []) as unknown as PumpInfo['fuelOptions'],
+    name: displayText(result.name),
+    number: displayText(result.number),
+    parity: shownAsReceived(result.parity),
+    rating: shownAsReceived(result.rating),
   };
 }
 
@@ -44,11 +53,13 @@ export function toWalletOptionInfo(
   options: readonly PaymentOption[] | null | undefined,
 ): WalletOptionInfo | null {
   if (!Array.isArray(options)) return null;
-  const wallet = options.find((option) => isWalletPaymentMethod(option?.payment_method_name));
+  const wallet = options
+    .filter(isRecord)
+    .find((option) => isWalletPaymentMethod(option.payment_method_name as string));
   if (!wallet) return null;
   return {
     balance: walletBalanceText(wallet.balance),
-    disabled: Boolean(wallet.disabled),
-    price: wallet.price ?? null,
+    disabled: wallet.disabled === true,
+    price: textOf(wallet.price) ?? null,
   };
 }

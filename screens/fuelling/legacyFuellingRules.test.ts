@@ -1,3 +1,4 @@
+import { assertNeverThrows } from '../../test-support/oddJson';
 import type { PaymentOption, PresetOption } from '../../api/fillupTypes';
 import { hasPreset, isWalletLabel, legacyBandHolds, paymentRoute } from './legacyFuellingRules';
 import { tabPresets } from './presetRules';
@@ -113,5 +114,21 @@ describe('the band rule', () => {
     // counts as 0, with no upper bound after the last tile.
     expect(marked('R$ 120,00', list)).toEqual([3]);
     expect(marked('R$ 60,00', list)).toEqual([3]);
+  });
+});
+
+describe('odd legacy answers', () => {
+  it('never throw', () => {
+    const option = {
+      label: 'Carteira',
+      price: 'R$5,59/L',
+      fuel_name: 'Gasolina',
+      payment_method_name: 'Kavero - Carteira',
+      preset: true,
+      is_tanque_cheio: false,
+    };
+    assertNeverThrows(paymentRoute, [option, false] as never);
+    assertNeverThrows(hasPreset, [true] as never);
+    assertNeverThrows(isWalletLabel, ['Carteira']);
   });
 });

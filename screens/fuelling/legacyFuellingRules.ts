@@ -2,8 +2,9 @@
  * The rules of the older fuelling chain (fuel → payment → amount): where a payment option leads,
  * whether a label names the wallet, and which amount tile holds the typed amount.
  */
+import type { DisplayValue } from '../../api/commonTypes';
 import { FULL_TANK_PAYMENT_METHOD, type PaymentOption } from '../../api/fillupTypes';
-import { fieldNumber, type Preset } from './presetBands';
+import { fieldAmount, inBand, OPEN, presetAmount, type Preset } from './presetBands';
 import { VALUE_FULL_TANK } from './presetRules';
 
 /** An option's own amount counts when it is given: not null, not empty and not 0. */
@@ -26,7 +27,8 @@ export type PaymentRoute =
  * Where "Confirmar" leads for an option: its own amount straight to the token, then the full-tank
  * method (named exactly) to the token, else the amount entry.
  */
-export function paymentRoute(option: PaymentOption, oilChange: boolean): PaymentRoute {
+export function paymentRoute(chosen: PaymentOption, oilChange: boolean): PaymentRoute {
+  const option: Partial<PaymentOption> = chosen ?? {};
   if (hasPreset(option.preset)) {
     return {
       name: 'ScanToken',
@@ -43,18 +45,15 @@ export function paymentRoute(option: PaymentOption, oilChange: boolean): Payment
       params: { preset: VALUE_FULL_TANK, is_tanque_cheio: true, oil_change: oilChange },
     };
   }
-  return { name: 'FuelingPreset', params: { paymentOption: option.label, price: option.price } };
+  return {
+    name: 'FuelingPreset',
+    params: { paymentOption: option.label as string, price: option.price as DisplayValue },
+  };
 }
 
 /** The amount entry pays from the wallet when the option's label names it, in any letter case. */
 export function isWalletLabel(label: unknown): boolean {
   return typeof label === 'string' && label.toLowerCase().includes('carteira');
-}
-
-/** A preset's value read as a number; a missing value counts as 0. */
-function lowerBound(value: Preset['value'] | null | undefined): number {
-  if (value === null || value === undefined) return 0;
-  return typeof value === 'number' ? value : parseFloat(value);
 }
 
 /**
@@ -69,8 +68,7 @@ export function legacyBandHolds(
 ): boolean {
   const preset = presets[index];
   if (!preset) return false;
-  const amount = fieldNumber(text, false);
   const next = presets[index + 1]?.value;
-  const upper = next === undefined || next === null || next === '' ? Infinity : lowerBound(next);
-  return lowerBound(preset.value) <= amount && amount < upper;
+  const upper = next === undefined || next === null || next === '' ? OPEN : presetAmount(next);
+  return inBand(fieldAmount(text, false), presetAmount(preset.value), upper);
 }

@@ -2,11 +2,12 @@ import {
   automaticFullTank,
   bandHolds,
   bandOf,
-  fieldNumber,
+  fieldAmount,
   litersAccepted,
   presetFieldText,
   type Preset,
 } from './presetBands';
+import { decimalToNumber } from '../../util/decimal';
 
 const preset = (value: Preset['value'], over: Partial<Preset> = {}): Preset => ({
   label: String(value),
@@ -20,9 +21,9 @@ const full = (value: Preset['value']) => preset(value, { isTanqueCheio: true });
 const selected = (presets: Preset[], text: string | null, isLiters: boolean) =>
   presets
     .map((_, i) => i)
-    .filter((i) => bandHolds(presets, i, fieldNumber(text, isLiters), isLiters));
+    .filter((i) => bandHolds(presets, i, fieldAmount(text, isLiters), isLiters));
 
-describe('fieldNumber', () => {
+describe('fieldAmount', () => {
   it.each([
     ['R$ 1.234,56', false, 1234.56],
     ['R$ 75,00', false, 75],
@@ -31,8 +32,10 @@ describe('fieldNumber', () => {
     ['', true, 0],
     ['12,5', true, 12.5],
     ['tanque_cheio', false, NaN],
+    ['1.234,5', true, 1.234],
   ])('%p (litres %p) reads %p', (text, isLiters, n) => {
-    expect(fieldNumber(text, isLiters)).toBe(n);
+    const amount = fieldAmount(text, isLiters);
+    expect(amount === undefined ? NaN : decimalToNumber(amount)).toBe(n);
   });
 });
 

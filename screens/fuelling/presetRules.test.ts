@@ -1,3 +1,4 @@
+import { assertNeverThrows, expectCleanMoney } from '../../test-support/oddJson';
 import {
   litersContinue,
   litersTotal,
@@ -6,6 +7,11 @@ import {
   totalText,
   valueContinue,
 } from './presetRules';
+import fc from 'fast-check';
+
+import { centsOfNumber, centsToBRL } from '../../util/cents';
+import { decimalToNumber } from '../../util/decimal';
+import { moneyFieldChange } from './presetBands';
 
 const ABOVE_ZERO = 'O valor do abastecimento deve ser maior que zero.';
 const NO_FUNDS = 'Saldo insuficiente para abastecimento.';
@@ -59,6 +65,16 @@ describe('valueContinue', () => {
     );
   });
 
+  it.each([
+    ['R$ 9.999,99', 9999.99, { params: { preset: 9999.99, is_tanque_cheio: false } }],
+    ['R$ 200,75', '200.75', { params: { preset: 200.75, is_tanque_cheio: false } }],
+    ['R$ 200,76', '200.75', { error: NO_FUNDS }],
+    ['R$ 0,30', 0.1 + 0.2, { params: { preset: 0.3, is_tanque_cheio: false } }],
+    ['R$ 1,01', 1.005, { params: { preset: 1.01, is_tanque_cheio: false } }],
+  ])('%p against a wallet balance of %p, in cents', (text, balance, outcome) => {
+    expect(valueContinue({ text, fillTank: false, pays: true, balance })).toEqual(outcome);
+  });
+
   it('a balance that cannot be read never blocks an amount', () => {
     expect(valueContinue({ text: 'R$ 80,00', fillTank: false, pays: true, balance: null })).toEqual(
       { params: { preset: 80, is_tanque_cheio: false } },
@@ -74,15 +90,24 @@ describe('litres pricing', () => {
     [null, 0],
     [undefined, 0],
     ['grátis', NaN],
+    ['R$ 5,799/L', 5.799],
   ])('price %p reads %p', (price, n) => {
-    expect(pricePerLiter(price)).toBe(n);
+    const decimal = pricePerLiter(price);
+    expect(decimal === undefined ? NaN : decimalToNumber(decimal)).toBe(n);
   });
 
   it.each([
-    [{ value: '20', price: 'R$ 5,79/L' }, 115.8, 'R$115,80'],
-    [{ value: '12,345', price: 5.79 }, 71.48, 'R$71,48'],
-    [{ value: '12,5', price: 5.79 }, 72.38, 'R$72,38'],
-    [{ value: '200', price: 6.1725 }, 1234.5, 'R$1234,50'],
+    [{ value: '20', price: 'R$ 5,79/L' }, 11580, 'R$115,80'],
+    [{ value: '12,345', price: 5.79 }, 7148, 'R$71,48'],
+    [{ value: '12,5', price: 5.79 }, 7238, 'R$72,38'],
+    [{ value: '200', price: 6.1725 }, 123450, 'R$1234,50'],
+    // Exact halves go up, where the product in binary floats falls just below them.
+    [{ value: '24,5', price: 'R$ 5,79/L' }, 14186, 'R$141,86'],
+    [{ value: '4,5', price: 4.01 }, 1805, 'R$18,05'],
+    [{ value: '6,25', price: 'R$ 4,02/L' }, 2513, 'R$25,13'],
+    [{ value: '0,25', price: 4.02 }, 101, 'R$1,01'],
+    [{ value: '12,5', price: 'R$ 5,799/L' }, 7249, 'R$72,49'],
+    [{ value: '1200', price: 'R$ 5,799/L' }, 695880, 'R$6958,80'],
     [{ value: '999999', price: 'R$ 5,79/L' }, 'Tanque cheio', 'Tanque cheio'],
     [{ value: 'x', price: 5.79 }, null, ''],
     [{ value: '20', price: 'grátis' }, null, ''],
@@ -95,9 +120,11 @@ describe('litres pricing', () => {
 
 describe('litersContinue', () => {
   it.each([
-    [115.8, WALLET, { error: NO_FUNDS }],
-    [50, WALLET, { params: { preset: 50, is_tanque_cheio: false } }],
-    [115.8, STATION, { params: { preset: 115.8, is_tanque_cheio: false } }],
+    [11580, WALLET, { error: NO_FUNDS }],
+    [5000, WALLET, { params: { preset: 50, is_tanque_cheio: false } }],
+    [5001, WALLET, { error: NO_FUNDS }],
+    [11580, STATION, { params: { preset: 115.8, is_tanque_cheio: false } }],
+    [14186, STATION, { params: { preset: 141.86, is_tanque_cheio: false } }],
     [0, STATION, { error: ABOVE_ZERO }],
     // No band priced the litres: never sent on with no amount.
     [null, STATION, { error: ABOVE_ZERO }],
@@ -122,5 +149,78 @@ describe('litersContinue', () => {
         ...wallet,
       }),
     ).toEqual(outcome);
+  });
+});
+
+describe('properties', () => {
+  // What a driver can put in a field: digits, the mask's own characters and stray text.
+  const typing = fc.array(fc.stringMatching(/^[0-9R$ .,a]{0,14}$/), { maxLength: 8 });
+
+  it('the value tab sends the reais its field shows, and checks the wallet on them', () => {
+    fc.assert(
+      fc.property(typing, fc.integer({ min: 0, max: 2_000_000 }), (changes, balanceCents) => {
+        let text: string | null = null;
+        for (const typed of changes) {
+          const next = moneyFieldChange(text, typed);
+          if (next !== undefined) text = next;
+        }
+        if (text === null) return;
+        expect(text.length).toBeLessThanOrEqual(11);
+        const shownCents = Number(text.replace(/\D/g, ''));
+        const balance = balanceCents / 100;
+        const outcome = valueContinue({ text, fillTank: false, pays: true, balance });
+        if (shownCents === 0) expect(outcome).toEqual({ error: ABOVE_ZERO });
+        else if (shownCents > balanceCents) expect(outcome).toEqual({ error: NO_FUNDS });
+        else {
+          const sent = (outcome as { params: { preset: number } }).params.preset;
+          expect(centsOfNumber(JSON.parse(JSON.stringify(sent)))).toBe(shownCents);
+          expect(centsToBRL(shownCents).replace('R$', 'R$ ')).toBe(text);
+        }
+      }),
+    );
+  });
+
+  it('the litres total is the exact product of the texts, rounded half up', () => {
+    // Fractions such as ,5 and ,25 make exact halves of a cent common, where floats slip.
+    const fraction = fc.oneof(
+      fc.stringMatching(/^[0-9]{0,4}$/),
+      fc.constantFrom('5', '25', '75', '125'),
+    );
+    const decimalText = (max: number) => fc.tuple(fc.integer({ min: 0, max }), fraction);
+    fc.assert(
+      fc.property(decimalText(99), decimalText(1199), ([pw, pf], [lw, lf]) => {
+        const price = `R$ ${pw}${pf ? `,${pf}` : ''}/L`;
+        const liters = `${lw}${lf ? `,${lf}` : ''}`;
+        const total = litersTotal({ value: liters, price });
+        // Exact: units of 10^-(scales), times 100, rounded half up by whole-number arithmetic.
+        const units = BigInt(`${pw}${pf}`) * BigInt(`${lw}${lf}`) * BigInt(100);
+        const unit = BigInt(10) ** BigInt(pf.length + lf.length);
+        const expected = (BigInt(2) * units + unit) / (BigInt(2) * unit);
+        expect(total).toBe(Number(expected));
+        expect(totalText(total)).toBe(
+          `R$${String(expected / BigInt(100))},${String(expected % BigInt(100)).padStart(2, '0')}`,
+        );
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('odd preset answers', () => {
+  it('never throw, and totals stay clean', () => {
+    const option = {
+      label: 'R$ 50',
+      price: 'R$ 5,79/L',
+      value: 50,
+      highlight: false,
+      is_tanque_cheio: false,
+    };
+    assertNeverThrows(tabPresets, [[option], false] as never);
+    assertNeverThrows(tabPresets, [[option], true] as never);
+    assertNeverThrows(
+      litersTotal,
+      [{ label: '10 L', price: 'R$ 5,79/L', value: '10' }] as never,
+      (total) => expectCleanMoney(totalText(total)),
+    );
   });
 });

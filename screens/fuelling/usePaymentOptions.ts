@@ -8,6 +8,7 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import type { getPaymentOptions } from '../../api/fillup';
 import type { PaymentOption } from '../../api/fillupTypes';
 import { FuelingContext } from '../../state/FuelingContext';
+import { isRecord } from '../../util/answerFields';
 import { useHandleError } from '../../state/sessionChecks';
 import { showListFailureToast } from './failureToast';
 import { oilChangeText } from './fuelTiles';
@@ -55,7 +56,9 @@ export function usePaymentOptions(ask: PaymentOptionsAsk, report: PaymentOptions
         const { data } = await askOnce(request);
         if (!open) return;
         onAnswer(
-          Array.isArray(data?.payment_options) ? data.payment_options : [],
+          Array.isArray(data?.payment_options)
+            ? ((data.payment_options as unknown[]).filter(isRecord) as PaymentOption[])
+            : [],
           data?.oil_change,
         );
       } catch (failure) {

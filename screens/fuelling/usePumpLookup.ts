@@ -1,9 +1,15 @@
-/** The typed pump number, its subtitle and colour flags, and the lookup behind both pump screens. */
+/**
+ * The typed pump number, its subtitle and colour flags, and the lookup behind both pump screens.
+ * The lookup is a read of the screen: leaving the screen ends it, and an answer that still
+ * arrives opens "ChooseFuel" only while the screen is the one in front.
+ */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { isCancelled, type ReadOptions } from '../../api/client';
 import type { PumpLookupResult } from '../../api/fillupTypes';
+import { useScreenWork } from '../../app/useScreenWork';
 import { FuelingContext } from '../../state/FuelingContext';
 import { useHandleError } from '../../state/sessionChecks';
 import { useUserType, type UserType } from '../../state/UserTypeContext';
@@ -14,7 +20,7 @@ type PumpLookupOptions = {
   /** The subtitle while nothing was found and nothing failed. */
   prompt: string;
   /** Asks the server for the pump by the number typed, its first blank taken out. */
-  lookup: (number: string) => Promise<{ data: PumpLookupResult }>;
+  lookup: (number: string, options: ReadOptions) => Promise<{ data: PumpLookupResult }>;
   /** The subtitle after a failure; undefined keeps the one shown. */
   failureSubtitle: (failure: unknown, userType: UserType | null) => string | undefined;
 };
@@ -24,6 +30,7 @@ export function usePumpLookup({ prompt, lookup, failureSubtitle }: PumpLookupOpt
   const { setPumpInfo } = useContext(FuelingContext);
   const { userType } = useUserType();
   const { checkError } = useHandleError();
+  const work = useScreenWork();
 
   const [value, setValue] = useState('');
   const [subtitle, setSubtitle] = useState(prompt);
@@ -63,11 +70,17 @@ export function usePumpLookup({ prompt, lookup, failureSubtitle }: PumpLookupOpt
     runningRef.current = true;
     setRunning(true);
     try {
-      const { data } = await lookup(value.replace(' ', ''));
-      setPumpInfo(toPumpInfo(data));
-      setFlags(true, flags.current.error);
-      navigation.navigate('ChooseFuel');
+      const { data } = await lookup(value.replace(' ', ''), { signal: work.signal });
+      const pump = toPumpInfo(data);
+      if (!pump) throw new Error('[Fuelling/Pump] unreadable pump answer');
+      work.write(() => {
+        setPumpInfo(pump);
+        setFlags(true, flags.current.error);
+      });
+      work.navigate(() => navigation.navigate('ChooseFuel'));
     } catch (failure) {
+      // Ended by leaving the screen, or by a sign-out: nothing to tell.
+      if (isCancelled(failure)) return;
       const answer = answerOf(failure);
       if (answer?.status === 400) {
         Toast.show({ type: 'error', text1: 'Erro', text2: bodyText(answer.data, 'detail') });
@@ -78,9 +91,19 @@ export function usePumpLookup({ prompt, lookup, failureSubtitle }: PumpLookupOpt
       if (next !== undefined) setSubtitle(next);
     } finally {
       runningRef.current = false;
-      setRunning(false);
+      work.write(() => setRunning(false));
     }
-  }, [checkError, failureSubtitle, lookup, navigation, setFlags, setPumpInfo, userType, value]);
+  }, [
+    checkError,
+    failureSubtitle,
+    lookup,
+    navigation,
+    setFlags,
+    setPumpInfo,
+    userType,
+    value,
+    work,
+  ]);
 
   return { value, subtitle, success, error, running, onChangeText, handleSubmit };
 }

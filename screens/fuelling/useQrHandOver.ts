@@ -4,16 +4,12 @@
  * whenever it is not, the enlarged view of the code, and the back key (the enlarged view first,
  * then "Home"). The screen says how its brightness is raised and restored and where it moves on.
  */
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { useBackKey } from '../../app/useBackKey';
+import { useScreenWork } from '../../app/useScreenWork';
 import { TOKEN_SECONDS } from './tokenRules';
 
 export type QrBrightness = {
@@ -44,8 +40,8 @@ export function useQrHandOver({
   moveOn,
   brightnessAfterMove = false,
 }: QrHandOverOptions) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
+  const work = useScreenWork();
   const [seconds, setSeconds] = useState(TOKEN_SECONDS);
   const [enlarged, setEnlarged] = useState(false);
   const [inFront, setInFront] = useState(AppState.currentState !== 'background');
@@ -134,26 +130,23 @@ export function useQrHandOver({
   const openEnlarged = useCallback(async () => {
     const { ask, raise } = latest.current.brightness;
     await ask();
+    // Left while the permission was asked: nothing is brightened behind the driver's back.
+    if (!work.isFocused()) return;
     await raise();
     setEnlarged(true);
-  }, []);
+  }, [work]);
 
-  const onBack = useEffectEvent(() => {
-    if (enlarged) {
+  // The back key closes the enlarged view first; otherwise the brightness is given back and
+  // the key returns to "Home".
+  useBackKey({
+    to: 'Home',
+    inScreen: () => {
+      if (!enlarged) return false;
       void closeEnlarged();
-      return;
-    }
-    void latest.current.brightness.restore().then(() => navigation.popTo('Home'));
-  });
-
-  useEffect(() => {
-    if (!isFocused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
       return true;
-    });
-    return () => subscription.remove();
-  }, [isFocused]);
+    },
+    beforeLeaving: () => latest.current.brightness.restore(),
+  });
 
   return { seconds, enlarged, openEnlarged, closeEnlarged, onNavigate };
 }

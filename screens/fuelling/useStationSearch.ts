@@ -14,7 +14,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getGasStationsNearby } from '../../api/gasStations';
@@ -22,12 +22,14 @@ import type { NearbyGasStation } from '../../api/gasStationTypes';
 import {
   getCurrentCoordinates,
   getForegroundLocationPermission,
+  openLocationSettings,
   requestForegroundLocationPermission,
   type Coordinates,
 } from '../../platform/location';
 import { logError } from '../../platform/logger';
 import { FuelingContext } from '../../state/FuelingContext';
 import { LOCATION_PERMISSION_KEY } from '../../state/LocationContext';
+import { isRecord } from '../../util/answerFields';
 
 /** The longest wait for the nearby-stations answer. */
 export const NEARBY_SEARCH_TIMEOUT_MS = 9000;
@@ -116,7 +118,10 @@ export function useStationSearch() {
         }
         return;
       }
-      const stations = Array.isArray(outcome.data) ? (outcome.data as NearbyGasStation[]) : [];
+      // Only records are stations: a null in the list neither counts nor is drawn.
+      const stations = Array.isArray(outcome.data)
+        ? ((outcome.data as unknown[]).filter(isRecord) as NearbyGasStation[])
+        : [];
       if (stations.length === 1) {
         setCurrentStation(stations[0]);
         navigation.navigate('FuelStationFound');
@@ -249,14 +254,12 @@ export function useStationSearch() {
     navigation.navigate('GasStationList');
   }, [navigation]);
 
+  // On a phone the app's settings page; in a browser, which has none to open, a dialog that
+  // says where to allow the location.
   const onPressSettings = useCallback(() => {
-    const failed = (error: unknown) => logError('[SearchGasStation/Settings]', error);
-    try {
-      // The browser build has no settings page to open: the call itself throws there.
-      Linking.openSettings().catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    openLocationSettings().catch((error: unknown) =>
+      logError('[SearchGasStation/Settings]', error),
+    );
   }, []);
 
   const state: StationSearchState = {

@@ -70,13 +70,8 @@ export function RefuelingRecordCard({
               <Odometer>
                 {odometer === undefined || odometer === null ? '' : String(odometer)}
               </Odometer>
-              <PlusButton
-                testID={testID ? `${testID}-open` : undefined}
-                accessibilityRole="button"
-                accessibilityLabel="Ver detalhes"
-                disabled={!onPress}
-                onPress={onPress}
-              >
+              {/* The whole card opens the details: the plus is its sign, not a control of its own. */}
+              <PlusButton testID={testID ? `${testID}-open` : undefined}>
                 <AntDesign name="plus-circle" size={24} color={theme.colors.cs1} />
               </PlusButton>
             </OdometerColumn>
@@ -128,7 +123,7 @@ const OdometerColumn = styled.View`
   align-items: flex-end;
 `;
 
-const PlusButton = styled.TouchableOpacity`
+const PlusButton = styled.View`
   margin-top: auto;
   padding-top: 8px;
 `;

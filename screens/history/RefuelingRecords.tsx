@@ -3,7 +3,7 @@
  * highlighted, each opening its details. The "Records" tab of the history screen.
  */
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -43,6 +43,25 @@ export function recordCardProps(
   };
 }
 
+type RecordRowProps = {
+  record: RefuelingRecord;
+  isFirstItem: boolean;
+  onPressRecord: (id: RefuelingRecord['id']) => void;
+};
+
+/** One record card, drawn again only when its record, its place or the handler changes. */
+const RecordRow = memo(function RecordRow({ record, isFirstItem, onPressRecord }: RecordRowProps) {
+  return (
+    <RefuelingRecordCard
+      testID={`record-${shown(record.id)}`}
+      {...recordCardProps(record, isFirstItem)}
+      onPress={() => onPressRecord(record.id)}
+    />
+  );
+});
+
+const keyOfRecord = (record: RefuelingRecord, index: number) => `${shown(record.id)}-${index}`;
+
 export type RefuelingRecordsProps = {
   navigation: NavigationProp<ParamListBase>;
 };
@@ -76,19 +95,20 @@ export function RefuelingRecords({ navigation }: RefuelingRecordsProps) {
     [navigation],
   );
 
+  const renderRecord = useCallback(
+    ({ item, index }: { item: RefuelingRecord; index: number }) => (
+      <RecordRow record={item} isFirstItem={index === 0} onPressRecord={handlePress} />
+    ),
+    [handlePress],
+  );
+
   return (
     <GlobalContainer edges={['bottom', 'left', 'right']}>
       <FlatList
         testID="refueling-records"
         data={records}
-        keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
-        renderItem={({ item, index }) => (
-          <RefuelingRecordCard
-            testID={`record-${shown(item.id)}`}
-            {...recordCardProps(item, index === 0)}
-            onPress={() => handlePress(item.id)}
-          />
-        )}
+        keyExtractor={keyOfRecord}
+        renderItem={renderRecord}
         onEndReached={handleReachEnd}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={startOver} />}

@@ -1,3 +1,4 @@
+import { assertNeverThrows } from '../../test-support/oddJson';
 import {
   formatExactLiters,
   formatLiters,
@@ -52,4 +53,14 @@ test.each([
   ['2024-12-30 to 2025-01-05', '30/12 - 05/01'],
 ])('formatPeriod(%p) is %p', (input, expected) => {
   expect(formatPeriod(input)).toBe(expected);
+});
+
+describe('odd history fields', () => {
+  it('never throw and write no missing value', () => {
+    const clean = (text: string) => expect(text).not.toMatch(/undefined|NaN|Invalid/);
+    assertNeverThrows(formatLiters, ['40.5'] as never, clean);
+    assertNeverThrows(formatExactLiters, ['40.512'] as never, clean);
+    assertNeverThrows(renderDate, ['2026-01-02T10:00:00-03:00'] as never, clean);
+    assertNeverThrows(renderHistoryDate, ['2026-01-02T10:00:00-03:00'] as never, clean);
+  });
 });

@@ -14,16 +14,20 @@ function litreWord(value: number): string {
   return value === 1 ? 'Litro' : 'Litros';
 }
 
+/** Only a text or a number is read; any other value of an answer has nothing to show. */
+const isWritten = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'number';
+
 /** The whole litres of a pt-BR decimal text: "40,52" gives "40 Litros", "1,5" gives "1 Litro". */
 export function formatLiters(text: string | null | undefined): string {
-  if (isBlank(text)) return '';
+  if (isBlank(text) || !isWritten(text)) return '';
   const whole = String(text).split(',')[0];
   return `${whole} ${litreWord(parseInt(whole, 10))}`;
 }
 
 /** The litres with their decimals as received: "40,52 L" gives "40,52 Litros". */
 export function formatExactLiters(text: string | null | undefined): string {
-  if (isBlank(text)) return '';
+  if (isBlank(text) || !isWritten(text)) return '';
   const cleaned = String(text).replace(' L', '').replace(',', '.').trim();
   // Number('') is 0, so a text of blanks alone counts as not a number here.
   const value = cleaned === '' ? NaN : Number(cleaned);
@@ -32,7 +36,7 @@ export function formatExactLiters(text: string | null | undefined): string {
 }
 
 function dateTimeText(text: string | null | undefined, weekday: 'long' | 'short'): string {
-  if (isBlank(text)) return '';
+  if (isBlank(text) || !isWritten(text)) return '';
   const date = new Date(String(text));
   if (Number.isNaN(date.getTime())) return '';
   return new Intl.DateTimeFormat('pt-BR', {

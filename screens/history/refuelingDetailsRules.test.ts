@@ -1,14 +1,21 @@
+import { assertNeverThrows } from '../../test-support/oddJson';
 import {
   buildRefuelingUpdate,
   detailsIdOf,
   recordFormValues,
   type RatingFormValues,
+  refuelingIdOf,
 } from './refuelingDetailsRules';
 
 describe('buildRefuelingUpdate', () => {
   it.each<[string, RatingFormValues, object]>([
     ['decimals dropped', { odometer: '45.678,9' }, { odometer: 45678 }],
     ['thousands dot', { odometer: '45.678' }, { odometer: 45678 }],
+    ['two thousands dots', { odometer: '1.234.567' }, { odometer: 1234567 }],
+    ['decimal point', { odometer: '45678.9' }, { odometer: 45678 }],
+    ['decimal point, two places', { odometer: '45678.90' }, { odometer: 45678 }],
+    ['four digits after the point', { odometer: '45.6789' }, { odometer: 45 }],
+    ['thousands dot, then a decimal point', { odometer: '1.234.5' }, { odometer: 1234 }],
     ['plain digits', { odometer: '45678' }, { odometer: 45678 }],
     ['unit and blanks', { odometer: ' 45.678 km' }, { odometer: 45678 }],
     ['empty text left out', { odometer: '' }, {}],
@@ -43,10 +50,13 @@ describe('recordFormValues', () => {
     expect(recordFormValues(record)).toEqual({ odometer, comment, rating });
   });
 
-  it('a decimal reading read back gives its whole kilometres', () => {
-    const { odometer } = recordFormValues({ odometer: 45230.5 });
-    expect(buildRefuelingUpdate({ odometer }, 1).odometer).toBe(45230);
-  });
+  it.each([45230.5, '45230.5', '45.230', '45.230,5'])(
+    'a reading of %p read back gives its whole kilometres',
+    (reading) => {
+      const { odometer } = recordFormValues({ odometer: reading });
+      expect(buildRefuelingUpdate({ odometer }, 1).odometer).toBe(45230);
+    },
+  );
 });
 
 it.each([
@@ -58,4 +68,18 @@ it.each([
   ['1020', '1020'],
 ])('route Id %p names %p', (id, expected) => {
   expect(detailsIdOf(id)).toBe(expected);
+});
+
+describe('odd refuelling records', () => {
+  it('never throw', () => {
+    const record = {
+      id: 1,
+      refueling_id: 9,
+      odometer: 12000,
+      rating: { comment: 'Bom', rating: 4 },
+    };
+    assertNeverThrows(recordFormValues, [record] as never);
+    assertNeverThrows(refuelingIdOf, [record] as never);
+    assertNeverThrows(detailsIdOf, [9]);
+  });
 });

@@ -20,13 +20,16 @@ export type RecordFormValues = {
 };
 
 /**
- * A typed odometer reading as whole kilometres, read as a pt-BR number: "." groups thousands and
- * "," starts the decimals, which are dropped ("45.678,9" gives 45678). A text without digits
- * gives undefined.
+ * A typed odometer reading as whole kilometres, read as a pt-BR number: a "." followed by exactly
+ * three digits groups thousands, "," or any other "." starts the decimals, which are dropped
+ * ("45.678,9" and "45678.9" give 45678). A text without digits gives undefined.
  */
 export function parseOdometer(text: string | undefined): number | undefined {
   if (typeof text !== 'string' || !/\d/.test(text)) return undefined;
-  const whole = text.split(',')[0].replace(/\D/g, '');
+  const whole = text
+    .split(',')[0]
+    .split(/\.(?!\d{3}(?!\d))/)[0]
+    .replace(/\D/g, '');
   return whole === '' ? 0 : Number(whole);
 }
 
@@ -38,17 +41,18 @@ function odometerText(value: RefuelingRecordDetail['odometer']): string | undefi
     // Kilometres may carry decimals; the field reads a pt-BR number.
     return String(value).replace('.', ',');
   }
-  const text = String(value).trim();
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
   if (text === '' || /^0+([.,]0*)?$/.test(text)) return undefined;
   return text;
 }
 
 /** What the form takes from a record: a non-zero odometer, a non-empty comment, any rating. */
 export function recordFormValues(record: RefuelingRecordDetail): RecordFormValues {
-  const comment = record.rating?.comment;
-  const rating = record.rating?.rating;
+  const comment = record?.rating?.comment;
+  const rating = record?.rating?.rating;
   return {
-    odometer: odometerText(record.odometer),
+    odometer: odometerText(record?.odometer),
     comment: typeof comment === 'string' && comment !== '' ? comment : undefined,
     rating: typeof rating === 'number' && Number.isFinite(rating) ? rating : undefined,
   };
@@ -76,7 +80,7 @@ export function buildRefuelingUpdate(
 
 /** The record's id in the finance service, when it has one. */
 export function refuelingIdOf(record: RefuelingRecordDetail): Identifier | undefined {
-  const id = record.refueling_id;
+  const id = record?.refueling_id;
   if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
   if (typeof id === 'string' && id.trim() !== '') return id;
   return undefined;

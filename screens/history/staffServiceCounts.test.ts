@@ -1,3 +1,4 @@
+import { assertNeverThrows } from '../../test-support/oddJson';
 import { countOf, digitText, sumOfCounts } from './staffServiceCounts';
 
 it.each<[string | undefined, string, number]>([
@@ -19,4 +20,14 @@ it.each<[(string | undefined)[], string]>([
   [[], '0'],
 ])('sums %j to %s', (texts, sum) => {
   expect(sumOfCounts(texts)).toBe(sum);
+});
+
+describe('odd service counts', () => {
+  it('never throw and count nothing unreadable', () => {
+    assertNeverThrows(countOf, ['12'] as never, (n) => expect(Number.isFinite(n)).toBe(true));
+    assertNeverThrows(sumOfCounts, [['1', '2']] as never, (text) =>
+      expect(text).not.toMatch(/NaN|undefined/),
+    );
+    assertNeverThrows(digitText, ['12'] as never);
+  });
 });

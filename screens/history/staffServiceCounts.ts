@@ -19,5 +19,6 @@ export function countOf(text: string | null | undefined): number {
 
 /** The counts of the texts added up, as a plain whole number ("0" for none). */
 export function sumOfCounts(texts: readonly (string | null | undefined)[]): string {
+  if (!Array.isArray(texts)) return '0';
   return String(texts.reduce((sum, text) => sum + countOf(text), 0));
 }

@@ -12,12 +12,14 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createElement, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { keepFinishedFlowsClosed } from '../../app/useBackKey';
 import {
   navigateToNotifications,
   navigationRef,
   setNotificationOpenHandler,
 } from '../../app/navigation';
 import { recordHandledNotification } from '../../app/openedNotifications';
+import { screenBoundaryLayout } from '../../app/ScreenErrorBoundary';
 import { logError } from '../../platform/logger';
 import {
   clearLastOpenedNotification,
@@ -31,6 +33,8 @@ import { LogoHome } from '../../ui/illustrations/LogoHome';
 import { HeaderTitle } from '../../ui/texts';
 import {
   authenticatedRouteTable,
+  HOME_NEXT_ROUTES,
+  preloadRoutes,
   type AuthenticatedParamList,
   type RouteEntry,
 } from './authenticatedRouteTable';
@@ -44,6 +48,9 @@ export const LAST_NOTIFICATION_CHECK_DELAY_MS = 600;
 type FirstRoute = 'Home' | 'BiometryScreen';
 
 const Stack = createNativeStackNavigator<AuthenticatedParamList>();
+
+// Each route draws inside its own error boundary; its way out leads to the home screen.
+const boundaryLayout = screenBoundaryLayout('Home');
 
 async function readFirstRoute(): Promise<FirstRoute> {
   try {
@@ -68,6 +75,19 @@ async function handleLastOpenedNotification(): Promise<void> {
   if (await recordHandledNotification(opened.notification.identifier)) navigateToNotifications();
   await clearLastOpenedNotification();
 }
+
+/** Runs `run` once the device is idle (or within `timeoutMs`); the result cancels it. */
+function whenIdle(run: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, timeoutMs);
+  return () => clearTimeout(id);
+}
+
+/** The longest wait for an idle moment before the home's next areas are fetched anyway, in ms. */
+export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
 function renderHeaderTitle({ children }: { children: string }): ReactNode {
   return <HeaderTitle>{children}</HeaderTitle>;
@@ -141,11 +161,20 @@ export function AuthenticatedRoutes() {
     return () => clearTimeout(timer);
   }, [firstRoute]);
 
+  // Once the first screen is drawn and its requests are out, the areas the home opens with one
+  // press fetch their chunks, so that a first open draws the screen without a spinner.
+  useEffect(() => {
+    if (!firstRoute) return;
+    return whenIdle(() => preloadRoutes(HOME_NEXT_ROUTES), PRELOAD_IDLE_TIMEOUT_MS);
+  }, [firstRoute]);
+
   if (!firstRoute) return null;
 
   return (
     <Stack.Navigator
       initialRouteName={firstRoute}
+      screenLayout={boundaryLayout}
+      UNSTABLE_router={keepFinishedFlowsClosed}
       screenOptions={{
         contentStyle: { backgroundColor: theme.colors.bg4 },
         headerStyle: { backgroundColor: theme.colors.bg4 },

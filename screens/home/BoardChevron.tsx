@@ -15,7 +15,9 @@ export function BoardChevron({ open, onPress, testID }: Props) {
     <Button
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={open ? 'Mostrar menos' : 'Mostrar mais'}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={testID}
     >
       <MaterialCommunityIcons

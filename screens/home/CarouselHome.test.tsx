@@ -127,3 +127,28 @@ it.each([
   // 70% of the 750-wide test window.
   expect(strip.itemSize).toBe(525);
 });
+
+it('stops paging while paused and pages again once resumed', async () => {
+  const banners = [banner(1), banner(2), banner(3)];
+  const { rerender } = renderWithTheme(
+    <CarouselHome banners={banners} navigation={navigation()} paused />,
+  );
+  expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(false);
+  await advance(13000);
+  expect(highlighted()).toEqual(['Oferta 1']);
+  rerender(<CarouselHome banners={banners} navigation={navigation()} />);
+  await advance(6500);
+  expect(highlighted()).toEqual(['Oferta 2']);
+});
+
+it('leaves out null and non-record banners', () => {
+  const banners = [null, banner(1), 'x'] as unknown as HomeBanner[];
+  renderWithTheme(<CarouselHome banners={banners} navigation={navigation()} />);
+  expect(screen.getAllByText('Oferta 1')).toHaveLength(1);
+});
+
+it('draws nothing when every entry is odd', () => {
+  const banners = [null, 3] as unknown as HomeBanner[];
+  renderWithTheme(<CarouselHome banners={banners} navigation={navigation()} />);
+  expect(screen.queryByTestId('carousel-home')).toBeNull();
+});

@@ -5,6 +5,8 @@ import { styled } from 'styled-components/native';
 
 import type { HomeBanner } from '../../api/homeTypes';
 import { logEvent } from '../../platform/analytics';
+import { isRecord } from '../../util/answerFields';
+import { displayText } from '../../util/displayText';
 import { CarouselCardHome } from './CarouselCardHome';
 
 /** What the carousel needs of the signed-in stack's navigation handle. */
@@ -15,6 +17,8 @@ export type BannerNavigation = {
 export type CarouselHomeProps = {
   banners?: HomeBanner[] | null;
   navigation: BannerNavigation;
+  /** Stops the paging while another screen covers the home. */
+  paused?: boolean;
 };
 
 export const SLOT_HEIGHT = 156;
@@ -28,13 +32,15 @@ const Block = styled.View`
 
 /**
  * The home banners as a strip that pages by itself every 6 s; a press on a card opens its
- * detail. Draws nothing without banners.
+ * detail. Draws nothing without banners. While paused the strip stays on its card.
  */
-export function CarouselHome({ banners, navigation }: CarouselHomeProps) {
+export function CarouselHome({ banners, navigation, paused = false }: CarouselHomeProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  if (!Array.isArray(banners) || banners.length === 0) return null;
+  // Entries that are not records (a null among the banners) are left out.
+  const cards = Array.isArray(banners) ? (banners.filter(isRecord) as HomeBanner[]) : [];
+  if (cards.length === 0) return null;
 
   const handleBannerClick = (banner: HomeBanner) => {
     logEvent('banner_click', { banner_title: banner.title });
@@ -44,14 +50,14 @@ export function CarouselHome({ banners, navigation }: CarouselHomeProps) {
   return (
     <Block testID="carousel-home">
       <Carousel
-        data={banners}
+        data={cards}
         style={{ width: '100%', height: SLOT_HEIGHT }}
         itemSize={Math.max(1, Math.round(windowWidth * 0.7))}
         snapMode="page"
-        autoplay
+        autoplay={!paused}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         animation={{ type: 'timing', duration: MOVE_DURATION_MS }}
-        loop={banners.length > 1}
+        loop={cards.length > 1}
         onSnapToItem={setCurrentIndex}
         testID="carousel-home-strip"
         renderItem={({ item, index }) => (
@@ -62,9 +68,9 @@ export function CarouselHome({ banners, navigation }: CarouselHomeProps) {
             testID={`carousel-slot-${index}`}
           >
             <CarouselCardHome
-              imageUrl={item.image_url}
-              title={item.title}
-              subtitle={item.description}
+              imageUrl={displayText(item.image_url)}
+              title={displayText(item.title)}
+              subtitle={displayText(item.description)}
               highlight={index === currentIndex}
             />
           </Pressable>

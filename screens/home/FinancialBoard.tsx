@@ -20,7 +20,11 @@ export function FinancialBoard({ title, weekBalance, onNavigate }: FinancialBoar
           <ProfitLabel>Lucro da semana</ProfitLabel>
           <ProfitValue>{typeof weekBalance === 'string' ? weekBalance : ''}</ProfitValue>
         </ProfitTile>
-        <DetailsButton onPress={onNavigate} testID="financial-board-details">
+        <DetailsButton
+          onPress={onNavigate}
+          accessibilityRole="button"
+          testID="financial-board-details"
+        >
           <DetailsLabel>Ver detalhes</DetailsLabel>
         </DetailsButton>
       </Row>

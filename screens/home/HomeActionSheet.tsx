@@ -24,7 +24,7 @@ export type HomeActionSheetProps = {
   onPressLogout: () => void;
   navigation: Pick<NavigationProp<AccountSheetRoutes>, 'navigate'>;
   /** Shown beside "Minha Conta". */
-  userRating: number | null | undefined;
+  userRating: number | string | null | undefined;
 };
 
 /** The home account sheet: account, vehicles, support, biometrics and sign-out. */

@@ -2,7 +2,12 @@
  * The signed-in user's dashboard: the greeting, the sections the server allows in their fixed
  * order, the bottom tab, the account sheet and the location prompt.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useContext } from 'react';
 import { RefreshControl } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
@@ -39,6 +44,7 @@ export function HomeScreen() {
   useScreenTime('Home');
   useBlockScreenCapture('Home');
   const home = useHomeLoad();
+  const focused = useIsFocused();
 
   const allowed = (key: Parameters<typeof isSectionAllowed>[1]) =>
     isSectionAllowed(home.sectionKeys, key);
@@ -106,6 +112,7 @@ export function HomeScreen() {
           <CarouselHome
             banners={home.banners}
             navigation={navigation as unknown as BannerNavigation}
+            paused={!focused}
           />
         ) : null}
         {isDriver && allowed('xray') ? (

@@ -130,3 +130,11 @@ it('flips the lower section on each chevron press, logs it, and stays open for a
   ]);
   expect(screen.queryByText('D')).toBeNull();
 });
+
+it('leaves out null and non-record entries and draws odd fields as texts', () => {
+  const list = [null, fuel('Gasolina', 'R$ 5,79'), 'Etanol', { name: { a: 1 }, price: 4.5 }];
+  renderWithTheme(<PricesBoard fuelCollection={list as HomeFuel[]} />);
+  expect(tilesIn('prices-board-upper')).toHaveLength(2);
+  expect(screen.getByText('Gasolina')).toBeTruthy();
+  expect(screen.getByText('4.5')).toBeTruthy();
+});

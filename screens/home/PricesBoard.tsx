@@ -6,11 +6,13 @@ import { styled, useTheme } from 'styled-components/native';
 import type { HomeFuel } from '../../api/homeTypes';
 import { logEvent } from '../../platform/analytics';
 import { CollapsibleSection } from '../../ui/CollapsibleSection';
+import { isRecord } from '../../util/answerFields';
+import { displayText } from '../../util/displayText';
 import { SkeletonTile, TileFlat, TileHighlight, TileShadow, tileKind } from './priceTiles';
 
 export type PricesBoardProps = {
   /** Null (or empty) while the prices are loading. */
-  fuelCollection?: HomeFuel[] | null;
+  fuelCollection?: readonly unknown[] | HomeFuel[] | null;
   title?: string;
 };
 
@@ -55,15 +57,17 @@ const ChevronButton = styled.Pressable`
   padding: 4px 0;
 `;
 
-function renderTile(fuel: HomeFuel, index: number): ReactElement {
-  const key = `${index}-${fuel.name}`;
+function renderTile(fuel: Record<string, unknown>, index: number): ReactElement {
+  const name = displayText(fuel.name);
+  const price = displayText(fuel.price);
+  const key = `${index}-${name}`;
   switch (tileKind(fuel.type)) {
     case 'highlight':
-      return <TileHighlight key={key} name={fuel.name} price={fuel.price} />;
+      return <TileHighlight key={key} name={name} price={price} />;
     case 'flat':
-      return <TileFlat key={key} name={fuel.name} price={fuel.price} />;
+      return <TileFlat key={key} name={name} price={price} />;
     default:
-      return <TileShadow key={key} name={fuel.name} price={fuel.price} />;
+      return <TileShadow key={key} name={name} price={price} />;
   }
 }
 
@@ -78,12 +82,14 @@ function skeletons(prefix: string) {
 export function PricesBoard({ fuelCollection, title }: PricesBoardProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
-  const loading = !Array.isArray(fuelCollection) || fuelCollection.length === 0;
+  // Entries that are not records (a null among the prices) are left out.
+  const fuels = Array.isArray(fuelCollection) ? fuelCollection.filter(isRecord) : [];
+  const loading = fuels.length === 0;
 
-  const upper = loading ? skeletons('upper') : fuelCollection.slice(0, 2).map(renderTile);
+  const upper = loading ? skeletons('upper') : fuels.slice(0, 2).map(renderTile);
   const lower = loading
     ? skeletons('lower')
-    : fuelCollection.slice(2).map((fuel, i) => renderTile(fuel, i + 2));
+    : fuels.slice(2).map((fuel, i) => renderTile(fuel, i + 2));
 
   const toggle = () => {
     logEvent('toggle_price_board', { action: open ? 'collapse' : 'expand' });

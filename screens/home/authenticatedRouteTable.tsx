@@ -12,7 +12,7 @@
 import type { ComponentType } from 'react';
 
 import type { WalletTransaction } from '../../api/walletTypes';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen, preloadScreen } from '../../app/lazyScreen';
 import type { RefundParamList } from '../wallet/refuelingRefund/refundParams';
 
 // The partner-network logos ship with the signed-in bundle.
@@ -474,3 +474,21 @@ export const authenticatedRouteTable: RouteEntry[] = [
     component: lazyScreen(() => import('../stations/ReportSuccessScreen'), 'ReportSuccessScreen'),
   },
 ];
+
+/** The routes the home opens with one press: the bottom tab and the boards. */
+export const HOME_NEXT_ROUTES: readonly AuthenticatedRouteName[] = [
+  'Wallet',
+  'GasStationList',
+  'SearchGasstation',
+  'RefuelingRecords',
+  'Referral',
+  'ChargeFunds',
+  'Financial',
+];
+
+/** Starts the fetch of these routes' chunks (routes drawn from the table's own chunk aside). */
+export function preloadRoutes(names: readonly AuthenticatedRouteName[]): void {
+  for (const entry of authenticatedRouteTable) {
+    if (names.includes(entry.name)) preloadScreen(entry.component);
+  }
+}

@@ -1,6 +1,7 @@
 /** What a banner's detail shows, and what its share carries. */
 import type { HomeBanner } from '../../api/homeTypes';
 import type { ShareContent } from '../../platform/share';
+import { displayText } from '../../util/displayText';
 
 /** A target field counts when it still holds something after trimming. */
 export function isFilled(value: unknown): value is string {
@@ -34,10 +35,10 @@ export function bannerLayout(banner: Partial<HomeBanner> | null | undefined): Ba
 
 /** The share of a banner: title, the text with a line break, the picture; never the link. */
 export function bannerShareContent(banner: Partial<HomeBanner>): ShareContent | null {
-  const text = banner.target_text_body;
-  const picture = banner.target_image_url;
-  const message = text ? `${text}\n` : '';
-  const url = picture ? picture : undefined;
+  const text = banner?.target_text_body;
+  const picture = banner?.target_image_url;
+  const message = isFilled(text) ? `${text}\n` : '';
+  const url = isFilled(picture) ? picture : undefined;
   if (!message && !url) return null;
-  return { title: banner.title ?? '', message, ...(url ? { url } : {}) };
+  return { title: displayText(banner?.title), message, ...(url ? { url } : {}) };
 }

@@ -32,6 +32,10 @@ describe('section keys', () => {
     [null, ['all']],
     ['wallet', ['all']],
     [{ wallet: true }, ['all']],
+    [
+      ['wallet', null, 3, { key: 'fuels' }, 'fuels'],
+      ['wallet', 'fuels'],
+    ],
   ])('an answer of %p gives %p', (answer, keys) => {
     expect(sectionKeysFrom(answer)).toEqual(keys);
   });
@@ -50,7 +54,9 @@ describe('section keys', () => {
 it.each([
   [0, 5],
   [4.5, 4.5],
+  ['4.5', '4.5'],
   [undefined, undefined],
+  [{ average: 4 }, undefined],
 ])('an average rating of %p stores %p', (average, stored) => {
   expect(ratingFrom(average)).toBe(stored);
 });

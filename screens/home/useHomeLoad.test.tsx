@@ -11,8 +11,13 @@ import { PUSH_TOKEN_KEY } from '../../app/pushRegistration';
 import { showAlert } from '../../platform/alert';
 import {
   getCurrentCoordinates,
+  openLocationSettings,
   requestForegroundLocationPermission,
 } from '../../platform/location';
+import {
+  BROWSER_LOCATION_MESSAGE,
+  BROWSER_LOCATION_TITLE,
+} from '../../platform/locationSettings.web';
 import { setSecureItem } from '../../platform/secureStorage';
 import { AuthContext } from '../../state/AuthContext';
 import {
@@ -34,6 +39,7 @@ jest.mock('../../api/users', () => ({
 jest.mock('../../platform/location', () => ({
   requestForegroundLocationPermission: jest.fn(),
   getCurrentCoordinates: jest.fn(),
+  openLocationSettings: jest.fn(async () => {}),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -77,7 +83,7 @@ type Probe = {
   isAuthenticated: boolean;
   location: LocationState & { refreshLocation: () => Promise<LocationState> };
   userType: UserType | null;
-  userRating: number | null;
+  userRating: number | string | null;
 };
 /** What the harness saw at its last render. */
 const seen = {} as { hook: ReturnType<typeof useHomeLoad>; probe: Probe };
@@ -411,6 +417,29 @@ describe('the location prompt', () => {
       ['Cancelar', 'cancel'],
       ['Abrir Configurações', undefined],
     ]);
+  });
+
+  it.each([
+    ['on a phone it opens the settings page', false],
+    ['in a browser it says where to allow the location', true],
+  ])('"Abrir Configurações": %s', async (_case, browser) => {
+    const open = jest.mocked(openLocationSettings);
+    if (browser) {
+      open.mockImplementationOnce(
+        jest.requireActual('../../platform/locationSettings.web').openLocationSettings,
+      );
+    }
+    askPermission.mockResolvedValue('denied');
+    await renderHome({});
+    await act(async () => seen.hook.handleLocationModalOk());
+    await flush();
+    const buttons = alert.mock.calls[0][2] ?? [];
+    await act(async () => buttons.find((b) => b.text === 'Abrir Configurações')?.onPress?.());
+    await flush();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls.slice(1).map(([title, message]) => [title, message])).toEqual(
+      browser ? [[BROWSER_LOCATION_TITLE, BROWSER_LOCATION_MESSAGE]] : [],
+    );
   });
 
   it('the second button asks the prices without a position and never the permission', async () => {

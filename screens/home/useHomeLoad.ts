@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   getHomeBadge,
@@ -34,14 +34,29 @@ import type { DisplayValue } from '../../api/commonTypes';
 import { fetchReferredUsers } from '../../api/referral';
 import { updateEasNotificationId } from '../../api/users';
 import { PUSH_TOKEN_KEY } from '../../app/pushRegistration';
+import { useScreenWork } from '../../app/useScreenWork';
 import { showAlert } from '../../platform/alert';
+import { openLocationSettings } from '../../platform/location';
 import { logError, logInfo } from '../../platform/logger';
 import { LOCATION_PERMISSION_KEY, useLocation } from '../../state/LocationContext';
 import { useHandleError } from '../../state/sessionChecks';
 import { UserRateContext } from '../../state/UserRateContext';
 import { UserTypeContext, type UserType } from '../../state/UserTypeContext';
 import { reportDeviceInfoIfNeeded } from './deviceReport';
-import { formatWeeklyProfit, ratingFrom, sectionKeysFrom } from './homeRules';
+import {
+  readBadge,
+  readEconomy,
+  readHomeBanners,
+  readHomeFuels,
+  readHomeMissions,
+  readHomeWallet,
+  readRating,
+  readReferralsTotal,
+  readSectionKeys,
+  readUserType,
+  readVipData,
+} from './homeAnswers';
+import { formatWeeklyProfit } from './homeRules';
 
 export const LOCATION_MODAL_SEEN_KEY = '@locationModalSeen';
 
@@ -79,12 +94,22 @@ export type HomeLoadState = {
   locationPromptVisible: boolean;
 };
 
+/**
+ * The value a reader gave, or a failure of the load when the answer could not be read, so that
+ * the section keeps what it showed.
+ */
+function readable<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`[Home] unreadable ${what} answer`);
+  return value;
+}
+
 export function useHomeLoad() {
   const navigation = useNavigation();
   const { checkError } = useHandleError();
   const { userType, setUserType } = useContext(UserTypeContext);
   const { setUserRating } = useContext(UserRateContext);
   const location = useLocation();
+  const work = useScreenWork();
 
   const [sectionKeys, setSectionKeys] = useState<HomeComponentKey[] | null>(null);
   const [fuels, setFuels] = useState<HomeFuel[] | null>(null);
@@ -136,7 +161,7 @@ export function useHomeLoad() {
   const fetchUserComponents = useCallback(async () => {
     try {
       const { data } = await getUserComponents();
-      setSectionKeys(sectionKeysFrom(data.home.user_view_components));
+      setSectionKeys(readSectionKeys(data));
     } catch (error) {
       logError('Erro ao buscar user components:', error);
       setSectionKeys(['all']);
@@ -150,7 +175,7 @@ export function useHomeLoad() {
     }
     await load(
       getHomeVipData,
-      ({ data }) => setVipData(data.home),
+      ({ data }) => setVipData(readable(readVipData(data), 'vip')),
       (error) => {
         logError('erro na chamada do vip', error);
         fail(error);
@@ -167,7 +192,7 @@ export function useHomeLoad() {
         ? { lat: position.latitude, lng: position.longitude }
         : undefined;
       const { data } = await getHomeFuels(params);
-      const list = data.home.fuels ?? null;
+      const list = readable(readHomeFuels(data), 'fuels');
       // Older prices never replace the answer of a request started after them.
       if (seq > appliedFuelsSeq.current) {
         appliedFuelsSeq.current = seq;
@@ -228,27 +253,32 @@ export function useHomeLoad() {
   const onPageLoad = useCallback(() => {
     void reportDeviceInfoIfNeeded();
     void fetchUserComponents();
-    void load(getHomeMissions, ({ data }) => setMissions(data.home.missions));
-    void load(getHomeBanners, ({ data }) => setBanners(data.home.banners));
+    void load(getHomeMissions, ({ data }) =>
+      setMissions(readable(readHomeMissions(data), 'missions')),
+    );
+    void load(getHomeBanners, ({ data }) => setBanners(readable(readHomeBanners(data), 'banners')));
     void load(
       () => fetchReferredUsers(1),
-      ({ data }) => setReferralsTotal(data.refered_users_total ?? 0),
+      ({ data }) => setReferralsTotal(readReferralsTotal(data)),
     );
-    void load(getHomeWallet, ({ data }) => setWallet(data.home.wallet));
-    void load(getHomeEconomies, ({ data }) => setEconomy(data.home.economy));
-    void load(getUserRating, ({ data }) =>
-      latest.current.setUserRating(ratingFrom(data.home.rating.average_rating) as number),
-    );
-    void load(getUserType, ({ data }) =>
-      latest.current.setUserType((data.home.user_type ?? null) as UserType | null),
-    );
+    void load(getHomeWallet, ({ data }) => setWallet(readable(readHomeWallet(data), 'wallet')));
+    void load(getHomeEconomies, ({ data }) => setEconomy(readEconomy(data)));
+    // The shared stores take an answer only while this home is there (a sign-out removes it).
+    void load(getUserRating, ({ data }) => {
+      const rating = readRating(data);
+      work.write(() => latest.current.setUserRating(rating));
+    });
+    void load(getUserType, ({ data }) => {
+      const type = readUserType(data) as UserType | null;
+      work.write(() => latest.current.setUserType(type));
+    });
     void fetchVipData();
-    void load(getHomeBadge, ({ data }) => setBadge(data.home.badge));
+    void load(getHomeBadge, ({ data }) => setBadge(readBadge(data)));
     void load(getWeeklyProfit, ({ data }) =>
       setWeeklyProfit(formatWeeklyProfit(data.weekly_profit)),
     );
     void handleLocationAndFuels();
-  }, [fetchUserComponents, fetchVipData, handleLocationAndFuels, load]);
+  }, [fetchUserComponents, fetchVipData, handleLocationAndFuels, load, work]);
 
   const focusTrigger = useCallback(() => {
     const now = Date.now();
@@ -365,12 +395,7 @@ export function useHomeLoad() {
   return { ...state, onPageLoad, handleLocationModalOk, handleLocationModalCancel };
 }
 
+/** The app's settings page on a phone; in a browser, a dialog on where to allow the location. */
 function openAppSettings(): void {
-  const failed = (error: unknown) => logError('[Home/Location] settings', error);
-  try {
-    // The browser build has no settings page to open: the call itself throws there.
-    Linking.openSettings().catch(failed);
-  } catch (error) {
-    failed(error);
-  }
+  openLocationSettings().catch((error: unknown) => logError('[Home/Location] settings', error));
 }

@@ -7,11 +7,8 @@ import { fetchReferralCode, fetchReferralText, fetchReferralVipCode } from '../.
 import { setAnalyticsSink, type AnalyticsSink } from '../../platform/analytics';
 import type { UserType } from '../../state/UserTypeContext';
 import { renderWithApp } from '../../test-support/render';
-import {
-  FALLBACK_DESCRIPTION,
-  FALLBACK_SHARE_TEXT,
-  ReferralInfoScreen,
-} from './ReferralInfoScreen';
+import { ReferralInfoScreen } from './ReferralInfoScreen';
+import { FALLBACK_DESCRIPTION, FALLBACK_SHARE_TEXT } from './referralRules';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../api/referral', () => ({
@@ -105,6 +102,21 @@ test('failed texts show the fallbacks, no toast, and the fallback share text is 
 });
 
 test.each([
+  ['without text and subtext', {}],
+  ['with odd texts', { text: { a: 1 }, subtext: null }],
+  ['with a body that is no record', '<html>'],
+])('a texts answer %s shares the built-in text, never "undefined"', async (_case, data) => {
+  textMock.mockResolvedValue({ data });
+  renderInfo();
+  await settle();
+  expect(screen.getByText(FALLBACK_DESCRIPTION)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('referral-share')));
+  expect(shareSpy).toHaveBeenCalledWith({
+    message: `${FALLBACK_SHARE_TEXT}\n\nhttps://kavero.app/r/KAV0001`,
+  });
+});
+
+test.each([
   ['shared', { action: 'sharedAction' }],
   ['dismissed', { action: 'dismissedAction' }],
 ])('a %s sheet gets the message only and logs the press with its time', async (_case, result) => {
@@ -169,6 +181,8 @@ describe('VIP host guest codes', () => {
     expect(qrValue()).toBe('https://k.app/g1');
     fireEvent.changeText(guestName(), 'João do posto');
     expect(guestName().props.value).toBe('João do posto');
+    // The field has no icon at its right: no clear button.
+    expect(screen.queryByTestId('referral-guest-name-clear')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('referral-guest-submit')));
     expect(vipCodeMock).toHaveBeenLastCalledWith(
       { vip_invite: { nickname: 'João do posto' } },

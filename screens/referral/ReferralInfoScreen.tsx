@@ -4,27 +4,33 @@
  * generator instead. Loads once when the tab is created; logs the time on screen when it goes.
  */
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, Share } from 'react-native';
+import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { fetchReferralCode, fetchReferralText, fetchReferralVipCode } from '../../api/referral';
 import { logEvent } from '../../platform/analytics';
 import { logError, logInfo } from '../../platform/logger';
+import { openShareSheet } from '../../platform/share';
 import { AuthVipContext } from '../../state/AuthVipContext';
 import { useHandleError } from '../../state/sessionChecks';
 import { useUserType } from '../../state/UserTypeContext';
+import { isRecord } from '../../util/answerFields';
 import {
   ReferralCopyCode,
   ReferralDescription,
   ReferralQrBox,
   ReferralVipInput,
 } from './ReferralParts';
-import { EMPTY_LINK, isShareableLink, variantWord, vipHeaders } from './referralRules';
-
-export const FALLBACK_DESCRIPTION =
-  'Indique a Kavero para todos os seus amigos motoristas profissionais e fortaleça a comunidade!';
-export const FALLBACK_SHARE_TEXT =
-  'AUMENTE SEUS LUCROS, abastecendo combustível MAIS BARATO E DE QUALIDADE. Se cadastre na Kavero com meu link e comece a economizar em TODOS os abastecimentos hoje mesmo!';
+import {
+  EMPTY_LINK,
+  FALLBACK_DESCRIPTION,
+  FALLBACK_SHARE_TEXT,
+  isShareableLink,
+  referralCodeOf,
+  referralTextsOf,
+  variantWord,
+  vipHeaders,
+} from './referralRules';
 
 export function showShareError() {
   Toast.show({
@@ -34,14 +40,17 @@ export function showShareError() {
   });
 }
 
-/** Opens the share sheet with a message only; a link not yet arrived opens nothing. */
+/**
+ * Opens the share sheet with a message only (a browser without one copies it); a link not yet
+ * arrived opens nothing.
+ */
 export async function shareLink(text: string, link: string): Promise<boolean> {
   if (!isShareableLink(link)) {
     showShareError();
     return false;
   }
   try {
-    await Share.share({ message: `${text}\n\n${link}` });
+    await openShareSheet({ message: `${text}\n\n${link}` });
     return true;
   } catch (error) {
     logError('[Referral/Share]', error);
@@ -73,20 +82,23 @@ export function ReferralInfoScreen() {
       if (type === 'vip_host') return;
       try {
         const { data } = await fetchReferralCode();
-        if (!data) throw new Error('Resposta sem dados');
+        const code = referralCodeOf(data);
+        if (!code) throw new Error('Resposta sem dados');
         if (alive) {
-          setReferralCode(data.referral_code);
-          setReferralLink(data.referral_url);
+          setReferralCode(code.code);
+          setReferralLink(code.link);
         }
       } catch (error) {
         onError(error);
       }
       try {
         const { data } = await fetchReferralText();
-        if (!data) throw new Error('Resposta sem dados');
+        if (!isRecord(data)) throw new Error('Resposta sem dados');
+        // A text the answer lacks is replaced by its built-in one.
+        const texts = referralTextsOf(data);
         if (alive) {
-          setDescription(data.text);
-          setShareText(data.subtext);
+          setDescription(texts.description);
+          setShareText(texts.shareText);
         }
       } catch (error) {
         if (alive) {
@@ -116,9 +128,10 @@ export function ReferralInfoScreen() {
         { vip_invite: { nickname: guestName } },
         vipHeaders(userVip?.token),
       );
-      if (response.status === 200) {
-        setGuestCode(response.data.code);
-        setGuestLink(response.data.short_url);
+      const invite = referralCodeOf(response.data, 'code', 'short_url');
+      if (response.status === 200 && invite) {
+        setGuestCode(invite.code);
+        setGuestLink(invite.link);
         setGuestName('');
       } else {
         logInfo('Failed to post nickname');

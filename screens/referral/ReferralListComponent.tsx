@@ -1,19 +1,20 @@
 /**
  * One card of the referred-users lists: the title (and, on the history card, the filter chip),
- * two tiles, the rows of its collapsed or expanded form and its expand control. The inactive
+ * two tiles, the rows of its collapsed or expanded form and its expand control, drawn as pieces
+ * of the screen's one list. The inactive
  * card can offer "Enviar Zap" on each row, a chat opened with the nudge text prefilled.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { styled, useTheme } from 'styled-components/native';
+import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { fetchReferralText } from '../../api/referral';
 import type { DisplayValue } from '../../api/commonTypes';
 import type { ReferredUser } from '../../api/referralTypes';
 import { logError } from '../../platform/logger';
-import { CardShadow } from '../../ui/CardShadow';
+import { displayText } from '../../util/displayText';
 import { ExpendingButton } from './ExpendingButton';
 import {
   chatLink,
@@ -74,28 +75,14 @@ export type ReferralListComponentProps = {
   onPressAll?: () => void;
 };
 
-export function ReferralListComponent({
-  title,
-  firstNumber,
-  firstLabel,
-  number,
-  label,
-  noRefueling = false,
-  contactButton = false,
-  referredUsers,
-  referredUsersWithNoRefueling,
-  expanded,
-  onPressExpendingButton,
-  onLoadRefueled,
-  onLoadNoRefueling,
-  onPressFilter,
-  isFilterResult = false,
-  onPressAll,
-}: ReferralListComponentProps) {
-  const theme = useTheme();
+/**
+ * The nudge text a card holds for its "Enviar Zap" rows: empty until the server's answer is in,
+ * fetched once each time the card appears (`shown` turning true).
+ */
+export function useNudgeText(shown: boolean): string {
   const [heldNudge, setHeldNudge] = useState('');
-
   useEffect(() => {
+    if (!shown) return;
     let alive = true;
     fetchReferralText()
       .then(({ data }) => {
@@ -105,144 +92,248 @@ export function ReferralListComponent({
     return () => {
       alive = false;
     };
-  }, []);
+  }, [shown]);
+  return heldNudge;
+}
 
+type CardKind = 'inactive' | 'history';
+
+/**
+ * One piece of a card, top to bottom: its head (title, filter chip, tiles), the history table's
+ * labels, each row, its foot (load more, expand control). A screen lays the pieces of its cards
+ * out in one virtualised list, so that a card of a thousand rows draws only those on screen.
+ */
+export type ReferralCardItem =
+  | { type: 'head'; key: string; card: ReferralListComponentProps }
+  | { type: 'tableHead'; key: string }
+  | { type: 'inactiveRow'; key: string; user: ReferredUser; contactButton: boolean; last: boolean }
+  | { type: 'historyRow'; key: string; user: ReferredUser; last: boolean }
+  | { type: 'foot'; key: string; card: ReferralListComponentProps };
+
+const kindOf = (card: ReferralListComponentProps): CardKind =>
+  card.noRefueling ? 'inactive' : 'history';
+
+/** The pieces of one card, in the order they are drawn. */
+export function referralCardItems(card: ReferralListComponentProps): ReferralCardItem[] {
+  const kind = kindOf(card);
+  const items: ReferralCardItem[] = [{ type: 'head', key: `${kind}-head`, card }];
+  if (card.noRefueling) {
+    const all = rowsOf(card.referredUsersWithNoRefueling);
+    const rows = card.expanded ? all : all.slice(0, COLLAPSED_ROWS);
+    rows.forEach((user, index) =>
+      items.push({
+        type: 'inactiveRow',
+        key: `${kind}-row-${index}`,
+        user,
+        contactButton: card.contactButton === true,
+        last: index === rows.length - 1,
+      }),
+    );
+  } else if (card.expanded) {
+    const rows = rowsOf(card.referredUsers);
+    items.push({ type: 'tableHead', key: `${kind}-table-head` });
+    rows.forEach((user, index) =>
+      items.push({
+        type: 'historyRow',
+        key: `${kind}-row-${index}`,
+        user,
+        last: index === rows.length - 1,
+      }),
+    );
+  }
+  items.push({ type: 'foot', key: `${kind}-foot`, card });
+  return items;
+}
+
+/** The head of a card: the title (and, on the history card, the filter chip), two tiles. */
+export function ReferralCardHead({
+  title,
+  firstNumber,
+  firstLabel,
+  number,
+  label,
+  noRefueling = false,
+  onPressFilter,
+  isFilterResult = false,
+  onPressAll,
+}: ReferralListComponentProps) {
+  const theme = useTheme();
   const kind = noRefueling ? 'inactive' : 'history';
-  const rows = rowsOf(noRefueling ? referredUsersWithNoRefueling : referredUsers);
-  const accent = noRefueling ? theme.colors.ct5 : theme.colors.ctt3;
-  const isHistory = !noRefueling;
-
   return (
-    <CardShadow style={{ marginTop: 16 }}>
-      <ContainerList $noRefueling={noRefueling} testID={`referral-card-${kind}`}>
-        <Content>
-          <Title $noRefueling={noRefueling}>{title}</Title>
-          {isHistory ? (
-            <FilterChip
-              $active={isFilterResult}
-              onPress={isFilterResult ? onPressAll : onPressFilter}
-              accessibilityRole="button"
-              testID="referral-filter-chip"
-            >
-              <ChipText $active={isFilterResult}>
-                {isFilterResult ? 'Exibindo filtro' : 'Filtrar por data'}
-              </ChipText>
-              <MaterialCommunityIcons
-                name={isFilterResult ? 'close' : 'filter'}
-                size={14}
-                color={isFilterResult ? theme.colors.cg4 : theme.colors.ctt4}
-              />
-            </FilterChip>
-          ) : null}
-        </Content>
-        <TilesContainer>
-          <Content>
-            <TileFlatHalfContainer $first={noRefueling}>
-              <TilesNumber testID={`referral-${kind}-first-number`}>
-                {String(firstNumber)}
-              </TilesNumber>
-              <TilesName>{firstLabel}</TilesName>
-            </TileFlatHalfContainer>
-            <TileFlatHalfContainer $first={false}>
-              {number !== undefined ? (
-                <TilesNumber testID={`referral-${kind}-second-number`}>
-                  {String(number)}
-                </TilesNumber>
-              ) : null}
-              {label !== undefined ? <TilesName>{label}</TilesName> : null}
-            </TileFlatHalfContainer>
-          </Content>
-          {noRefueling ? (
-            <InactiveRows
-              rows={expanded ? rows : rows.slice(0, COLLAPSED_ROWS)}
-              contactButton={contactButton}
-              onPressZap={(phone) => void openWhatsApp(phone, heldNudge)}
+    <HeadPiece $noRefueling={noRefueling} testID={`referral-card-${kind}`}>
+      <Content>
+        <Title $noRefueling={noRefueling}>{title}</Title>
+        {!noRefueling ? (
+          <FilterChip
+            $active={isFilterResult}
+            onPress={isFilterResult ? onPressAll : onPressFilter}
+            accessibilityRole="button"
+            testID="referral-filter-chip"
+          >
+            <ChipText $active={isFilterResult}>
+              {isFilterResult ? 'Exibindo filtro' : 'Filtrar por data'}
+            </ChipText>
+            <MaterialCommunityIcons
+              name={isFilterResult ? 'close' : 'filter'}
+              size={14}
+              color={isFilterResult ? theme.colors.cg4 : theme.colors.ctt4}
             />
-          ) : expanded ? (
-            <HistoryTable rows={rows} />
-          ) : null}
-          {expanded ? (
-            <LoadMoreButton
-              style={{ borderColor: accent }}
-              onPress={noRefueling ? onLoadNoRefueling : onLoadRefueled}
-              accessibilityRole="button"
-              testID={`referral-load-more-${kind}`}
-            >
-              <LoadMoreText style={{ color: accent }}>Carregar mais resultados</LoadMoreText>
-            </LoadMoreButton>
-          ) : null}
-          <ExpendingButton
-            expanded={expanded}
-            onPress={onPressExpendingButton}
-            expandingText={noRefueling ? 'Ver mais inativos' : 'Ver lista'}
-            noRefueling={noRefueling}
-            testID={`referral-expand-${kind}`}
-          />
-        </TilesContainer>
-      </ContainerList>
-    </CardShadow>
+          </FilterChip>
+        ) : null}
+      </Content>
+      <TilesContainer>
+        <Content>
+          <TileFlatHalfContainer $first={noRefueling}>
+            <TilesNumber testID={`referral-${kind}-first-number`}>
+              {String(firstNumber)}
+            </TilesNumber>
+            <TilesName>{firstLabel}</TilesName>
+          </TileFlatHalfContainer>
+          <TileFlatHalfContainer $first={false}>
+            {number !== undefined ? (
+              <TilesNumber testID={`referral-${kind}-second-number`}>{String(number)}</TilesNumber>
+            ) : null}
+            {label !== undefined ? <TilesName>{label}</TilesName> : null}
+          </TileFlatHalfContainer>
+        </Content>
+      </TilesContainer>
+    </HeadPiece>
   );
 }
 
-function InactiveRows({
-  rows,
-  contactButton,
-  onPressZap,
-}: {
-  rows: ReferredUser[];
+/** The foot of a card: "Carregar mais resultados" while expanded, then the expand control. */
+export function ReferralCardFoot({
+  noRefueling = false,
+  expanded,
+  onPressExpendingButton,
+  onLoadRefueled,
+  onLoadNoRefueling,
+}: ReferralListComponentProps) {
+  const theme = useTheme();
+  const kind = noRefueling ? 'inactive' : 'history';
+  const accent = noRefueling ? theme.colors.ct5 : theme.colors.ctt3;
+  return (
+    <FootPiece $noRefueling={noRefueling} testID={`referral-${kind}-foot`}>
+      {expanded ? (
+        <LoadMoreButton
+          style={{ borderColor: accent }}
+          onPress={noRefueling ? onLoadNoRefueling : onLoadRefueled}
+          accessibilityRole="button"
+          testID={`referral-load-more-${kind}`}
+        >
+          <LoadMoreText style={{ color: accent }}>Carregar mais resultados</LoadMoreText>
+        </LoadMoreButton>
+      ) : null}
+      <ExpendingButton
+        expanded={expanded}
+        onPress={onPressExpendingButton}
+        expandingText={noRefueling ? 'Ver mais inativos' : 'Ver lista'}
+        noRefueling={noRefueling}
+        testID={`referral-expand-${kind}`}
+      />
+    </FootPiece>
+  );
+}
+
+/** The labels above the history card's rows. */
+export function ReferralTableHead() {
+  return (
+    <RowPiece $noRefueling={false} testID="referral-history-table-head">
+      <TableTop>
+        <TilesLabel>
+          <Title style={{ fontSize: 14, flex: 1 }}>Abasteceu em</Title>
+          <Title style={{ fontSize: 14, flex: 1 }}>Nome</Title>
+        </TilesLabel>
+      </TableTop>
+    </RowPiece>
+  );
+}
+
+type InactiveRowProps = {
+  user: ReferredUser;
   contactButton: boolean;
+  last: boolean;
   onPressZap: (phone: unknown) => void;
-}) {
+};
+
+/** An inactive referred user: name, signup date and, where offered, "Enviar Zap". */
+export const ReferralInactiveRow = memo(function ReferralInactiveRow({
+  user,
+  contactButton,
+  last,
+  onPressZap,
+}: InactiveRowProps) {
   const theme = useTheme();
   return (
-    <View>
-      {rows.map((user, index) => (
-        <ItemContainer key={index} testID="referral-inactive-row">
-          <InfoContainer style={{ flex: 1 }}>
-            <RegularText>{user?.name}</RegularText>
-            <DateText>{`Cadastro: ${rowDate(user?.created_at) ?? ''}`}</DateText>
-          </InfoContainer>
-          {contactButton ? (
-            <ZapButton
-              onPress={() => onPressZap(user?.phone_number)}
-              accessibilityRole="button"
-              testID="referral-zap"
-            >
-              <MaterialCommunityIcons name="whatsapp" size={24} color={theme.colors.ctcg1} />
-              <Text>Enviar Zap</Text>
-            </ZapButton>
-          ) : null}
-        </ItemContainer>
-      ))}
-    </View>
+    <RowPiece $noRefueling style={last ? { paddingBottom: 16 } : undefined}>
+      <ItemContainer testID="referral-inactive-row">
+        <InfoContainer style={{ flex: 1 }}>
+          <RegularText>{displayText(user?.name)}</RegularText>
+          <DateText>{`Cadastro: ${rowDate(user?.created_at) ?? ''}`}</DateText>
+        </InfoContainer>
+        {contactButton ? (
+          <ZapButton
+            onPress={() => onPressZap(user?.phone_number)}
+            accessibilityRole="button"
+            testID="referral-zap"
+          >
+            <MaterialCommunityIcons name="whatsapp" size={24} color={theme.colors.ctcg1} />
+            <Text>Enviar Zap</Text>
+          </ZapButton>
+        ) : null}
+      </ItemContainer>
+    </RowPiece>
   );
-}
+});
 
-function HistoryTable({ rows }: { rows: ReferredUser[] }) {
+/** A referred user who refuelled: the date of the first refuelling and the name. */
+export const ReferralHistoryRow = memo(function ReferralHistoryRow({
+  user,
+  last,
+}: {
+  user: ReferredUser;
+  last: boolean;
+}) {
   return (
-    <TileFlatContainer>
-      <TilesLabel>
-        <Title style={{ fontSize: 14, flex: 1 }}>Abasteceu em</Title>
-        <Title style={{ fontSize: 14, flex: 1 }}>Nome</Title>
-      </TilesLabel>
-      {rows.map((user, index) => (
-        <ReferralRefueled key={index} testID="referral-history-row">
+    <RowPiece $noRefueling={false}>
+      <TableRow $last={last}>
+        <ReferralRefueled testID="referral-history-row">
           <HighlightedText>{rowDate(user?.first_refueled_at) ?? ''}</HighlightedText>
-          <RegularText style={{ flex: 1 }}>{user?.name}</RegularText>
+          <RegularText style={{ flex: 1 }}>{displayText(user?.name)}</RegularText>
         </ReferralRefueled>
-      ))}
-    </TileFlatContainer>
+      </TableRow>
+    </RowPiece>
   );
-}
+});
 
 type Scheme = { $noRefueling: boolean };
 
-const ContainerList = styled.View<Scheme>`
+const cardColour = ({ theme, $noRefueling }: { theme: DefaultTheme } & Scheme) =>
+  $noRefueling ? theme.colors.cg1 : theme.colors.cb2;
+
+// A card is drawn as pieces stacked without gaps: the head rounds the top corners, the foot the
+// bottom ones, and each piece paints the card's colour with its side padding.
+const HeadPiece = styled.View<Scheme>`
   width: 100%;
-  border-radius: 8px;
-  padding: 16px;
-  background-color: ${({ theme, $noRefueling }) =>
-    $noRefueling ? theme.colors.cg1 : theme.colors.cb2};
+  margin-top: 16px;
+  padding: 16px 16px 0px;
+  border-top-left-radius: 8px;
+  border-top-right-radius: 8px;
+  background-color: ${cardColour};
+`;
+
+const RowPiece = styled.View<Scheme>`
+  width: 100%;
+  padding: 0px 16px;
+  background-color: ${cardColour};
+`;
+
+const FootPiece = styled.View<Scheme>`
+  width: 100%;
+  padding: 0px 16px 16px;
+  border-bottom-left-radius: 8px;
+  border-bottom-right-radius: 8px;
+  background-color: ${cardColour};
 `;
 
 const Content = styled.View`
@@ -304,11 +395,22 @@ const TilesName = styled.Text`
   color: ${({ theme }) => theme.colors.bt2};
 `;
 
-const TileFlatContainer = styled.View`
+// The history table sits in the card as one block: its labels round the top, its last row the
+// bottom.
+const TableTop = styled.View`
   width: 100%;
   margin-top: 16px;
-  padding: 12px;
-  border-radius: 8px;
+  padding: 12px 12px 0px;
+  border-top-left-radius: 8px;
+  border-top-right-radius: 8px;
+  background-color: ${({ theme }) => theme.colors.bg3};
+`;
+
+const TableRow = styled.View<{ $last: boolean }>`
+  width: 100%;
+  padding: 0px 12px ${({ $last }) => ($last ? 12 : 0)}px;
+  border-bottom-left-radius: ${({ $last }) => ($last ? 8 : 0)}px;
+  border-bottom-right-radius: ${({ $last }) => ($last ? 8 : 0)}px;
   background-color: ${({ theme }) => theme.colors.bg3};
 `;
 

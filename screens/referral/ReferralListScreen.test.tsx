@@ -111,15 +111,24 @@ async function renderList(userType: UserType | null = 'driver') {
     ],
   });
   await flush();
+  // A window tall enough for every piece: the list draws what it holds, as a phone would on scroll.
+  fireEvent(screen.getByTestId('referral-list-scroll'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100000 } },
+  });
+  fireEvent(screen.getByTestId('referral-list-scroll'), 'contentSizeChange', 400, 100);
+  await flush();
   return result;
 }
 
-const card = (kind: 'inactive' | 'history') => within(screen.getByTestId(`referral-card-${kind}`));
 const names = (testId: string) =>
   screen
     .queryAllByTestId(testId)
     .map((row) => within(row).getAllByText(/^F?[RI]\d/)[0].props.children);
-const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+// The list draws its pieces in batches: a control further down may take a batch to appear.
+const press = async (testId: string) => {
+  const node = await screen.findByTestId(testId);
+  await act(async () => fireEvent.press(node));
+};
 const tiles = () =>
   [
     'referral-inactive-first-number',
@@ -173,11 +182,16 @@ test('10 inactive users: 4 collapsed, all 10 expanded; the history shows rows on
   expect(screen.queryByText('Carregar mais resultados')).toBeNull();
   await press('referral-expand-inactive');
   expect(screen.getAllByTestId('referral-inactive-row')).toHaveLength(10);
-  expect(card('inactive').getByText('Ver menos')).toBeTruthy();
+  expect(within(screen.getByTestId('referral-inactive-foot')).getByText('Ver menos')).toBeTruthy();
   await press('referral-expand-history');
   expect(screen.getAllByTestId('referral-history-row')).toHaveLength(10);
-  expect(card('history').getByText('Abasteceu em')).toBeTruthy();
-  expect(card('history').getAllByText('10/03/2024')).toHaveLength(10);
+  expect(
+    within(screen.getByTestId('referral-history-table-head')).getByText('Abasteceu em'),
+  ).toBeTruthy();
+  const dates = screen
+    .getAllByTestId('referral-history-row')
+    .filter((row) => within(row).queryByText('10/03/2024') !== null);
+  expect(dates).toHaveLength(10);
 });
 
 test('load more at 1 of 3 asks page 2 for both lists; at 3 of 3 the toast and no request', async () => {
@@ -335,6 +349,45 @@ test('a late page 2 answering after a later page-1 load is dropped', async () =>
   // The cursor is page 1's again: the next press asks page 2.
   await press('referral-load-more-inactive');
   expect(requests()).toEqual(['page 1', 'page 2', 'page 1', 'page 2']);
+  expect(screen.getAllByTestId('referral-inactive-row')).toHaveLength(16);
+});
+
+test.each([
+  ['one per card', 'referral-load-more-inactive', 'referral-load-more-history'],
+  ['a double tap', 'referral-load-more-inactive', 'referral-load-more-inactive'],
+])('two load-mores at once (%s): page 2, then page 3, rows in order', async (_c, first, second) => {
+  await renderList();
+  await press('referral-expand-inactive');
+  await press('referral-expand-history');
+  const pageTwo = deferred();
+  plain.mockImplementationOnce(() => pageTwo.promise);
+  await press(first);
+  await press(second);
+  // The second waits for the first's page.
+  expect(requests()).toEqual(['page 1', 'page 2']);
+  await act(async () => pageTwo.resolve(pageOf(2)));
+  expect(requests()).toEqual(['page 1', 'page 2', 'page 3']);
+  const expected = [1, 2, 3].flatMap((page) => rows('I', page, 8).map((row) => row.name));
+  expect(names('referral-inactive-row')).toEqual(expected);
+  // The history is a virtualised list: the rows drawn are the first of those held, in order.
+  const history = names('referral-history-row');
+  expect(history.length).toBeGreaterThan(16);
+  expect(history).toEqual(expected.map((name) => name.replace('I', 'R')).slice(0, history.length));
+});
+
+test('a failed load more drops the press waiting behind it', async () => {
+  await renderList();
+  await press('referral-expand-inactive');
+  await press('referral-expand-history');
+  const pageTwo = deferred();
+  plain.mockImplementationOnce(() => pageTwo.promise);
+  await press('referral-load-more-inactive');
+  await press('referral-load-more-history');
+  await act(async () => pageTwo.reject(httpError(500)));
+  expect(await screen.findByText('Erro ao exibir indicados')).toBeTruthy();
+  expect(requests()).toEqual(['page 1', 'page 2']);
+  await press('referral-load-more-inactive');
+  expect(requests()).toEqual(['page 1', 'page 2', 'page 2']);
   expect(screen.getAllByTestId('referral-inactive-row')).toHaveLength(16);
 });
 

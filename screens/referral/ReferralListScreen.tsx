@@ -4,15 +4,26 @@
  * banner and the "Enviar Zap" nudge. Page 1 loads on every focus of the referral screen.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
 
 import type { UserType } from '../../state/UserTypeContext';
 import { useUserType } from '../../state/UserTypeContext';
 import { FinancialInfo } from '../../ui/FinancialInfo';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { DatesModal } from './DatesModal';
-import { ReferralListComponent } from './ReferralListComponent';
+import {
+  openWhatsApp,
+  ReferralCardFoot,
+  ReferralCardHead,
+  referralCardItems,
+  ReferralHistoryRow,
+  ReferralInactiveRow,
+  ReferralTableHead,
+  useNudgeText,
+  type ReferralCardItem,
+  type ReferralListComponentProps,
+} from './ReferralListComponent';
 import { bonusText } from './referralListRules';
 import { useReferralList } from './useReferralList';
 
@@ -20,6 +31,14 @@ export const NUDGE_BANNER =
   '🚨 Se você têm indicados que ainda não abasteceram, clique no botão abaixo para enviar um zap para eles';
 
 type Layout = 'nudge' | 'staff' | 'host' | 'none';
+
+type ListItem = { type: 'banner'; key: string } | ReferralCardItem;
+
+const BANNER_ITEM: ListItem = { type: 'banner', key: 'banner' };
+const keyOfItem = (item: ListItem) => item.key;
+
+/** The pieces drawn before the list measures itself: both cards' heads, feet and first pages. */
+const INITIAL_ITEMS = 50;
 
 export function layoutFor(userType: UserType | null): Layout {
   if (userType === 'driver' || userType === 'vip_guest') return 'nudge';
@@ -47,6 +66,11 @@ export function ReferralListScreen() {
   const [inactiveExpanded, setInactiveExpanded] = useState(false);
   const [modalShown, setModalShown] = useState(false);
 
+  // Each card holds its own nudge text, fetched when the card appears; the inactive card's rows
+  // send it.
+  const inactiveNudge = useNudgeText(layout !== 'none');
+  useNudgeText(layout !== 'none');
+
   useFocusEffect(
     useCallback(() => {
       loadOnFocus();
@@ -55,71 +79,94 @@ export function ReferralListScreen() {
 
   const { counters } = lists;
 
-  const inactiveCard = (
-    <ReferralListComponent
-      key="inactive"
-      title="Indicados inativos"
-      firstNumber={counters.inactive}
-      firstLabel="não abasteceram"
-      number={layout === 'host' ? undefined : bonusText(counters.bonus)}
-      label={layout === 'host' ? undefined : 'oportunidade'}
-      noRefueling
-      contactButton={layout === 'nudge'}
-      referredUsersWithNoRefueling={lists.inactive}
-      expanded={inactiveExpanded}
-      onPressExpendingButton={() => setInactiveExpanded((held) => !held)}
-      onLoadNoRefueling={() => void loadMore('inactive')}
-    />
-  );
+  const inactiveCard: ReferralListComponentProps = {
+    title: 'Indicados inativos',
+    firstNumber: counters.inactive,
+    firstLabel: 'não abasteceram',
+    number: layout === 'host' ? undefined : bonusText(counters.bonus),
+    label: layout === 'host' ? undefined : 'oportunidade',
+    noRefueling: true,
+    contactButton: layout === 'nudge',
+    referredUsersWithNoRefueling: lists.inactive,
+    expanded: inactiveExpanded,
+    onPressExpendingButton: () => setInactiveExpanded((held) => !held),
+    onLoadNoRefueling: () => void loadMore('inactive'),
+  };
 
-  const historyCard = (
-    <ReferralListComponent
-      key="history"
-      title="Histórico de indicados"
-      firstNumber={counters.total}
-      firstLabel="cadastrados"
-      number={counters.refueled}
-      label="abasteceram"
-      referredUsers={lists.refueled}
-      expanded={historyExpanded}
-      onPressExpendingButton={() => setHistoryExpanded((held) => !held)}
-      onLoadRefueled={() => void loadMore('refueled')}
-      onPressFilter={() => setModalShown(true)}
-      isFilterResult={isFilterResult}
-      onPressAll={() => void onRefresh()}
-    />
-  );
+  const historyCard: ReferralListComponentProps = {
+    title: 'Histórico de indicados',
+    firstNumber: counters.total,
+    firstLabel: 'cadastrados',
+    number: counters.refueled,
+    label: 'abasteceram',
+    referredUsers: lists.refueled,
+    expanded: historyExpanded,
+    onPressExpendingButton: () => setHistoryExpanded((held) => !held),
+    onLoadRefueled: () => void loadMore('refueled'),
+    onPressFilter: () => setModalShown(true),
+    isFilterResult,
+    onPressAll: () => void onRefresh(),
+  };
 
-  let content: ReactNode = null;
+  let items: ListItem[] = [];
   if (layout === 'nudge') {
-    content = [
-      bannerShown ? (
-        <FinancialInfo
-          key="banner"
-          description={NUDGE_BANNER}
-          onPress={() => setBannerShown(false)}
-        />
-      ) : null,
-      inactiveCard,
-      historyCard,
+    items = [
+      ...(bannerShown ? [BANNER_ITEM] : []),
+      ...referralCardItems(inactiveCard),
+      ...referralCardItems(historyCard),
     ];
   } else if (layout !== 'none') {
-    content = [historyCard, inactiveCard];
+    items = [...referralCardItems(historyCard), ...referralCardItems(inactiveCard)];
   }
+
+  const onPressZap = useCallback(
+    (phone: unknown) => void openWhatsApp(phone, inactiveNudge),
+    [inactiveNudge],
+  );
+  const closeBanner = useCallback(() => setBannerShown(false), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListItem }) => {
+      switch (item.type) {
+        case 'banner':
+          return <FinancialInfo description={NUDGE_BANNER} onPress={closeBanner} />;
+        case 'head':
+          return <ReferralCardHead {...item.card} />;
+        case 'tableHead':
+          return <ReferralTableHead />;
+        case 'inactiveRow':
+          return (
+            <ReferralInactiveRow
+              user={item.user}
+              contactButton={item.contactButton}
+              last={item.last}
+              onPressZap={onPressZap}
+            />
+          );
+        case 'historyRow':
+          return <ReferralHistoryRow user={item.user} last={item.last} />;
+        case 'foot':
+          return <ReferralCardFoot {...item.card} />;
+      }
+    },
+    [closeBanner, onPressZap],
+  );
 
   return (
     <GlobalContainer edges={['bottom', 'left', 'right']} testID="referral-list">
-      <ScrollView
+      <FlatList
         testID="referral-list-scroll"
+        data={items}
+        keyExtractor={keyOfItem}
+        renderItem={renderItem}
+        initialNumToRender={INITIAL_ITEMS}
         contentContainerStyle={{ paddingBottom: 24 }}
         refreshControl={
           layout === 'nudge' ? (
             <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
           ) : undefined
         }
-      >
-        {content}
-      </ScrollView>
+      />
       <DatesModal
         visible={modalShown}
         onClose={() => setModalShown(false)}

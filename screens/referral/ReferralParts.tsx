@@ -124,6 +124,7 @@ export function ReferralVipInput({
         value={nickname}
         onChangeText={onChange}
         setValue={setValue}
+        empty
         testID="referral-guest-name"
       />
       <Gap size={16} />

@@ -1,4 +1,6 @@
+import { assertOddAnswers } from '../../test-support/oddJson';
 import {
+  answerSummary,
   applyReferredPage,
   bonusText,
   chatLink,
@@ -211,5 +213,47 @@ describe('the nudge', () => {
     expect(link).toBe(
       "https://wa.me/5511987654321?text=Ol%C3%A1!%20V%C3%A1%20j%C3%A1%20(at%C3%A9%2010h)%20-%20_.~*'%0A%0A%2B%20%26%20%3F%3D%23",
     );
+  });
+});
+
+describe('odd referred-users answers', () => {
+  const user = {
+    name: 'Ana',
+    created_at: '2026-01-02',
+    first_refueled_at: '2026-01-05',
+    phone_number: '11999990000',
+  };
+  const block = { data: [user, [user]], pagination: { current_page: 1, total_pages: 2 } };
+  const sample = {
+    referred_users: block,
+    referred_users_with_no_refueling: block,
+    refered_users_total: 3,
+    new_refueled_registrations: 1,
+    new_registrations: 2,
+    referral_bonus_to_receive: '10,00',
+  };
+
+  it('flattens nested rows one level and leaves out entries that are not records', () => {
+    expect(rowsOf({ data: [null, user, [user, null, 'x'], 3] as never })).toEqual([user, user]);
+  });
+
+  it('reads an answer that is not a record as one without blocks', () => {
+    const next = applyReferredPage(INITIAL_LIST_STATE, '<html>', 1);
+    expect(next.refueled).toBeNull();
+    expect(next.counters).toEqual({ total: 0, refueled: 0, inactive: 0, bonus: 0 });
+  });
+
+  it('never throw on any answer, first page or later', () => {
+    assertOddAnswers(sample, (answer) => {
+      const first = applyReferredPage(INITIAL_LIST_STATE, answer, 1);
+      const later = applyReferredPage(first, answer, 2);
+      rowsOf(later.refueled).forEach((row) => rowDate(row.first_refueled_at));
+      rowsOf(later.inactive).forEach((row) => chatLink(row.phone_number, nudgeText('')));
+      expect(bonusText(later.counters.bonus)).not.toMatch(/undefined|null|NaN/);
+      answerSummary(later);
+    });
+    assertOddAnswers({ whatsapp_button: 'Oi' }, (answer) => {
+      expect(typeof nudgeTextOf(answer)).toBe('string');
+    });
   });
 });

@@ -102,10 +102,12 @@ const counter = (value: unknown): DisplayValue =>
 /** The lists, cursors and counters once the answer of `page` is applied. */
 export function applyReferredPage(
   state: ReferralListState,
-  answer: Partial<ReferredUsersPage>,
+  received: unknown,
   page: number,
 ): ReferralListState {
   const firstPage = page === 1;
+  // An answer that is not a record reads as one without blocks or counters.
+  const answer: Partial<ReferredUsersPage> = isRecord(received) ? received : {};
   return {
     refueled: mergeBlock(state.refueled, answer.referred_users, firstPage),
     inactive: mergeBlock(state.inactive, answer.referred_users_with_no_refueling, firstPage),
@@ -124,9 +126,12 @@ export function applyReferredPage(
   };
 }
 
-/** The rows of a block: its items with nested lists flattened one level; none without data. */
+/**
+ * The rows of a block: its items with nested lists flattened one level, then every entry that
+ * is not a record (a null, a text) left out; none without data.
+ */
 export function rowsOf(block: ReferredBlock | null | undefined): ReferredUser[] {
-  return itemsOf(block ?? null).flat(1) as ReferredUser[];
+  return (itemsOf(block ?? null).flat(1) as unknown[]).filter(isRecord) as ReferredUser[];
 }
 
 /** The second tile of the inactive card: "R$" and the bonus exactly as the answer gives it. */

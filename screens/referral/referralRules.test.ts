@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { assertOddAnswers } from '../../test-support/oddJson';
+
 import {
   getOrGenerateNickname,
   litresText,
@@ -7,6 +9,8 @@ import {
   referralTabs,
   savingsText,
   vipHeaders,
+  referralCodeOf,
+  referralTextsOf,
 } from './referralRules';
 
 beforeEach(() => AsyncStorage.clear());
@@ -85,5 +89,33 @@ describe('nickname', () => {
 
   test('a name starting with a blank uses "user"', async () => {
     expect(await getOrGenerateNickname({ id: 2, name: ' Ana' }, () => 0)).toBe('user0');
+  });
+});
+
+describe('odd referral answers', () => {
+  it.each([
+    [
+      { referral_code: 'KAV1', referral_url: 'https://x/r' },
+      { code: 'KAV1', link: 'https://x/r' },
+    ],
+    [{ referral_code: 123 }, { code: '123', link: 'EMPTY' }],
+    [
+      { referral_code: { a: 1 }, referral_url: '' },
+      { code: '', link: 'EMPTY' },
+    ],
+  ])('reads the code answer %j', (data, expected) => {
+    expect(referralCodeOf(data)).toEqual(expected);
+  });
+
+  it('never throw, and give texts only', () => {
+    assertOddAnswers({ referral_code: 'KAV1', referral_url: 'https://x/r' }, (data) => {
+      const code = referralCodeOf(data);
+      if (code) expect([typeof code.code, typeof code.link]).toEqual(['string', 'string']);
+    });
+    assertOddAnswers({ text: 'Indique', subtext: 'Venha', whatsapp_button: 'Oi' }, (data) => {
+      const texts = referralTextsOf(data);
+      expect(texts.shareText).not.toMatch(/^(undefined|null)$/);
+      expect(typeof texts.description).toBe('string');
+    });
   });
 });

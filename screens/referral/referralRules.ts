@@ -6,6 +6,7 @@ import { config } from '../../app/config';
 import { logError } from '../../platform/logger';
 import type { ShellTab } from '../../ui/TabScreenShell';
 import type { UserType } from '../../state/UserTypeContext';
+import { fieldOf, isRecord, textOf } from '../../util/answerFields';
 import { renderShortDate } from '../../util/dates';
 import { formatCurrency } from '../../util/money';
 
@@ -41,6 +42,36 @@ export function vipHeaders(token: unknown): RawAxiosRequestHeaders {
 /** True when a link can be shared: it has arrived and is not empty. */
 export function isShareableLink(link: string): boolean {
   return link !== '' && link !== EMPTY_LINK;
+}
+
+export const FALLBACK_DESCRIPTION =
+  'Indique a Kavero para todos os seus amigos motoristas profissionais e fortaleça a comunidade!';
+export const FALLBACK_SHARE_TEXT =
+  'AUMENTE SEUS LUCROS, abastecendo combustível MAIS BARATO E DE QUALIDADE. Se cadastre na Kavero com meu link e comece a economizar em TODOS os abastecimentos hoje mesmo!';
+
+const filledText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/**
+ * A code answer (the referral code, or a guest invitation): the code as a text and the link,
+ * which stays "EMPTY" without one. An answer that is not a record cannot be read.
+ */
+export function referralCodeOf(
+  data: unknown,
+  codeKey = 'referral_code',
+  linkKey = 'referral_url',
+): { code: string; link: string } | undefined {
+  if (!isRecord(data)) return undefined;
+  return { code: textOf(data[codeKey]) ?? '', link: filledText(data[linkKey]) ?? EMPTY_LINK };
+}
+
+/** The share texts: the answer's `text` and `subtext`, each replaced by its built-in text when
+ * the answer has no text for it. */
+export function referralTextsOf(data: unknown): { description: string; shareText: string } {
+  return {
+    description: filledText(fieldOf(data, 'text')) ?? FALLBACK_DESCRIPTION,
+    shareText: filledText(fieldOf(data, 'subtext')) ?? FALLBACK_SHARE_TEXT,
+  };
 }
 
 export function nicknameKey(vipId: unknown): string {

@@ -9,7 +9,10 @@
  *   load puts back the filter held before it.
  * - The answer of a load begun before a later page-1 load is dropped, and load more asks
  *   nothing while a page-1 load is on the way, so a late page never lands in a newer list.
- * - A failed load more steps its card's cursor back, so the next press asks the same page.
+ * - Load more runs one page at a time over both cards: a press while a page is on the way waits
+ *   for it, and a card's cursor moves only when its page arrives. Rows never repeat and pages
+ *   never land out of order. A failed load more moves nothing (the next press asks the same
+ *   page) and drops the presses waiting behind it.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -83,6 +86,9 @@ export function useReferralList() {
   const firstPagesRunning = useRef(0);
   const reloading = useRef(false);
   const mounted = useRef(true);
+  /** The load-more presses waiting for the page on the way, in the order pressed. */
+  const waitingMore = useRef<ListKind[]>([]);
+  const moreRunning = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -105,6 +111,8 @@ export function useReferralList() {
       generation.current += 1;
       const own = generation.current;
       firstPagesRunning.current += 1;
+      // Presses made for the lists that are starting over.
+      waitingMore.current = [];
       try {
         const answer = await answerOf(1, withFilter);
         if (!mounted.current || own !== generation.current) return false;
@@ -167,41 +175,65 @@ export function useReferralList() {
     [loadFirstPage, setMark],
   );
 
-  /** Load more on one card: the next page of both lists, or the card's end-of-list toast. */
-  const loadMore = useCallback(
-    async (kind: ListKind) => {
+  /**
+   * The next page for one card, once the load before it has ended: the card's page after the one
+   * it holds, or its end-of-list toast. Resolves false when what is waiting should be dropped
+   * (a failure, a page-1 load on the way, the screen gone).
+   */
+  const loadNextPage = useCallback(
+    async (kind: ListKind): Promise<boolean> => {
       const cursorKey = kind === 'refueled' ? 'refueledCursor' : 'inactiveCursor';
       const cursor = listsRef.current[cursorKey];
       if (cursor.current >= cursor.total) {
         Toast.show({ type: 'info', text1: 'Fim da lista.', text2: END_OF_LIST[kind] });
-        return;
+        return true;
       }
       // The lists are about to start over; a page of the old ones would land in the new.
-      if (firstPagesRunning.current > 0) return;
+      if (firstPagesRunning.current > 0) return false;
       const page = cursor.current + 1;
-      commit({ ...listsRef.current, [cursorKey]: { ...cursor, current: page } });
       const own = generation.current;
       const withFilter = filter.current;
       try {
         const answer = await answerOf(page, withFilter);
-        if (!mounted.current || own !== generation.current) return;
-        const next = applyReferredPage(listsRef.current, answer, page);
+        if (!mounted.current || own !== generation.current) return false;
+        // The cursors move only now, by the page that arrived; without a pagination of its
+        // own the card that asked stands at that page.
+        const held = listsRef.current;
+        const stepped = { ...held, [cursorKey]: { ...held[cursorKey], current: page } };
+        const next = applyReferredPage(stepped, answer, page);
         commit(next);
         logInfo(`Referrals page ${page}: ${answerSummary(next)}`);
+        return true;
       } catch (error) {
-        if (!mounted.current) return;
+        if (!mounted.current) return false;
         checkErrorRef.current(error);
-        if (own !== generation.current) return;
+        if (own !== generation.current) return false;
         logError(`[Referral/List] page ${page}`, error);
-        const held = listsRef.current[cursorKey];
-        // Step back so that the next press asks this page again.
-        if (held.current === page) {
-          commit({ ...listsRef.current, [cursorKey]: { ...held, current: page - 1 } });
-        }
         showLoadError(withFilter !== null);
+        return false;
       }
     },
     [commit],
+  );
+
+  /**
+   * Load more on one card. One page is asked at a time over both cards: a press while a page is
+   * on the way waits its turn, so each page is asked once and pages land in order.
+   */
+  const loadMore = useCallback(
+    async (kind: ListKind) => {
+      waitingMore.current.push(kind);
+      if (moreRunning.current) return;
+      moreRunning.current = true;
+      try {
+        for (let next = waitingMore.current.shift(); next; next = waitingMore.current.shift()) {
+          if (!(await loadNextPage(next))) waitingMore.current = [];
+        }
+      } finally {
+        moreRunning.current = false;
+      }
+    },
+    [loadNextPage],
   );
 
   return {

@@ -12,6 +12,8 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { screenBoundaryLayout } from '../../app/ScreenErrorBoundary';
+import { keepFinishedFlowsClosed } from '../../app/useBackKey';
 import { logError } from '../../platform/logger';
 import { HeaderTitle } from '../../ui/texts';
 import { BiometryScreen } from '../biometry/BiometryScreen';
@@ -263,7 +265,13 @@ export function AuthRouteStack({ routes }: Props) {
       : registered[0].name;
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      // Each route draws inside its own error boundary; its way out is the stack's first route.
+      screenLayout={screenBoundaryLayout(initialRouteName)}
+      UNSTABLE_router={keepFinishedFlowsClosed}
+    >
       {registered.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -13,6 +13,7 @@ import { logError } from '../../platform/logger';
 import { AuthVipContext } from '../../state/AuthVipContext';
 import { DescriptionForm } from '../../ui/DescriptionForm';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
+import { isPlateComplete } from '../../ui/masks';
 import { NewPasswordFields } from '../../ui/NewPasswordFields';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
@@ -175,7 +176,7 @@ export function PersonalDataVipsFormScreen({ navigation }: AuthScreenProps<'Pers
             returnKeyType="done"
             onChangeText={(text) => {
               // Only the user's typing decides whether the plate is complete.
-              setPlateComplete(text.length >= VIP_PLATE_LENGTH);
+              setPlateComplete(isPlateComplete(text));
               change('license_plate', text.toUpperCase());
             }}
           />

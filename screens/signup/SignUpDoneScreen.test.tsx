@@ -62,3 +62,12 @@ it('the hardware back button also resets the stack to the CPF entry, and is cons
   // Once the done screen is gone its handler is released.
   expect(mockBackHandlers).toHaveLength(handlersBefore);
 });
+
+it("the browser's back (a step back) leaves the CPF entry alone, not the vehicle step", () => {
+  const ref = openDone();
+  const entry = ref.getRootState()?.routes[0].key;
+  act(() => ref.goBack());
+  expect(routesOf(ref)).toEqual(['Onboarding']);
+  // A new CPF entry: the one below the signup steps left with them.
+  expect(ref.getRootState()?.routes[0].key).not.toBe(entry);
+});

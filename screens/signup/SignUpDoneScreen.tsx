@@ -1,11 +1,11 @@
 /**
  * The end of the driver signup: the account approved at once, or the signup waiting for review.
- * Its button and the hardware back button leave the signup for the CPF entry alone.
+ * Its button and the back key leave the signup for the CPF entry alone.
  */
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useBackKey } from '../../app/useBackKey';
 import { CopyAndButtons } from '../../ui/CopyAndButtons';
 import { FormSteps } from '../../ui/FormSteps';
 import { SvgCarFinishLine } from '../../ui/illustrations/SvgCarFinishLine';
@@ -31,15 +31,7 @@ export function SignUpDoneScreen({ navigation, route }: AuthScreenProps<'SignUpD
     navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        toStart();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [toStart]),
-  );
+  useBackKey({ to: 'Onboarding', alone: true });
 
   return (
     <View style={styles.screen}>

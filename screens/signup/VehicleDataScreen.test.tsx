@@ -249,6 +249,18 @@ describe('the plate and its lookup', () => {
     expect(screen.queryByText('Não foi possível enviar')).toBeNull();
   });
 
+  it('a key past the full plate keeps it; a longer paste is no plate and is not looked up', async () => {
+    openStep();
+    await lookedUp('ABC1D23', FLEX);
+    typePlate('ABC-1D234');
+    expect(plateShown()).toBe('ABC-1D23');
+    expect(lookup).toHaveBeenCalledTimes(1);
+    typePlate('ABC1D234');
+    expect(plateShown()).toBe('ABC1D234');
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(fuelShown()).toBeNull();
+  });
+
   it('counts only the newest lookup, and its indicator', async () => {
     openStep();
     const first = deferredLookup();

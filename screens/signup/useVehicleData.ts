@@ -17,6 +17,7 @@ import type { LicenseType } from '../../api/types';
 import { logError } from '../../platform/logger';
 import { AuthContext } from '../../state/AuthContext';
 import type { SignupFile } from '../../state/signupTypes';
+import { isPlateComplete } from '../../ui/masks';
 import type { SelectOption } from '../../ui/SelectInputVelto';
 import type { AuthScreenProps } from '../signin/authRoutes';
 import { detailOf, statusOf } from './failedAnswer';
@@ -173,7 +174,7 @@ export function useVehicleData({ navigation }: { navigation: VehicleNavigation }
     (typed: string) => {
       const plate = typed.toUpperCase();
       setValue('license_plate', plate);
-      if (plate.length === PLATE_LENGTH) {
+      if (isPlateComplete(plate)) {
         setIsMinLengthValid(true);
         Keyboard.dismiss();
         void fetchPlateInfo(platePlain(plate));

@@ -1,3 +1,4 @@
+import { assertNeverThrows } from '../../test-support/oddJson';
 import type { LicenseType } from '../../api/types';
 import {
   isFastPass,
@@ -8,6 +9,7 @@ import {
   submissionRecord,
   blankVehicleForm,
   type SendState,
+  isUnknownFuel,
 } from './vehicleRules';
 
 it.each`
@@ -134,4 +136,16 @@ it.each`
   ${undefined}                              | ${true}
 `('the example picture of $details is shown: $shown', ({ details, shown }) => {
   expect(showsVehicleExample(details)).toBe(shown);
+});
+
+describe('odd plate answers', () => {
+  it('never throw', () => {
+    assertNeverThrows(mapFuelType, ['ALCOOL/GASOLINA']);
+    assertNeverThrows(isUnknownFuel, ['indeterminado']);
+    assertNeverThrows(
+      (types: unknown) => licenseTypeForSegment('MOTO', '', types as never),
+      [[{ name: 'moto', id: 1 }]],
+    );
+    assertNeverThrows(showsVehicleExample, [{ name: 'moto' }] as never);
+  });
 });

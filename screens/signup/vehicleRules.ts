@@ -107,9 +107,9 @@ export function licenseTypeForSegment(
   subSegment: string,
   licenseTypes: LicenseType[],
 ): string | null {
-  if (licenseTypes.length === 0 || segment === '') return null;
+  if (!Array.isArray(licenseTypes) || licenseTypes.length === 0 || segment === '') return null;
   const name = segmentLicenseName(segment, subSegment);
-  return name !== null && licenseTypes.some((t) => t.name === name) ? name : null;
+  return name !== null && licenseTypes.some((t) => t?.name === name) ? name : null;
 }
 
 /** Work categories that show no example picture of the vehicle. */

@@ -75,6 +75,28 @@ it("asks for the station with the viewer's position and shows the derived summar
   expect(screen.getByText('Etanol')).toBeOnTheScreen();
 });
 
+it.each([
+  ['a body that is not JSON', '<html>erro</html>'],
+  ['a list', [PROFILE]],
+])('after a first load answered with %s, shows no address and no status line', async (_n, data) => {
+  details.mockResolvedValue({ data } as never);
+  show();
+  await waitFor(() => expect(details).toHaveBeenCalled());
+  await waitFor(() => expect(screen.queryByTestId('details-loading')).toBeNull());
+  expect(screen.queryByTestId('summary-status')).toBeNull();
+  expect(screen.queryByText(/undefined|,\s+-/)).toBeNull();
+});
+
+it('keeps a loaded station when a later answer cannot be read', async () => {
+  show();
+  expect(await screen.findByText('Avenida Uruguai, 50 - Belo Horizonte')).toBeOnTheScreen();
+  details.mockResolvedValue({ data: 'oops' } as never);
+  await act(() => screen.getByTestId('station-details').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(details).toHaveBeenCalledTimes(2));
+  expect(screen.getByText('Avenida Uruguai, 50 - Belo Horizonte')).toBeOnTheScreen();
+  expect(screen.getByTestId('summary-status')).toBeOnTheScreen();
+});
+
 it('reloads each time the screen gains focus again', async () => {
   const { navigationRef } = show();
   await waitFor(() => expect(details).toHaveBeenCalledTimes(1));

@@ -11,7 +11,12 @@ import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { ButtonsContainer } from '../../ui/plainContainers';
 import { ContainerScroll } from '../../ui/screenContainers';
 import type { AuthenticatedParamList } from '../home/authenticatedRouteTable';
-import { directionsLinks, summaryPropsOf, type StationRecord } from './gasStationDetailsRules';
+import {
+  directionsLinks,
+  stationRecordOf,
+  summaryPropsOf,
+  type StationRecord,
+} from './gasStationDetailsRules';
 import { GasStationFuels } from './GasStationFuels';
 import { GasStationSummary } from './GasStationSummary';
 import { GasStationWorkingHours } from './GasStationWorkingHours';
@@ -48,8 +53,11 @@ export function GasStationDetailsScreen() {
     try {
       const { data } = await getGasStationDetails(id, lat, lng);
       if (!mounted.current) return;
-      // Every answer replaces the record: the one that arrives last is shown.
-      setStation(data ?? {});
+      // Every readable answer replaces the record: the one that arrives last is shown. One that
+      // is not a record is a failed load, and the record shown stays.
+      const record = stationRecordOf(data);
+      if (!record) throw new Error('[Stations/Details] unreadable station answer');
+      setStation(record);
       logInfo(`dados do posto ${JSON.stringify(data)}`);
     } catch (error) {
       checkError(error);
@@ -84,8 +92,10 @@ export function GasStationDetailsScreen() {
         <ActivityIndicator testID="details-loading" color={colors.ctt3} style={{ margin: 16 }} />
       ) : null}
       <GasStationSummary {...summaryPropsOf(station)} />
-      <GasStationFuels fuels={station.fuels ?? []} />
-      <GasStationWorkingHours workingHours={station.working_hours ?? []} />
+      <GasStationFuels fuels={Array.isArray(station.fuels) ? station.fuels : []} />
+      <GasStationWorkingHours
+        workingHours={Array.isArray(station.working_hours) ? station.working_hours : []}
+      />
       <ButtonsContainer>
         <ButtonSolid
           testID="go-to-station"

@@ -7,6 +7,8 @@ import { styled, useTheme } from 'styled-components/native';
 import type { DisplayValue } from '../../api/commonTypes';
 import type { GasStation } from '../../api/gasStationTypes';
 import { BrandLogo } from '../../ui/illustrations/BrandLogo';
+import { OverlaySlot, useOverlaidControl } from '../../ui/OverlaidControl';
+import { displayText } from '../../util/displayText';
 import { renderAddress, renderCloseAt } from './gasStationListRules';
 
 export const SPECIAL_PRICE_BAND = 'Preço especial Kavero direto na bomba';
@@ -47,9 +49,16 @@ export function GasStationListCard({
   const open = isOpen === true;
   const detailColor = isFavorited ? colors.ct5 : colors.ct4;
   const stateColor = !open ? colors.ca2 : isFavorited ? colors.ct5 : colors.ct4;
+  const { attachFrame, attachSlot, measure, slotStyle, controlStyle, sizeControl } =
+    useOverlaidControl();
 
   return (
-    <Shadowed testID="station-card" style={{ opacity: open ? 1 : 0.4 }}>
+    <Shadowed
+      testID="station-card"
+      style={{ opacity: open ? 1 : 0.4 }}
+      ref={attachFrame}
+      onLayout={measure}
+    >
       <Pressable
         testID="station-card-body"
         accessibilityRole="button"
@@ -70,24 +79,12 @@ export function GasStationListCard({
             <AntDesign name="star" size={14} color={colors.ctt1} />
             <Rating>{rating}</Rating>
             {isList ? (
-              <Pressable
-                testID="station-favorite"
-                accessibilityRole="button"
-                accessibilityLabel={
-                  isFavorited ? 'Remover dos favoritos' : 'Adicionar aos favoritos'
-                }
-                accessibilityState={{ selected: isFavorited }}
-                hitSlop={10}
-                onPress={onToggleFavorite}
+              <OverlaySlot
+                attachSlot={attachSlot}
+                measure={measure}
+                slotStyle={slotStyle}
                 style={{ marginLeft: 12 }}
-              >
-                <MaterialCommunityIcons
-                  testID={isFavorited ? 'icon-heart' : 'icon-heart-outline'}
-                  name={isFavorited ? 'heart' : 'heart-outline'}
-                  size={18}
-                  color={colors.ctcg1}
-                />
-              </Pressable>
+              />
             ) : null}
           </Row>
         </Row>
@@ -111,6 +108,26 @@ export function GasStationListCard({
           </Row>
         </Row>
       </Pressable>
+      {isList ? (
+        // Over the card, not inside it, so that it is a control of its own.
+        <Pressable
+          testID="station-favorite"
+          accessibilityRole="button"
+          accessibilityLabel={isFavorited ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+          accessibilityState={{ selected: isFavorited }}
+          hitSlop={10}
+          onPress={onToggleFavorite}
+          onLayout={sizeControl}
+          style={controlStyle}
+        >
+          <MaterialCommunityIcons
+            testID={isFavorited ? 'icon-heart' : 'icon-heart-outline'}
+            name={isFavorited ? 'heart' : 'heart-outline'}
+            size={18}
+            color={colors.ctcg1}
+          />
+        </Pressable>
+      ) : null}
       {exclusivePrice ? (
         <Band testID="station-special-band">
           <BandText>{SPECIAL_PRICE_BAND}</BandText>
@@ -123,14 +140,14 @@ export function GasStationListCard({
 /** The card of a station record, as the list and the map's callouts build it. */
 export function cardPropsOf(station: GasStation) {
   return {
-    name: station.name,
+    name: displayText(station.name),
     address: renderAddress(station),
-    distance: station.distance,
+    distance: displayText(station.distance),
     isOpen: station.opened,
     closeAt: renderCloseAt(station),
     services: station.services,
-    rating: station.rating,
-    flag: station.flag,
+    rating: displayText(station.rating),
+    flag: displayText(station.flag),
     isFavorited: station.is_favorite === true,
     exclusivePrice: station.exclusive_price === true,
   };

@@ -318,7 +318,21 @@ describe('favourites', () => {
       { message: 'x', response: { status: 422, data: { message: 'Já é favorito' } } },
       'Já é favorito',
     ],
-    ['the failure text', { message: 'Network Error' }, 'Network Error'],
+    [
+      'the failure text',
+      { message: 'Request failed with status code 500', response: { status: 500, data: {} } },
+      'Request failed with status code 500',
+    ],
+    [
+      'no connection, in Portuguese',
+      { message: 'Network Error' },
+      'Sem conexão com a internet. Verifique e tente novamente.',
+    ],
+    [
+      'no answer, in Portuguese',
+      { message: 'timeout of 5000ms exceeded' },
+      'Não foi possível conectar ao servidor. Tente novamente.',
+    ],
     ['the fallback', {}, FAVORITE_FAILURE],
   ])('shows %s on a failure and keeps the list', async (_label, failure, toast) => {
     favourite.mockRejectedValue(failure);
@@ -346,7 +360,9 @@ describe('favourites', () => {
     fireEvent.press(heart(2));
     expect(favourite.mock.calls).toEqual([[2], [3]]);
     await act(async () => first.reject({ message: 'Network Error' }));
-    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(
+      await screen.findByText('Sem conexão com a internet. Verifique e tente novamente.'),
+    ).toBeTruthy();
     // Once answered, the heart sends again.
     await waitFor(() => expect(cards()).toHaveLength(15));
     fireEvent.press(heart(1));

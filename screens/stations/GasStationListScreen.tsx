@@ -1,5 +1,6 @@
 /** Route "GasStationList": the partner stations around the driver, as a list or on the map. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import type { GasStation } from '../../api/gasStationTypes';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { SearchVelto } from '../../ui/SearchVelto';
 import { StatementFilterActionSheet } from '../../ui/StatementFilterActionSheet';
@@ -26,10 +28,45 @@ const mapPicture = require('../../assets/images/GasstationMap.png');
 
 export const EMPTY_LIST_TEXT = 'Nenhum posto encontrado';
 
+type StationRowProps = {
+  station: GasStation;
+  onPressGasStation: (id: GasStation['id']) => void;
+  onToggleFavorite: (id: GasStation['id'], isFavorite: boolean | undefined) => void;
+};
+
+/** One card of the list, drawn again only when its station or the handlers change. */
+const StationRow = memo(function StationRow({
+  station,
+  onPressGasStation,
+  onToggleFavorite,
+}: StationRowProps) {
+  return (
+    <GasStationListCard
+      {...cardPropsOf(station)}
+      isList
+      onPress={() => onPressGasStation(station.id)}
+      onToggleFavorite={() => onToggleFavorite(station.id, station.is_favorite)}
+    />
+  );
+});
+
+const keyOfStation = (station: GasStation) => String(station.id);
+
 export function GasStationListScreen() {
   const list = useGasStationList();
   const { colors } = useTheme();
   const distance = activeDistance(list.filters);
+  const { onPressGasStation, handleToggleFavorite } = list;
+  const renderStation = useCallback(
+    ({ item }: { item: GasStation }) => (
+      <StationRow
+        station={item}
+        onPressGasStation={onPressGasStation}
+        onToggleFavorite={handleToggleFavorite}
+      />
+    ),
+    [onPressGasStation, handleToggleFavorite],
+  );
   // The browser draws no pull-to-refresh indicator: a spinner stands in for it there.
   const webSpinner =
     Platform.OS === 'web' ? (
@@ -84,15 +121,8 @@ export function GasStationListScreen() {
           style={{ flex: 1 }}
           data={list.stations}
           initialNumToRender={PAGE_SIZE}
-          keyExtractor={(station) => String(station.id)}
-          renderItem={({ item }) => (
-            <GasStationListCard
-              {...cardPropsOf(item)}
-              isList
-              onPress={() => list.onPressGasStation(item.id)}
-              onToggleFavorite={() => list.handleToggleFavorite(item.id, item.is_favorite)}
-            />
-          )}
+          keyExtractor={keyOfStation}
+          renderItem={renderStation}
           refreshControl={
             <RefreshControl
               refreshing={list.loading}

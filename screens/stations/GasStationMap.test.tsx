@@ -67,3 +67,24 @@ it.each([
   expect(map.props.provider).toBe('google');
   expect(map.props.customMapStyle).toHaveLength(10);
 });
+
+it('puts no marker for a station without readable coordinates', () => {
+  renderWithTheme(
+    renderMap({
+      stations: [
+        station(4, { lat: 'sem', lng: '-43.94' }),
+        station(5, { lat: null as never }),
+        station(6, { lat: '-19.9', lng: '-43.9' }),
+      ],
+      region: defaultRegion,
+      regionFromDevice: false,
+      onPressGasStation: jest.fn(),
+    }),
+  );
+  expect(screen.queryByTestId('station-marker-4')).toBeNull();
+  expect(screen.queryByTestId('station-marker-5')).toBeNull();
+  expect(screen.getByTestId('station-marker-6').props.coordinate).toEqual({
+    latitude: -19.9,
+    longitude: -43.9,
+  });
+});

@@ -10,7 +10,7 @@ import { useTheme } from 'styled-components/native';
 import type { Identifier } from '../../api/commonTypes';
 import type { GasStation } from '../../api/gasStationTypes';
 import { cardPropsOf, GasStationListCard } from './GasStationListCard';
-import { coordinate, markerIcon, type MapRegion } from './gasStationListRules';
+import { markerCoordinate, markerIcon, type MapRegion } from './gasStationListRules';
 import { getCustomMapStyle } from './mapStyle';
 
 export type GasStationMapProps = {
@@ -63,22 +63,23 @@ export function GasStationMap({
       followsUserLocation
       customMapStyle={getCustomMapStyle(theme)}
     >
-      {stations.map((station) => (
-        <Marker
-          key={station.id}
-          testID={`station-marker-${station.id}`}
-          coordinate={{ latitude: coordinate(station.lat), longitude: coordinate(station.lng) }}
-        >
-          <MarkerGlyph station={station} />
-          <Callout
-            tooltip
-            onPress={() => onPressGasStation(station.id)}
-            style={{ width: 320, backgroundColor: 'transparent' }}
-          >
-            <GasStationListCard {...cardPropsOf(station)} />
-          </Callout>
-        </Marker>
-      ))}
+      {stations.map((station) => {
+        // A station without readable coordinates has no place on the map.
+        const position = markerCoordinate(station);
+        if (!position) return null;
+        return (
+          <Marker key={station.id} testID={`station-marker-${station.id}`} coordinate={position}>
+            <MarkerGlyph station={station} />
+            <Callout
+              tooltip
+              onPress={() => onPressGasStation(station.id)}
+              style={{ width: 320, backgroundColor: 'transparent' }}
+            >
+              <GasStationListCard {...cardPropsOf(station)} />
+            </Callout>
+          </Marker>
+        );
+      })}
     </MapView>
   );
 }

@@ -33,6 +33,8 @@ export type GasStationSummaryProps = {
   address: string;
   distance: DisplayValue;
   isOpen: boolean;
+  /** Off while the station is unknown: the status line is left out. */
+  showStatus?: boolean;
   closeAt?: string;
   services: GasStationService[];
   paymentMethods: GasStationPaymentMethod[];
@@ -46,6 +48,7 @@ export function GasStationSummary({
   address,
   distance,
   isOpen,
+  showStatus = true,
   closeAt,
   services,
   paymentMethods,
@@ -77,10 +80,12 @@ export function GasStationSummary({
           <Address testID="summary-address">{address}</Address>
           <StatusContainer>
             <Distance testID="summary-distance">{String(distance ?? '')}</Distance>
-            <Status testID="summary-status" style={{ color: isOpen ? colors.cs1 : colors.ca2 }}>
-              {isOpen ? 'Aberto' : 'Fechado'}
-              {closeAt ? <StatusHighlight>{` - ${closeAt}`}</StatusHighlight> : null}
-            </Status>
+            {showStatus ? (
+              <Status testID="summary-status" style={{ color: isOpen ? colors.cs1 : colors.ca2 }}>
+                {isOpen ? 'Aberto' : 'Fechado'}
+                {closeAt ? <StatusHighlight>{` - ${closeAt}`}</StatusHighlight> : null}
+              </Status>
+            ) : null}
           </StatusContainer>
         </View>
       </InfoContainer>

@@ -17,8 +17,10 @@ import {
 import Toast from 'react-native-toast-message';
 import { styled, useTheme } from 'styled-components/native';
 
+import { isCancelled } from '../../api/client';
 import { reportGasstation } from '../../api/gasStations';
 import type { ComplaintType } from '../../api/gasStationTypes';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logError, logInfo } from '../../platform/logger';
 import {
   ButtonBorderless,
@@ -52,6 +54,7 @@ export const DISCARD_TEXT = 'Deletar imagem';
 export function ReportGasStationScreen() {
   const { params } = useRoute<ReportRoute>();
   const navigation = useNavigation<NavigationProp<AuthenticatedParamList>>();
+  const work = useScreenWork();
   const { colors } = useTheme();
   const name = params?.gasStationName ?? '';
   const [pictureOpen, setPictureOpen] = useState(false);
@@ -85,8 +88,9 @@ export function ReportGasStationScreen() {
       );
       // An earlier failure's toast must not stay over the thanks.
       Toast.hide();
-      navigation.navigate('ReportSuccess');
+      work.navigate(() => navigation.navigate('ReportSuccess'));
     } catch (error) {
+      if (isCancelled(error)) return;
       logError('Erro ao enviar denúncia:', error);
       Toast.show({ type: 'error', ...COMPLAINT_FAILURE });
     } finally {

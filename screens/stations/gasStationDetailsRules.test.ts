@@ -1,7 +1,9 @@
+import { assertOddAnswers } from '../../test-support/oddJson';
 import type { GasStationProfile } from '../../api/gasStationTypes';
 import {
   directionsLinks,
   isCurrentDay,
+  stationRecordOf,
   summaryPropsOf,
   todayWeekday,
 } from './gasStationDetailsRules';
@@ -95,5 +97,52 @@ describe('the directions links', () => {
     ['a number that is not finite', { lat: Number.NaN, lng: -43.9 }],
   ])('are none with %s', (_what, record) => {
     expect(directionsLinks(record as Partial<GasStationProfile>)).toBeNull();
+  });
+});
+
+describe('odd details answers', () => {
+  it.each([['<html>'], [null], [[{ name: 'x' }]], [3]])('%p is no station record', (data) => {
+    expect(stationRecordOf(data)).toBeUndefined();
+  });
+
+  it('skips odd list entries and leaves the closing text out without a closing hour', () => {
+    const record = stationRecordOf({
+      opened: true,
+      fuels: ['Etanol', null, 3],
+      services: [null, { name: 'Loja' }],
+      working_hours: 'sempre',
+    });
+    expect(record?.fuels).toEqual(['Etanol']);
+    expect(record?.services).toEqual([{ name: 'Loja', icon_name: '', icon_url: '' }]);
+    expect(record?.working_hours).toEqual([]);
+    expect(summaryPropsOf(record ?? {}).closeAt).toBeUndefined();
+  });
+
+  it('never throws, and no derived text shows a missing value', () => {
+    const sample = {
+      name: 'Posto',
+      address: 'Rua A',
+      number: '10',
+      city_name: 'BH',
+      distance: '1 km',
+      rating: 4.5,
+      opened: true,
+      is_24_hours: false,
+      closes_at: 22,
+      flag: 'shell',
+      lat: '-19.9',
+      lng: -43.9,
+      fuels: ['Etanol'],
+      services: [{ name: 'Loja', icon_name: 'store', icon_url: 'https://x/y.png' }],
+      payment_methods: [{ description: 'Pix', icon_source: 'x', icon_name: 'pix' }],
+      working_hours: [{ weekday: 'segunda-feira', open_at: '06:00', close_at: '22:00' }],
+    };
+    assertOddAnswers(sample, (data) => {
+      const props = summaryPropsOf(stationRecordOf(data) ?? {});
+      for (const text of [props.address, props.closeAt ?? '']) {
+        expect(text).not.toMatch(/undefined|null|NaN|\[object/);
+      }
+      directionsLinks(stationRecordOf(data) ?? {});
+    });
   });
 });

@@ -4,27 +4,60 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { config } from '../../app/config';
 import type { GasStationProfile } from '../../api/gasStationTypes';
-import { renderCloseAt } from './gasStationListRules';
+import { isRecord, recordsIn, textOf, textsIn } from '../../util/answerFields';
+import { displayText } from '../../util/displayText';
+import { renderAddress, renderCloseAt } from './gasStationListRules';
 
 /** The record as the screen holds it: empty until the first answer arrives. */
 export type StationRecord = Partial<GasStationProfile>;
 
-/** The summary's fields, derived from the record on every drawing. */
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+const withTexts = <K extends string>(entry: Record<string, unknown>, keys: readonly K[]) => {
+  const out: Record<string, unknown> = { ...entry };
+  for (const key of keys) out[key] = displayText(entry[key]);
+  return out as Record<K, string>;
+};
+
+/**
+ * The station record of a details answer, or undefined when the answer is not a record (the
+ * load then fails and the record shown stays). Its lists are lists (of texts for the fuels, of
+ * records for the rest), and the texts the sections draw are texts.
+ */
+export function stationRecordOf(data: unknown): StationRecord | undefined {
+  if (!isRecord(data)) return undefined;
+  return {
+    ...(data as StationRecord),
+    fuels: textsIn(listOf(data.fuels)),
+    services: recordsIn(listOf(data.services)).map((entry) =>
+      withTexts(entry, ['name', 'icon_name', 'icon_url'] as const),
+    ),
+    payment_methods: recordsIn(listOf(data.payment_methods)).map((entry) =>
+      withTexts(entry, ['description', 'icon_source', 'icon_name'] as const),
+    ),
+    working_hours: recordsIn(listOf(data.working_hours)).map((entry) =>
+      withTexts(entry, ['weekday', 'open_at', 'close_at'] as const),
+    ),
+  } as StationRecord;
+}
+
+/**
+ * The summary's fields, derived from the record on every drawing. Before the first answer (and
+ * after a failed first load) there is no address to join and no status line.
+ */
 export function summaryPropsOf(station: StationRecord) {
   const loaded = Object.keys(station).length > 0;
   return {
-    name: station.name ?? '',
-    // Before the first answer there is no address to join.
-    address: loaded
-      ? `${station.address ?? ''}, ${station.number ?? ''} - ${station.city_name ?? ''}`
-      : '',
-    distance: station.distance ?? '',
-    rating: station.rating ?? '',
+    name: displayText(station.name),
+    address: loaded ? renderAddress(station) : '',
+    distance: displayText(station.distance),
+    rating: displayText(station.rating),
     isOpen: station.opened === true,
+    showStatus: loaded,
     closeAt: loaded ? renderCloseAt({ ...station, opened: station.opened as boolean }) : undefined,
-    paymentMethods: station.payment_methods ?? [],
-    services: station.services ?? [],
-    flag: station.flag,
+    paymentMethods: Array.isArray(station.payment_methods) ? station.payment_methods : [],
+    services: Array.isArray(station.services) ? station.services : [],
+    flag: textOf(station.flag),
   };
 }
 

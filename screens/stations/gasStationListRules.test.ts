@@ -1,3 +1,4 @@
+import { assertNeverThrows } from '../../test-support/oddJson';
 import { getGasStations } from '../../api/gasStations';
 import { setupLoopback } from '../../test-support/loopback';
 import { driverTheme } from '../../theme/theme';
@@ -17,6 +18,7 @@ import {
   renderAddress,
   renderCloseAt,
   type GasStationFilters,
+  markerCoordinate,
 } from './gasStationListRules';
 import { getCustomMapStyle } from './mapStyle';
 
@@ -179,4 +181,36 @@ it('styles the map with the ten rules from the theme', () => {
     ['administrative', 'labels.text.stroke', { color: ct3 }],
     ['transit', 'labels', { visibility: 'off' }],
   ]);
+});
+
+describe('odd station records', () => {
+  it('never throw, and the card texts show no missing value', () => {
+    const station = {
+      id: 1,
+      name: 'Posto',
+      address: 'Rua A',
+      number: '10',
+      city_name: 'BH',
+      distance: '1 km',
+      rating: 4.5,
+      opened: true,
+      is_24_hours: false,
+      closes_at: 22,
+      flag: 'shell',
+      lat: '-19.9',
+      lng: -43.9,
+      is_favorite: false,
+      exclusive_price: true,
+    };
+    assertNeverThrows(renderAddress, [station] as never, (text) =>
+      expect(text).not.toMatch(/undefined|null|\[object/),
+    );
+    assertNeverThrows(renderCloseAt, [station] as never, (text) =>
+      expect(text ?? '').not.toMatch(/undefined|null|\[object/),
+    );
+    assertNeverThrows(markerCoordinate, [station] as never, (position) => {
+      if (position) expect(Number.isFinite(position.latitude + position.longitude)).toBe(true);
+    });
+    assertNeverThrows(markerIcon, [station] as never);
+  });
 });

@@ -1,6 +1,8 @@
 /** The station list's pure rules: its filters, the query it sends, the map region and card texts. */
 import type { Identifier } from '../../api/commonTypes';
 import type { GasStation, GasStationListQuery } from '../../api/gasStationTypes';
+import { displayText } from '../../util/displayText';
+import { readNumber } from '../../util/readNumber';
 
 /** Stations per page of the list. */
 export const PAGE_SIZE = 15;
@@ -98,17 +100,24 @@ export function buildGasStationQuery({
   return query;
 }
 
-/** "Rua, 12 - Cidade". */
-export function renderAddress(station: Pick<GasStation, 'address' | 'number' | 'city_name'>) {
-  return `${station.address}, ${station.number} - ${station.city_name}`;
+/** "Rua, 12 - Cidade"; a part the answer lacks (or sent as no text) is left empty. */
+export function renderAddress(
+  station: Partial<Pick<GasStation, 'address' | 'number' | 'city_name'>>,
+) {
+  return `${displayText(station?.address)}, ${displayText(station?.number)} - ${displayText(station?.city_name)}`;
 }
 
-/** The closing text: only a station not reported closed has one. */
+/**
+ * The closing text: only a station not reported closed has one, and only with a closing hour
+ * to show (a text or a number).
+ */
 export function renderCloseAt(
-  station: Pick<GasStation, 'opened' | 'is_24_hours' | 'closes_at'>,
+  station: Partial<Pick<GasStation, 'opened' | 'is_24_hours' | 'closes_at'>>,
 ): string | undefined {
-  if (station.opened === false) return undefined;
-  return station.is_24_hours === true ? 'Aberto 24 horas' : `Fecha às ${station.closes_at}h`;
+  if (station?.opened === false) return undefined;
+  if (station?.is_24_hours === true) return 'Aberto 24 horas';
+  const closesAt = displayText(station?.closes_at);
+  return closesAt === '' ? undefined : `Fecha às ${closesAt}h`;
 }
 
 export type MarkerIcon =
@@ -119,14 +128,24 @@ export type MarkerIcon =
 export function markerIcon(
   station: Pick<GasStation, 'is_favorite' | 'exclusive_price'>,
 ): MarkerIcon {
-  if (station.is_favorite) return { family: 'MaterialCommunityIcons', name: 'heart' };
-  if (station.exclusive_price) return { family: 'FontAwesome6', name: 'circle-dollar-to-slot' };
+  if (station?.is_favorite === true) return { family: 'MaterialCommunityIcons', name: 'heart' };
+  if (station?.exclusive_price === true)
+    return { family: 'FontAwesome6', name: 'circle-dollar-to-slot' };
   return { family: 'MaterialCommunityIcons', name: 'map-marker' };
 }
 
 /** A coordinate as a decimal number; texts such as "-19.91" are read as numbers. */
-export function coordinate(value: number | string): number {
-  return typeof value === 'number' ? value : Number.parseFloat(value);
+export function coordinate(value: unknown): number | undefined {
+  return readNumber(value);
+}
+
+/** Where a station's marker goes; none when either coordinate does not read as a number. */
+export function markerCoordinate(
+  station: Partial<Pick<GasStation, 'lat' | 'lng'>>,
+): { latitude: number; longitude: number } | null {
+  const latitude = coordinate(station?.lat);
+  const longitude = coordinate(station?.lng);
+  return latitude === undefined || longitude === undefined ? null : { latitude, longitude };
 }
 
 /** Seconds between two times in milliseconds, as a decimal number. */

@@ -16,6 +16,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { Identifier } from '../../api/commonTypes';
+import { noAnswerText } from '../../api/errorMessages';
 import {
   deleteFavoritedGasstation,
   favoritedGasstation,
@@ -29,6 +30,7 @@ import { AuthVipContext } from '../../state/AuthVipContext';
 import { useLocation } from '../../state/LocationContext';
 import { useHandleError } from '../../state/sessionChecks';
 import type { SelectOption } from '../../ui/SelectInputVelto';
+import { isRecord } from '../../util/answerFields';
 import { debounce } from '../../util/debounce';
 import {
   clearFilter,
@@ -71,10 +73,15 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The error toast's title: the server's message, else the failure's own text, else the fallback. */
+/**
+ * The error toast's title: the server's message, else the failure's own text, else the fallback.
+ * A failure that brought no answer carries the client's English text, shown in the app's words.
+ */
 export function favoriteErrorText(error: unknown): string {
   const failure = error as { message?: unknown; response?: { data?: { message?: unknown } } };
-  return text(failure?.response?.data?.message) ?? text(failure?.message) ?? FAVORITE_FAILURE;
+  const own = text(failure?.message);
+  if (own !== undefined && !failure?.response) return noAnswerText(failure);
+  return text(failure?.response?.data?.message) ?? own ?? FAVORITE_FAILURE;
 }
 
 export function useGasStationList() {
@@ -201,7 +208,10 @@ export function useGasStationList() {
         logInfo(`🔍 Parâmetros enviados para getGasStations: ${JSON.stringify(query, null, 2)}`);
         const { data } = await getGasStations(query);
         if (!current()) return;
-        const answered = Array.isArray(data?.gasstations) ? data.gasstations : [];
+        // Entries that are not records (a null in the page) are left out.
+        const answered = Array.isArray(data?.gasstations)
+          ? ((data.gasstations as unknown[]).filter(isRecord) as GasStation[])
+          : [];
         setStations(replacing ? answered : [...stationsRef.current, ...answered]);
         const total = Number(data?.pagination?.total_pages);
         totalPagesRef.current = Number.isFinite(total) ? total : 1;

@@ -1,8 +1,6 @@
 /** The deposit amount card: a title, the large money field and a line under it. */
 import { FundsAmountCard, type FundsInputProps } from './FundsAmountCard';
 
-export { FUNDS_MAX_LENGTH, maskedFunds } from './FundsAmountCard';
-
 export type ChargeFundsInputProps = FundsInputProps;
 
 export function ChargeFundsInput(props: ChargeFundsInputProps) {

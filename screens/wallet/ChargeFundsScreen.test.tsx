@@ -8,7 +8,6 @@ import { WalletContext, type WalletContextValue } from '../../state/WalletContex
 import { captureApiRequests } from '../../test-support/captureServer';
 import { currentRouteName, renderWithApp } from '../../test-support/render';
 import { ChargeFundsScreen } from './ChargeFundsScreen';
-import { maskedFunds } from './ChargeFundsInput';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -113,7 +112,6 @@ it('the bare prefix is cleared so the placeholder shows; a twelfth character is 
   type('R$ 9.999,99');
   type('R$ 9.999,999');
   expect(input().props.value).toBe('R$ 9.999,99');
-  expect(maskedFunds('1000000')).toBeUndefined();
 });
 
 it('a double tap makes one charge; the label gives way to a spinner while it runs', async () => {
@@ -156,6 +154,27 @@ it.each([
     'Erro ao realizar a transação',
     'Tente novamente mais tarde.',
   ],
+  [
+    '200 with an empty record',
+    200,
+    {},
+    'Erro ao realizar a transação',
+    'Tente novamente mais tarde.',
+  ],
+  [
+    '200 without pix_id',
+    200,
+    { pix_code: 'code-1', expiry: 99 },
+    'Erro ao realizar a transação',
+    'Tente novamente mais tarde.',
+  ],
+  [
+    '200 with an empty pix_code',
+    200,
+    { pix_code: '', pix_id: 'p1' },
+    'Erro ao realizar a transação',
+    'Tente novamente mais tarde.',
+  ],
 ])(
   '%s: the toast, the amount kept, no navigation, the deposit unchanged',
   async (_c, status, body, title, detail) => {
@@ -181,4 +200,67 @@ it('a 401 signs the user out and shows the general error', async () => {
   fireEvent.press(button());
   await screen.findByText('Erro ao realizar a transação');
   await waitFor(() => expect(seen.signedIn).toBe(false));
+});
+
+describe('a charge answered after the driver moved on', () => {
+  function HomeStub() {
+    return (
+      <>
+        <Probe />
+        <Text>home</Text>
+      </>
+    );
+  }
+
+  function openAboveHome() {
+    const view = renderWithApp(null, {
+      stores: {
+        auth: { user: { id: 7, name: 'Maria' }, isAuthenticated: true },
+        wallet: { depositResponse: EARLIER },
+      },
+      screens: [
+        { name: 'Home', component: HomeStub },
+        { name: 'ChargeFunds', component: ChargeFundsScreen },
+        { name: 'ChargeGenerateCode', component: CodeStub },
+        { name: 'Other', component: () => <Text>other</Text> },
+      ],
+    });
+    act(() => view.navigationRef.navigate('ChargeFunds'));
+    return view;
+  }
+
+  function holdCharge() {
+    const held: (() => void)[] = [];
+    server.answer(
+      () =>
+        new Promise((resolve) => {
+          held.push(() => resolve({ body: { pix_id: 'p2', pix_code: 'c2', expiry: 0 } }));
+        }),
+    );
+    return held;
+  }
+
+  it.each([
+    ['back home', 'Home', (ref: ReturnType<typeof open>['navigationRef']) => ref.goBack(), EARLIER],
+    [
+      'covered by another screen',
+      'Other',
+      (ref: ReturnType<typeof open>['navigationRef']) => ref.navigate('Other'),
+      { expiry: 0, pixCode: 'c2', pixId: 'p2', type: 'deposit' },
+    ],
+  ])('%s: the code screen does not open over %s', async (_c, front, leave, deposit) => {
+    const held = holdCharge();
+    const { navigationRef } = openAboveHome();
+    type('R$ 50,00');
+    fireEvent.press(button());
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => leave(navigationRef));
+    await act(async () => held[0]());
+    // The next request is answered after the charge: by then the charge's answer was handled.
+    server.answer({});
+    await act(() => fetch(`${server.base}/marker`).then(() => undefined));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe(front));
+    expect(screen.queryByText(/^code /)).toBeNull();
+    expect(seen.wallet.depositResponse).toEqual(deposit);
+  });
 });

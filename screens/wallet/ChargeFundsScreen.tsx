@@ -1,6 +1,8 @@
 /**
  * How much to deposit by Pix: the amount card and "Depositar com PIX", which asks for the
- * charge, keeps it as the pending deposit and opens its code screen.
+ * charge, keeps it as the pending deposit and opens its code screen. The charge is a money
+ * request and is never ended by leaving; its answer opens the code screen only while this
+ * screen is the one in front, and is kept only while the screen is there.
  */
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -8,7 +10,9 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
-import { makeDeposit, toCents } from '../../api/wallet';
+import { isCancelled } from '../../api/client';
+import { makeDeposit } from '../../api/wallet';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
 import { WalletContext } from '../../state/WalletContext';
@@ -16,7 +20,9 @@ import { ButtonSolid, TextSolid } from '../../ui/buttons';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
 import { ChargeFundsInput } from './ChargeFundsInput';
-import { fundsAmount, isBarePrefix } from './FundsAmountCard';
+import { fundsCents, isBarePrefix } from './FundsAmountCard';
+import { pendingDepositOf } from './walletAnswers';
+import { centsToReais } from '../../util/cents';
 import { statusOf } from '../../util/httpStatus';
 
 export type ChargeFundsScreenProps = { navigation: NavigationProp<ParamListBase> };
@@ -32,6 +38,7 @@ function detailOf(error: unknown): string | undefined {
 export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
   const { setDepositResponse } = useContext(WalletContext);
   const { checkError } = useHandleError();
+  const work = useScreenWork();
   const [funds, setFunds] = useState('');
   const [running, setRunning] = useState(false);
   // Set on the press itself, so a second tap before the next render makes no second charge.
@@ -48,28 +55,29 @@ export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
     }, [funds]),
   );
 
-  const amount = fundsAmount(funds);
-  const disabled = running || !(amount > 0);
+  const disabled = running || !(fundsCents(funds) > 0);
 
   const onPressDeposit = async () => {
-    if (runningRef.current || !(fundsAmount(funds) > 0)) return;
+    if (runningRef.current || !(fundsCents(funds) > 0)) return;
     runningRef.current = true;
     logEvent('click_deposit', {
       timestamp: Date.now(),
       session_duration: (Date.now() - firstShownAt.current) / 1000,
     });
     setRunning(true);
-    const value = fundsAmount(funds);
+    // The cents the field shows go out as they are; the code screen is given them in reais.
+    const cents = fundsCents(funds);
     try {
-      const { data } = await makeDeposit({ amountInCents: toCents(value), type: DEPOSIT_TYPE });
-      setDepositResponse({
-        expiry: data.expiry as number,
-        pixCode: data.pix_code,
-        pixId: data.pix_id,
-        type: DEPOSIT_TYPE,
-      });
-      navigation.navigate('ChargeGenerateCode', { value });
+      const { data } = await makeDeposit({ amountInCents: cents, type: DEPOSIT_TYPE });
+      // An answer without the code and the charge's id is a failed deposit.
+      const pending = pendingDepositOf(data, DEPOSIT_TYPE);
+      work.write(() => setDepositResponse(pending));
+      work.navigate(() =>
+        navigation.navigate('ChargeGenerateCode', { value: centsToReais(cents) }),
+      );
     } catch (error) {
+      // Dropped by a sign-out: that session is over.
+      if (isCancelled(error)) return;
       checkError(error);
       if (statusOf(error) === 400) {
         Toast.show({ type: 'error', text1: 'Erro', text2: detailOf(error) });
@@ -82,7 +90,7 @@ export function ChargeFundsScreen({ navigation }: ChargeFundsScreenProps) {
       }
     } finally {
       runningRef.current = false;
-      setRunning(false);
+      work.write(() => setRunning(false));
     }
   };
 

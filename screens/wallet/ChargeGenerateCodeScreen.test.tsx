@@ -70,6 +70,11 @@ const subscribed = () =>
   [...app.state.cableClients].filter((c) => c.subscriptions.has(room())).length;
 const statusChecks = () =>
   app.state.requests.filter((r) => r.path === `/v2/wallet/check_pix_status/${pixId}`).length;
+/** Checks whose answer was sent (or whose connection closed before it). */
+const answeredChecks = () =>
+  app.state.requests.filter(
+    (r) => r.path === `/v2/wallet/check_pix_status/${pixId}` && (r.status !== null || r.lost),
+  ).length;
 
 const seen = { finishedMounts: 0, signedIn: true };
 function FinishedStub() {
@@ -240,14 +245,53 @@ describe('returns to the foreground', () => {
     expect(app.state.requests.filter((r) => r.path.startsWith('/v2/wallet/check_pix'))).toEqual([]);
   });
 
-  it('a completed status opens the received screen, also while another screen is on top', async () => {
+  it('a completed status opens the received screen', async () => {
+    await openCode();
+    const paid = payPixDeposit(app.state, { pixId, broadcast: false })!;
+    moveAppTo('background');
+    moveAppTo('active');
+    await screen.findByText(`finished ${paid.transaction_id}`);
+  });
+
+  it('found while another screen is on top, it opens nothing over it; back in front, it does', async () => {
     const { navigationRef } = await openCode();
     act(() => navigationRef.navigate('Other'));
     await screen.findByText('other');
     const paid = payPixDeposit(app.state, { pixId, broadcast: false })!;
     moveAppTo('background');
     moveAppTo('active');
+    await waitFor(() => expect(answeredChecks()).toBe(1));
+    await act(() => api.get('/v2/wallet/balance'));
+    expect(currentRouteName(navigationRef)).toBe('Other');
+    expect(seen.finishedMounts).toBe(0);
+    act(() => navigationRef.goBack());
+    await screen.findByText('Voltar para Home');
+    moveAppTo('background');
+    moveAppTo('active');
     await screen.findByText(`finished ${paid.transaction_id}`);
+  });
+
+  it('a check answered after "Voltar para Home" opens nothing and shows nothing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigationRef } = await openCode();
+    const paid = payPixDeposit(app.state, { pixId, broadcast: false })!;
+    app.state.faults.push({
+      path: `/v2/wallet/check_pix_status/${pixId}`,
+      kind: 'late',
+      ms: 60_000,
+    });
+    moveAppTo('background');
+    moveAppTo('active');
+    await waitFor(() => expect(statusChecks()).toBe(1));
+    fireEvent.press(screen.getByText('Voltar para Home'));
+    await screen.findByText('home');
+    // Leaving ended the check: its connection closed, and the held answer went nowhere.
+    await waitFor(() => expect(answeredChecks()).toBe(1));
+    await act(() => api.get('/v2/wallet/balance'));
+    expect(currentRouteName(navigationRef)).toBe('Home');
+    expect(seen.finishedMounts).toBe(0);
+    expect(screen.queryByText(`finished ${paid.transaction_id}`)).toBeNull();
+    expect(screen.queryByText('erro ao buscar o status da transação')).toBeNull();
   });
 
   it.each(['pending', 'failed'])(

@@ -2,11 +2,8 @@
 import { TextInput } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { parseFundsValue } from '../../util/money';
-import { moneyMask } from '../../util/moneyMask';
-
-/** R$ 9.999,99 is the longest amount the field takes. */
-export const FUNDS_MAX_LENGTH = 11;
+import type { Cents } from '../../util/cents';
+import { MONEY_FIELD_MAX_LENGTH, maskedCents, moneyFieldChange } from '../../util/moneyMask';
 
 export type FundsInputProps = {
   value: string;
@@ -24,16 +21,9 @@ type FundsAmountCardProps = FundsInputProps & {
   lineFont: 'medium' | 'regular';
 };
 
-/** The masked text for what was typed, or undefined when it would pass the length limit. */
-export function maskedFunds(typed: string): string | undefined {
-  const text = moneyMask(typed);
-  return text.length > FUNDS_MAX_LENGTH ? undefined : text;
-}
-
-/** The amount in reais the field holds; an empty or unreadable text counts as 0. */
-export function fundsAmount(funds: string): number {
-  const amount = parseFundsValue(funds);
-  return Number.isFinite(amount) ? amount : 0;
+/** The cents the field shows; an empty or unreadable text counts as 0. */
+export function fundsCents(funds: string): Cents {
+  return maskedCents(funds) ?? 0;
 }
 
 /** "R$" or "R$ " with no digit: the field is cleared so that the placeholder shows. */
@@ -61,13 +51,14 @@ export function FundsAmountCard({
         testID={inputTestID}
         value={value}
         onChangeText={(typed) => {
-          const next = maskedFunds(typed);
+          // Typed or pasted, an amount longer than "R$ 9.999,99" is refused and the text stays.
+          const next = moneyFieldChange(value, typed);
           if (next !== undefined) onChangeText(next);
         }}
         keyboardType="numeric"
         placeholder="R$0,00"
         placeholderTextColor={colors.ctt3}
-        maxLength={FUNDS_MAX_LENGTH}
+        maxLength={MONEY_FIELD_MAX_LENGTH}
         style={{
           minWidth: 240,
           textAlign: 'center',

@@ -8,8 +8,10 @@ import { ActivityIndicator, Modal, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
+import { isCancelled } from '../../api/client';
 import type { UserInfo } from '../../api/types';
 import { fetchUserInfo, updatePixKey } from '../../api/users';
+import { useScreenWork } from '../../app/useScreenWork';
 import { useHandleError } from '../../state/sessionChecks';
 import { ButtonBorderless, ButtonSolid, TextSolid } from '../../ui/buttons';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
@@ -65,6 +67,7 @@ function isUserInfo(data: unknown): data is { user: UserInfo } {
 
 export function RegisterPixKeyScreen({ navigation }: RegisterPixKeyScreenProps) {
   const { checkError } = useHandleError();
+  const work = useScreenWork();
   const [form, setForm] = useState<PixKeyForm>(EMPTY_PIX_KEY_FORM);
   const [user, setUser] = useState<UserInfo | null>(null);
   const [keyOptions, setKeyOptions] = useState<SelectOption[]>(FIRST_KEY_OPTIONS);
@@ -117,8 +120,11 @@ export function RegisterPixKeyScreen({ navigation }: RegisterPixKeyScreenProps) 
       const { data } = await updatePixKey(submittedPixKey(form));
       const result = (data as { pix_key?: { pre_approved?: unknown } } | null)?.pix_key;
       if (!result || typeof result !== 'object') throw new UnreadablePixKeyAnswer();
-      navigation.navigate('PendingPixKey', { preApproved: result.pre_approved === true });
+      work.navigate(() =>
+        navigation.navigate('PendingPixKey', { preApproved: result.pre_approved === true }),
+      );
     } catch (error) {
+      if (isCancelled(error)) return;
       Toast.show({ type: 'error', text1: TOAST_TITLE, text2: failureDetail(error) });
       checkError(error);
     } finally {

@@ -1,9 +1,11 @@
 /** One statement row: kind and time, the cancel button or review badge, amount and status. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { WalletTransaction } from '../../api/walletTypes';
+import { OverlaySlot, useOverlaidControl } from '../../ui/OverlaidControl';
 import { isReadableAmount, transactionAmountText } from '../../util/transactionAmount';
 import { renderTransactionNegative } from '../../util/transactions';
 import { cancelActionOf, formatStatementTime, statusColorOf } from './statementRules';
@@ -27,57 +29,63 @@ export function StatementItem({ transaction, onPress, onPressCancel }: Statement
   const action = cancelActionOf(transaction);
   const statusColor = statusColorOf(transaction.status);
   const rowId = String(transaction.id ?? '');
+  const { attachFrame, attachSlot, measure, slotStyle, controlStyle, sizeControl } =
+    useOverlaidControl();
 
   return (
-    <Row accessibilityRole="button" onPress={onPress} testID={`statement-item-${rowId}`}>
-      <Left>
-        <MaterialCommunityIcons
-          name={positive ? 'cash-plus' : 'cash-minus'}
-          size={24}
-          color={positive ? colors.cs1 : colors.ct1}
-        />
-        <KindColumn>
-          <Kind numberOfLines={1}>{transaction.translated_kind}</Kind>
-          <Time>{formatStatementTime(transaction.created_at)}</Time>
-        </KindColumn>
-      </Left>
-      <Middle>
-        {action === 'inReview' ? (
-          <Badge testID={`statement-in-review-${rowId}`}>
-            <BadgeText>Em análise</BadgeText>
-          </Badge>
-        ) : null}
-        {action === 'cancel' ? (
-          <CancelButton
-            accessibilityRole="button"
-            testID={`statement-cancel-${rowId}`}
-            hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
-            onPress={(event) => {
-              // The row behind the button must not take this press as its own.
-              event?.stopPropagation?.();
-              onPressCancel(transaction);
-            }}
-          >
-            <CancelText>cancelar</CancelText>
-          </CancelButton>
-        ) : null}
-      </Middle>
-      <Right>
-        <AmountColumn>
-          <Amount style={{ color: positive ? colors.cs1 : colors.ct1 }}>
-            {statementAmountText(transaction)}
-          </Amount>
-          <Status
-            style={{
-              color: 'fixed' in statusColor ? statusColor.fixed : colors[statusColor.token],
-            }}
-          >
-            {transaction.status}
-          </Status>
-        </AmountColumn>
-        <MaterialIcons name="chevron-right" size={20} color={colors.ct1} />
-      </Right>
-    </Row>
+    <View ref={attachFrame} onLayout={measure}>
+      <Row accessibilityRole="button" onPress={onPress} testID={`statement-item-${rowId}`}>
+        <Left>
+          <MaterialCommunityIcons
+            name={positive ? 'cash-plus' : 'cash-minus'}
+            size={24}
+            color={positive ? colors.cs1 : colors.ct1}
+          />
+          <KindColumn>
+            <Kind numberOfLines={1}>{transaction.translated_kind}</Kind>
+            <Time>{formatStatementTime(transaction.created_at)}</Time>
+          </KindColumn>
+        </Left>
+        <Middle>
+          {action === 'inReview' ? (
+            <Badge testID={`statement-in-review-${rowId}`}>
+              <BadgeText>Em análise</BadgeText>
+            </Badge>
+          ) : null}
+          {action === 'cancel' ? (
+            <OverlaySlot attachSlot={attachSlot} measure={measure} slotStyle={slotStyle} />
+          ) : null}
+        </Middle>
+        <Right>
+          <AmountColumn>
+            <Amount style={{ color: positive ? colors.cs1 : colors.ct1 }}>
+              {statementAmountText(transaction)}
+            </Amount>
+            <Status
+              style={{
+                color: 'fixed' in statusColor ? statusColor.fixed : colors[statusColor.token],
+              }}
+            >
+              {transaction.status}
+            </Status>
+          </AmountColumn>
+          <MaterialIcons name="chevron-right" size={20} color={colors.ct1} />
+        </Right>
+      </Row>
+      {action === 'cancel' ? (
+        // Over the row, not inside it, so that it is a control of its own.
+        <CancelButton
+          accessibilityRole="button"
+          testID={`statement-cancel-${rowId}`}
+          hitSlop={{ top: 6, bottom: 6, left: 4, right: 4 }}
+          onLayout={sizeControl}
+          style={controlStyle}
+          onPress={() => onPressCancel(transaction)}
+        >
+          <CancelText>cancelar</CancelText>
+        </CancelButton>
+      ) : null}
+    </View>
   );
 }
 

@@ -5,7 +5,7 @@
  */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -71,6 +71,84 @@ function FilterButton({ label, highlighted, onPress, testID }: FilterButtonProps
   );
 }
 
+type RowHandlers = {
+  onOpen: (transaction: WalletTransaction) => void;
+  onPressCancel: (transaction: WalletTransaction) => void;
+};
+
+/** One statement row, drawn again only when its transaction or the handlers change. */
+const StatementRow = memo(function StatementRow({
+  transaction,
+  onOpen,
+  onPressCancel,
+}: RowHandlers & { transaction: WalletTransaction }) {
+  return (
+    <StatementItem
+      transaction={transaction}
+      onPress={() => onOpen(transaction)}
+      onPressCancel={onPressCancel}
+    />
+  );
+});
+
+type StatementDayProps = RowHandlers & {
+  day: DayGroup;
+  unfolded: boolean;
+  onToggle: (title: string) => void;
+};
+
+/** A day group: its heading with the fold switch, the folded rows when open, the other rows. */
+const StatementDay = memo(function StatementDay({
+  day,
+  unfolded,
+  onToggle,
+  onOpen,
+  onPressCancel,
+}: StatementDayProps) {
+  const { colors } = useTheme();
+  const folded = day.data.filter(isUnconfirmedCollapsibleTransaction);
+  const open = day.data.filter((t) => !isUnconfirmedCollapsibleTransaction(t));
+  const renderRow = (transaction: WalletTransaction, index: number) => (
+    <StatementRow
+      key={`${String(transaction.id ?? '')}-${index}`}
+      transaction={transaction}
+      onOpen={onOpen}
+      onPressCancel={onPressCancel}
+    />
+  );
+  return (
+    <DayBlock testID={`statement-day-${day.key}`}>
+      <DayHeader>
+        <DayTitle>{day.title}</DayTitle>
+        <FoldSwitch
+          accessibilityRole="button"
+          accessibilityState={{ expanded: unfolded }}
+          testID={`statement-fold-${day.key}`}
+          onPress={() => onToggle(day.title)}
+        >
+          <FoldLabel>Transações canceladas</FoldLabel>
+          <AntDesign name={unfolded ? 'caret-up' : 'caret-down'} size={10} color={colors.ct3} />
+        </FoldSwitch>
+      </DayHeader>
+      {unfolded ? (
+        folded.length > 0 ? (
+          folded.map(renderRow)
+        ) : (
+          <NoFolded>Sem transações canceladas para este dia</NoFolded>
+        )
+      ) : null}
+      <Divider />
+      {open.map(renderRow)}
+    </DayBlock>
+  );
+});
+
+const keyOfDay = (day: DayGroup) => day.key;
+
+const renderMonthHeading = ({ section }: { section: MonthSection }) => (
+  <SectionHeading>{section.title}</SectionHeading>
+);
+
 export function StatementList(props: StatementListProps) {
   const {
     statements,
@@ -119,44 +197,26 @@ export function StatementList(props: StatementListProps) {
   );
 
   const renderRow = (transaction: WalletTransaction, index: number) => (
-    <StatementItem
+    <StatementRow
       key={`${String(transaction.id ?? '')}-${index}`}
       transaction={transaction}
-      onPress={() => openDetails(transaction)}
+      onOpen={openDetails}
       onPressCancel={onPressCancel}
     />
   );
 
-  const renderDay = ({ item }: { item: DayGroup }) => {
-    const unfolded = unfoldedDays.has(item.title);
-    const folded = item.data.filter(isUnconfirmedCollapsibleTransaction);
-    const open = item.data.filter((t) => !isUnconfirmedCollapsibleTransaction(t));
-    return (
-      <DayBlock testID={`statement-day-${item.key}`}>
-        <DayHeader>
-          <DayTitle>{item.title}</DayTitle>
-          <FoldSwitch
-            accessibilityRole="button"
-            accessibilityState={{ expanded: unfolded }}
-            testID={`statement-fold-${item.key}`}
-            onPress={() => togglePendingForDay(item.title)}
-          >
-            <FoldLabel>Transações canceladas</FoldLabel>
-            <AntDesign name={unfolded ? 'caret-up' : 'caret-down'} size={10} color={colors.ct3} />
-          </FoldSwitch>
-        </DayHeader>
-        {unfolded ? (
-          folded.length > 0 ? (
-            folded.map(renderRow)
-          ) : (
-            <NoFolded>Sem transações canceladas para este dia</NoFolded>
-          )
-        ) : null}
-        <Divider />
-        {open.map(renderRow)}
-      </DayBlock>
-    );
-  };
+  const renderDay = useCallback(
+    ({ item }: { item: DayGroup }) => (
+      <StatementDay
+        day={item}
+        unfolded={unfoldedDays.has(item.title)}
+        onToggle={togglePendingForDay}
+        onOpen={openDetails}
+        onPressCancel={onPressCancel}
+      />
+    ),
+    [unfoldedDays, togglePendingForDay, openDetails, onPressCancel],
+  );
 
   const header = (
     <>
@@ -196,9 +256,9 @@ export function StatementList(props: StatementListProps) {
       testID="statement-list"
       style={{ flex: 1 }}
       sections={sections}
-      keyExtractor={(item) => item.key}
+      keyExtractor={keyOfDay}
       renderItem={renderDay}
-      renderSectionHeader={({ section }) => <SectionHeading>{section.title}</SectionHeading>}
+      renderSectionHeader={renderMonthHeading}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}
       ListEmptyComponent={

@@ -44,6 +44,7 @@ function open() {
       { name: 'TransactionFinished', component: TransactionFinishedScreen },
       { name: 'TransactionDetails', component: Stub },
       { name: 'Wallet', component: Stub },
+      { name: 'ChargeGenerateCode', component: Stub },
     ],
   });
   act(() => view.navigationRef.navigate('TransactionFinished'));
@@ -70,7 +71,7 @@ it('shows the transaction, and loads and plays again on each focus', async () =>
   expect(player.play).toHaveBeenCalledTimes(2);
 });
 
-it('the hardware back goes home while focused; "Voltar para Carteira" opens the wallet', async () => {
+it('the hardware back goes home while focused; "Voltar para Carteira" reloads the wallet', async () => {
   server.answer({ body: deposit });
   // The system calls the handler added last first, until one consumes the press.
   const handlers: (() => boolean | null | undefined)[] = [];
@@ -90,10 +91,21 @@ it('the hardware back goes home while focused; "Voltar para Carteira" opens the 
 
   act(() => navigationRef.navigate('TransactionFinished'));
   fireEvent.press(await screen.findByText('Voltar para Carteira'));
-  await screen.findByText('at Wallet {}');
+  await screen.findByText('at Wallet {"refreshWallet":true}');
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+it("the browser's back (a step back) goes home, never to the paid code below", async () => {
+  server.answer({ body: deposit });
+  const { navigationRef } = open();
+  const onTop = ['Home', 'ChargeGenerateCode', 'TransactionFinished'];
+  act(() => navigationRef.reset({ index: 2, routes: onTop.map((name) => ({ name })) }));
+  await screen.findByText('R$50,00');
+  act(() => navigationRef.goBack());
+  await screen.findByText('at Home {}');
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+});
 
 it('a failed load shows no toast and signs out on a 401', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

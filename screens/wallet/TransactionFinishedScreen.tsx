@@ -5,10 +5,11 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useState } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { fetchTransactionDetails } from '../../api/wallet';
+import { useBackKey } from '../../app/useBackKey';
 import type { WalletTransaction } from '../../api/walletTypes';
 import { useAppSound } from '../../platform/sound';
 import { useHandleError } from '../../state/sessionChecks';
@@ -51,16 +52,8 @@ export function TransactionFinishedScreen({ navigation }: TransactionFinishedScr
     }, [transactionId, play, checkError]),
   );
 
-  // The hardware back goes home, never back to the code screen.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.popTo('Home');
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  // The back key goes home, never back to the code screen.
+  useBackKey({ to: 'Home' });
 
   return (
     <GlobalContainer edges={['bottom']} testID="transaction-finished-screen">
@@ -88,10 +81,11 @@ export function TransactionFinishedScreen({ navigation }: TransactionFinishedScr
         >
           <TextOutlined>Ver Detalhes do Pagamento</TextOutlined>
         </ButtonOutlined>
+        {/* The deposit changed the balance: the wallet reloads when it comes back. */}
         <WalletButton
           accessibilityRole="button"
           testID="transaction-finished-wallet"
-          onPress={() => navigation.popTo('Wallet')}
+          onPress={() => navigation.popTo('Wallet', { refreshWallet: true }, { merge: true })}
         >
           <TextSolid>Voltar para Carteira</TextSolid>
         </WalletButton>

@@ -299,6 +299,8 @@ describe('"Sacar"', () => {
     ${{ key: '', pending_approval: false }}        | ${'PixKeyNotFound'} | ${false}
     ${{ pending_approval: false }}                 | ${'PixKeyNotFound'} | ${false}
     ${{ key: 'a@b.com', pending_approval: false }} | ${'WithdrawFunds'}  | ${true}
+    ${{ key: 12345678909 }}                        | ${'WithdrawFunds'}  | ${true}
+    ${null}                                        | ${'PixKeyNotFound'} | ${false}
   `('$pixKey opens $route', async ({ pixKey, route, logged }) => {
     answerWith(() => undefined, { pix_key: pixKey });
     const { navigationRef } = renderWallet();
@@ -328,6 +330,32 @@ describe('"Sacar"', () => {
     expect(keyRequests()).toBe(1);
     expect(events.filter((e) => e.name === 'click_withdraw')).toHaveLength(1);
   });
+});
+
+it.each([
+  ['a body that is not JSON', '<html>erro</html>'],
+  ['a pix_key that is a text', { pix_key: 'a@b.com' }],
+])('"Sacar" with %s stays on the wallet and logs the failure', async (_name, body) => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  answerWith(() => undefined, body);
+  const { navigationRef } = renderWallet();
+  await waitFor(() => expect(statementUrls()).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('withdraw-button'));
+  await waitFor(() =>
+    expect(server.requests.filter((r) => r.url === '/v2/user/pix_key')).toHaveLength(1),
+  );
+  await waitFor(() => expect(errors).toHaveBeenCalled());
+  expect(currentRouteName(navigationRef)).toBe('Wallet');
+  errors.mockRestore();
+});
+
+it('reads balances sent as numeric text', async () => {
+  server.answer(({ url }) => {
+    if (url.startsWith('/v2/wallet/statement')) return page([], 1, 1);
+    return { body: { balance: '200.75' } };
+  });
+  renderWallet();
+  await waitFor(() => expect(screen.getByTestId('funds-balance')).toHaveTextContent('R$200,75'));
 });
 
 it('the two cards hide their amounts independently', async () => {

@@ -12,7 +12,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { isCancelled } from '../../api/client';
 import { fetchPixKey } from '../../api/users';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
 import type { SelectOption } from '../../ui/SelectInputVelto';
@@ -32,6 +34,7 @@ import {
   type StatementFilters,
 } from './statementQuery';
 import { useWalletData } from './useWalletData';
+import { pixKeyOf } from './walletAnswers';
 import { WithdrawFundsComponent } from './WithdrawFundsComponent';
 
 type WalletParams = { Wallet: { refreshWallet?: boolean } | undefined };
@@ -46,6 +49,7 @@ type Highlights = { date: number; transaction: string; status: string };
 export function WalletScreen({ navigation, route }: WalletScreenProps) {
   const { colors } = useTheme();
   const { checkError } = useHandleError();
+  const work = useScreenWork();
   const { balances, statements, refreshing, load, refresh, loadFirstPage, loadNextPage } =
     useWalletData();
 
@@ -136,16 +140,19 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
     withdrawBusy.current = true;
     try {
       const { data } = await fetchPixKey();
-      const pixKey = data?.pix_key;
-      if (pixKey?.pending_approval === true) {
-        navigation.navigate('PendingPixKey');
-      } else if (typeof pixKey?.key !== 'string' || pixKey.key === '') {
-        navigation.navigate('PixKeyNotFound');
-      } else {
-        logEvent('click_withdraw', { timestamp: Date.now() });
-        navigation.navigate('WithdrawFunds');
-      }
+      const pixKey = pixKeyOf(data);
+      work.navigate(() => {
+        if (pixKey.pendingApproval) {
+          navigation.navigate('PendingPixKey');
+        } else if (pixKey.key === '') {
+          navigation.navigate('PixKeyNotFound');
+        } else {
+          logEvent('click_withdraw', { timestamp: Date.now() });
+          navigation.navigate('WithdrawFunds');
+        }
+      });
     } catch (error) {
+      if (isCancelled(error)) return;
       checkError(error);
     } finally {
       withdrawBusy.current = false;

@@ -12,21 +12,30 @@ const server = captureApiRequests();
 
 type Answers = {
   key?: CannedAnswer;
-  total?: CannedAnswer;
+  total?: CannedAnswer | (() => CannedAnswer | Promise<CannedAnswer>);
   withdrawable?: CannedAnswer;
+  statement?: CannedAnswer | (() => CannedAnswer);
   withdraw?: CannedAnswer | (() => Promise<CannedAnswer>);
 };
+
+const page = (transactions: object[]) => ({
+  body: { statement: { transactions, pagination: { current_page: 1, total_pages: 1 } } },
+});
 
 function answerWith({
   key = { body: { pix_key: { key: '52998224725', pending_approval: false } } },
   total = { body: { balance: 250.75 } },
   withdrawable = { body: { balance: 180.5 } },
+  statement = page([]),
   withdraw = { body: {} },
 }: Answers = {}) {
   server.answer(({ url }) => {
     if (url === '/v2/user/pix_key') return key;
-    if (url === '/v2/wallet/balance') return total;
+    if (url === '/v2/wallet/balance') return typeof total === 'function' ? total() : total;
     if (url === '/v2/wallet/balance_for_withdraw') return withdrawable;
+    if (url.startsWith('/v2/wallet/statement')) {
+      return typeof statement === 'function' ? statement() : statement;
+    }
     return typeof withdraw === 'function' ? withdraw() : withdraw;
   });
 }
@@ -216,4 +225,129 @@ it('"Trocar chave PIX" opens the key registration', async () => {
   await open();
   fireEvent.press(screen.getByTestId('withdraw-change-key'));
   await screen.findByText('at RegisterPixKey');
+});
+
+it('a withdrawal answered after the driver went back opens no success screen', async () => {
+  let release: () => void = () => {};
+  answerWith({
+    withdraw: () =>
+      new Promise((resolve) => {
+        release = () => resolve({ body: {} });
+      }),
+  });
+  const { navigationRef } = renderWithApp(null, {
+    stores: { auth: { user: { id: 7, name: 'Ana' }, isAuthenticated: true } },
+    screens: [
+      { name: 'Wallet', component: Stub },
+      { name: 'WithdrawFunds', component: WithdrawFundsScreen },
+      { name: 'WithdrawSuccess', component: Stub },
+    ],
+  });
+  act(() => navigationRef.navigate('WithdrawFunds'));
+  await screen.findByText('R$250,75');
+  await askFor('R$ 10,00');
+  confirm();
+  await waitFor(() => expect(withdrawals()).toHaveLength(1));
+  act(() => navigationRef.goBack());
+  await screen.findByText('at Wallet');
+  await act(async () => release());
+  // Answered after the withdrawal's: by then the withdrawal's answer was handled.
+  server.answer({});
+  await act(() => fetch(`${server.base}/marker`).then(() => undefined));
+  expect(currentRouteName(navigationRef)).toBe('Wallet');
+  expect(screen.queryByText('at WithdrawSuccess')).toBeNull();
+});
+
+describe('a withdrawal whose answer does not tell its outcome', () => {
+  const NEW_ROW = { id: 99, kind: 'withdraw', amount: 10, status: 'Pendente' };
+  const OLD_ROW = { id: 3, kind: 'withdraw', amount: 10, status: 'Confirmado' };
+
+  /** The statement before the withdrawal, then after it. */
+  function statementsOf(after: object[]) {
+    let reads = 0;
+    return () => (reads++ === 0 ? page([OLD_ROW]) : page([OLD_ROW, ...after]));
+  }
+
+  /** Holds the balance read that settles the outcome until `release`. */
+  function heldSettleRead() {
+    let reads = 0;
+    let release: () => void = () => {};
+    const total = () => {
+      reads += 1;
+      if (reads === 1) return Promise.resolve({ body: { balance: 250.75 } });
+      return new Promise<CannedAnswer>((resolve) => {
+        release = () => resolve({ body: { balance: 240.75 } });
+      });
+    };
+    return { total, release: () => release() };
+  }
+
+  it.each`
+    after        | end
+    ${[NEW_ROW]} | ${'the success screen'}
+    ${[]}        | ${'the failure toast, the button free again'}
+  `(
+    'shows the checking text with the button locked, then $end',
+    async ({ after }: { after: object[] }) => {
+      const held = heldSettleRead();
+      answerWith({
+        total: held.total,
+        statement: statementsOf(after),
+        withdraw: { status: 502, body: 'Bad Gateway' },
+      });
+      const { navigationRef } = await open();
+      await screen.findByText('R$250,75');
+      await askFor('R$ 10,00');
+      confirm();
+
+      expect(
+        await screen.findByText(
+          'Não conseguimos confirmar a operação. Estamos verificando seu saldo.',
+        ),
+      ).toBeOnTheScreen();
+      expect(ask()).toBeDisabled();
+      expect(screen.queryByText('Erro ao realizar o saque')).toBeNull();
+      await act(async () => held.release());
+
+      if (after.length > 0) {
+        await screen.findByText('at WithdrawSuccess');
+        expect(events).toEqual([['click_withdraw_success', { timestamp: expect.any(Number) }]]);
+      } else {
+        expect(await screen.findByText('Erro ao realizar o saque')).toBeOnTheScreen();
+        expect(currentRouteName(navigationRef)).toBe('WithdrawFunds');
+        expect(screen.queryByTestId('withdraw-unknown-outcome')).toBeNull();
+        expect(input().props.value).toBe('R$ 10,00');
+        await waitFor(() => expect(ask()).toBeEnabled());
+        expect(events).toEqual([]);
+      }
+      expect(withdrawals()).toHaveLength(1);
+    },
+  );
+
+  it('settling reads that fail keep the button locked until a later focus settles it', async () => {
+    let totals = 0;
+    answerWith({
+      total: () => {
+        totals += 1;
+        return totals === 2 ? { status: 500, body: {} } : { body: { balance: 240.75 } };
+      },
+      statement: statementsOf([NEW_ROW]),
+      withdraw: { status: 504, body: '' },
+    });
+    const { navigationRef } = await open();
+    await screen.findByText('R$240,75');
+    await askFor('R$ 10,00');
+    confirm();
+    await waitFor(() => expect(totals).toBe(2));
+    await act(async () => {});
+    expect(screen.getByTestId('withdraw-unknown-outcome')).toBeOnTheScreen();
+    expect(ask()).toBeDisabled();
+    expect(screen.queryByText('Erro ao realizar o saque')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('withdraw-change-key'));
+    await screen.findByText('at RegisterPixKey');
+    await act(async () => navigationRef.goBack());
+    await screen.findByText('at WithdrawSuccess');
+    expect(withdrawals()).toHaveLength(1);
+  });
 });

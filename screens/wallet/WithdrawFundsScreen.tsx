@@ -10,7 +10,9 @@ import Toast from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
 import { fetchPixKey } from '../../api/users';
-import { fetchBalance, fetchWithdrawBalance, makeWithdraw, toCents } from '../../api/wallet';
+import { UNKNOWN_OUTCOME_TEXT } from '../../api/requestOutcome';
+import { fetchBalance, fetchWithdrawBalance } from '../../api/wallet';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
 import { ButtonBorderless, ButtonSolid, TextOutlined, TextSolid } from '../../ui/buttons';
@@ -18,12 +20,14 @@ import { FinancialInfo } from '../../ui/FinancialInfo';
 import { ModalContainer, ModalTitle, Overlay } from '../../ui/modalParts';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { Description } from '../../ui/texts';
+import { centsOfNumber } from '../../util/cents';
 import { formatBRL } from '../../util/money';
-import { fundsAmount, isBarePrefix } from './FundsAmountCard';
+import { fundsCents, isBarePrefix } from './FundsAmountCard';
 import { NewChargeFundsInput } from './NewChargeFundsInput';
 import { formatPixKeyForDisplay } from './pixKeyDisplay';
 import { WithdrawInfo } from './WithdrawInfo';
 import { balanceOf, UnreadableAnswerError } from './walletAnswers';
+import { settleWithdrawal, withdrawOnce, type WithdrawalResult } from './withdrawalOutcome';
 
 export type WithdrawFundsScreenProps = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -46,6 +50,10 @@ function showWithdrawError() {
   });
 }
 
+function logWithdrawSuccess() {
+  logEvent('click_withdraw_success', { timestamp: Date.now() });
+}
+
 export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
   const { checkError } = useHandleError();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -58,6 +66,10 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
   const [sending, setSending] = useState(false);
   // Set on the press itself, so a second confirmation before the next render sends nothing.
   const sendingRef = useRef(false);
+  // A withdrawal whose outcome no answer told: the reads that settle it are running or failed.
+  const [checking, setChecking] = useState(false);
+  const settleAgainRef = useRef<(() => void) | null>(null);
+  const work = useScreenWork();
 
   // Every focus loads the key and both balances; they are kept only when all three came.
   useFocusEffect(
@@ -82,8 +94,7 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
 
   const withdrawable = loaded?.withdrawable ?? 0;
   const keyText = formatPixKeyForDisplay(loaded?.pixKey);
-  const amount = fundsAmount(funds);
-  const canAsk = funds !== '' && amount !== 0 && !sending;
+  const canAsk = funds !== '' && fundsCents(funds) !== 0 && !sending;
 
   const changeFunds = (text: string) => {
     setFunds(isBarePrefix(text) ? '' : text);
@@ -96,8 +107,9 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
       setFundsError(REQUIRED_AMOUNT);
       return;
     }
-    const value = fundsAmount(funds);
-    if (value > withdrawable) {
+    // The cents the field shows are checked against the limit and sent as they are.
+    const cents = fundsCents(funds);
+    if (cents > (centsOfNumber(withdrawable) ?? 0)) {
       setFundsError(`Você pode sacar até ${formatBRL(withdrawable)}`);
       setOverLimit(true);
       setBalanceOpen(true);
@@ -105,23 +117,48 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
     }
     sendingRef.current = true;
     setSending(true);
-    let sent = false;
-    try {
-      await makeWithdraw(toCents(value));
-      sent = true;
-    } catch (error) {
-      checkError(error);
-      showWithdrawError();
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
+    const result = await withdrawOnce(cents, {
+      onUnknown: () => work.write(() => setChecking(true)),
+      onBalances: keepBalances,
+    });
+    finish(result);
+  };
+
+  /** The balances read while settling replace the ones shown. */
+  const keepBalances = (balances: { total: number; withdrawable: number }) =>
+    work.write(() => setLoaded((shown) => ({ pixKey: shown?.pixKey ?? null, ...balances })));
+
+  // The button stays locked until the outcome is known; an unsettled one keeps it locked.
+  const finish = (result: WithdrawalResult) => {
+    if (result.kind === 'unsettled') {
+      const { pending } = result;
+      settleAgainRef.current = () => void settleWithdrawal(pending, keepBalances).then(finish);
+      checkError(result.failure);
+      return;
     }
-    // Only a withdrawal that went through is counted, and nothing after it is a failure.
-    if (sent) {
-      logEvent('click_withdraw_success', { timestamp: Date.now() });
-      navigation.navigate('WithdrawSuccess');
+    sendingRef.current = false;
+    work.write(() => {
+      setSending(false);
+      setChecking(false);
+    });
+    if (result.kind === 'done') {
+      // Only a withdrawal that went through is counted, and nothing after it is a failure.
+      logWithdrawSuccess();
+      work.navigate(() => navigation.navigate('WithdrawSuccess'));
+    } else if (result.kind === 'failed') {
+      checkError(result.failure);
+      if (work.isMounted()) showWithdrawError();
     }
   };
+
+  // An outcome still unknown is settled again when the screen is shown again.
+  useFocusEffect(
+    useCallback(() => {
+      const settle = settleAgainRef.current;
+      settleAgainRef.current = null;
+      settle?.();
+    }, []),
+  );
 
   const confirm = () => {
     setConfirmOpen(false);
@@ -159,6 +196,9 @@ export function WithdrawFundsScreen({ navigation }: WithdrawFundsScreenProps) {
           subtitle={`Disponível para saque: ${formatBRL(withdrawable)}`}
           errorMessage={fundsError}
         />
+        {checking ? (
+          <CheckingLine testID="withdraw-unknown-outcome">{UNKNOWN_OUTCOME_TEXT}</CheckingLine>
+        ) : null}
         <WithdrawInfo
           isPixKey
           rightInfoValue={keyText}
@@ -290,6 +330,10 @@ const LimitLine = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 16px;
   text-align: center;
+`;
+
+const CheckingLine = styled(Description)`
+  margin-top: 16px;
 `;
 
 const CloseLabel = styled(TextSolid)`

@@ -54,3 +54,11 @@ it('the hardware back goes home while focused, and only then', async () => {
   expect(currentRouteName(navigationRef)).toBe('Home');
   expect(handlers).toHaveLength(whileFocused - 1);
 });
+
+it("the browser's back (a step back) goes home, never to the withdrawal form", async () => {
+  const { navigationRef } = open();
+  await screen.findByText('Tudo certo com seu pedido');
+  act(() => navigationRef.goBack());
+  await screen.findByText('at Home');
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+});

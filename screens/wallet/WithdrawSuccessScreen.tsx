@@ -2,8 +2,8 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useBackKey } from '../../app/useBackKey';
 import { useAppSound } from '../../platform/sound';
 import { CopyAndButtons } from '../../ui/CopyAndButtons';
 import { SvgCarFinishLine } from '../../ui/illustrations/SvgCarFinishLine';
@@ -15,17 +15,14 @@ export type WithdrawSuccessScreenProps = {
 export function WithdrawSuccessScreen({ navigation }: WithdrawSuccessScreenProps) {
   const { play } = useAppSound();
 
-  // Each focus plays the sound once; while focused the hardware back goes home.
+  // Each focus plays the sound once.
   useFocusEffect(
     useCallback(() => {
       play();
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.popTo('Home');
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, play]),
+    }, [play]),
   );
+  // The back key goes home, never back to the withdrawal form.
+  useBackKey({ to: 'Home' });
 
   return (
     <CopyAndButtons

@@ -8,9 +8,11 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { isCancelled } from '../../api/client';
 import { getCancellationRequestErrorMessage } from '../../api/errorMessages';
 import { cancelWithdrawTransaction, requestTransactionCancellation } from '../../api/wallet';
 import type { WalletTransaction } from '../../api/walletTypes';
+import { useScreenWork } from '../../app/useScreenWork';
 import { logInfo } from '../../platform/logger';
 import { useHandleError } from '../../state/sessionChecks';
 import { ButtonOutlined, ButtonSolid, TextOutlined, TextSolid } from '../../ui/buttons';
@@ -48,6 +50,7 @@ function hasId(transaction: WalletTransaction): boolean {
 
 export function WithdrawalRefundScreen({ navigation, route }: WithdrawalRefundScreenProps) {
   const { checkError } = useHandleError();
+  const work = useScreenWork();
   const transaction = route.params?.transaction;
   const refundType = route.params?.refundType;
   const type = cancellationTypeOf(transaction, refundType);
@@ -74,10 +77,12 @@ export function WithdrawalRefundScreen({ navigation, route }: WithdrawalRefundSc
     try {
       if (type === 'withdraw') {
         const { data } = await cancelWithdrawTransaction(id);
-        navigation.navigate('WithdrawalRefundConfirmation', {
-          transaction,
-          protocol: withdrawProtocolOf(data),
-        });
+        work.navigate(() =>
+          navigation.navigate('WithdrawalRefundConfirmation', {
+            transaction,
+            protocol: withdrawProtocolOf(data),
+          }),
+        );
       } else {
         const { data } = await requestTransactionCancellation(id);
         logInfo(`[Cancellation/Request] answer ${describeReceipt(data)}`);
@@ -89,10 +94,13 @@ export function WithdrawalRefundScreen({ navigation, route }: WithdrawalRefundSc
             text2: 'O servidor não retornou o protocolo. Tente novamente ou fale com o suporte.',
           });
         } else {
-          navigation.navigate('WithdrawalRefundConfirmation', { transaction, protocol });
+          work.navigate(() =>
+            navigation.navigate('WithdrawalRefundConfirmation', { transaction, protocol }),
+          );
         }
       }
     } catch (error) {
+      if (isCancelled(error)) return;
       Toast.show({
         type: 'error',
         text1: FAILURE_TITLE,

@@ -1,9 +1,11 @@
+import { assertNeverThrows } from '../../test-support/oddJson';
 import type { WalletTransaction } from '../../api/walletTypes';
 import {
   cancellationTypeOf,
   refuelingProtocolOf,
   summaryRowsOf,
   withdrawProtocolOf,
+  describeReceipt,
 } from './cancellationRules';
 
 it.each`
@@ -151,5 +153,28 @@ describe('summary rows', () => {
 
   it('no transaction, no rows', () => {
     expect(summaryRowsOf(undefined)).toEqual([]);
+  });
+});
+
+describe('odd cancellation answers', () => {
+  it('never throw, and the summary rows hold texts', () => {
+    const receipt = { request_code: 'ABC123', protocol: 'P1', reference_code: 'R1' };
+    assertNeverThrows(withdrawProtocolOf, [receipt]);
+    assertNeverThrows(refuelingProtocolOf, [receipt]);
+    assertNeverThrows(describeReceipt, [receipt]);
+    const transaction = {
+      id: 1,
+      kind: 'withdraw',
+      amount: 50,
+      created_at: '2026-01-02T10:00:00-03:00',
+      status: 'Pendente',
+      translated_kind: 'Saque',
+      is_positive: false,
+      cancelable: true,
+    };
+    assertNeverThrows(summaryRowsOf, [transaction, 'refuel'] as never, (rows) => {
+      for (const row of rows) expect(JSON.stringify(row)).not.toMatch(/NaN|undefined/);
+    });
+    assertNeverThrows(cancellationTypeOf, [transaction, 'refuel'] as never);
   });
 });

@@ -85,8 +85,9 @@ export type SummaryRow =
   | { type: 'subtitle'; label: string };
 
 const orDash = (value: unknown): string => {
-  if (value === undefined || value === null || value === '') return NO_VALUE;
-  return String(value);
+  // Only a text or a number is shown; a record or a list has nothing to show.
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : NO_VALUE;
+  return typeof value === 'string' && value !== '' ? value : NO_VALUE;
 };
 
 function tankText(value: unknown): string {

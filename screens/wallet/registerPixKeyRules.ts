@@ -5,6 +5,7 @@
 import type { UserInfo } from '../../api/types';
 import type { SelectOption } from '../../ui/SelectInputVelto';
 import { isCpfValid, isEmailValid, isPhoneValid } from '../../util/checks';
+import { displayText } from '../../util/displayText';
 import { isPixRandomKeyValid, normalizePixEvpKey, sanitizePixEvpKeyInput } from '../../util/pix';
 
 export type PixType = '' | 'cpf' | 'celular' | 'email' | 'outras';
@@ -44,11 +45,12 @@ export const FIRST_KEY_OPTIONS: SelectOption[] = [
   { label: 'Outra Chave', value: 'outras' },
 ];
 
+/** The key choice once the user's data has arrived; a field the answer lacks shows empty. */
 export function keyOptionsFor(user: UserInfo): SelectOption[] {
   return [
-    { label: `Cpf: ${user.taxpayer_id ?? ''}`, value: 'cpf' },
-    { label: `Celular: ${user.phone ?? ''}`, value: 'celular' },
-    { label: `E-mail: ${user.email ?? ''}`, value: 'email' },
+    { label: `Cpf: ${displayText(user?.taxpayer_id)}`, value: 'cpf' },
+    { label: `Celular: ${displayText(user?.phone)}`, value: 'celular' },
+    { label: `E-mail: ${displayText(user?.email)}`, value: 'email' },
     { label: 'Outra Chave', value: 'outras' },
   ];
 }

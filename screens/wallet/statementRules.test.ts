@@ -1,3 +1,4 @@
+import { assertNeverThrows } from '../../test-support/oddJson';
 import type { WalletTransaction } from '../../api/walletTypes';
 import {
   cancelActionOf,
@@ -142,5 +143,28 @@ describe('row details', () => {
     ${'Confirmado'}     | ${{ token: 'ct1' }}
   `('$status is coloured $colour', ({ status, colour }) => {
     expect(statusColorOf(status)).toEqual(colour);
+  });
+});
+
+describe('odd statement answers', () => {
+  it('never throw on any page of transactions', () => {
+    const transaction = {
+      id: 1,
+      kind: 'refueling',
+      amount: 50,
+      created_at: '2026-01-02T10:00:00-03:00',
+      status: 'Pendente',
+      translated_kind: 'Abastecimento',
+      is_positive: false,
+      cancelable: true,
+    };
+    const list = [transaction, { ...transaction, cancelable: false, status: 'Recusado' }];
+    assertNeverThrows(groupStatementsByMonthAndDay, [list] as never);
+    assertNeverThrows(pendingStatements, [list] as never);
+    assertNeverThrows(settledStatements, [list] as never);
+    assertNeverThrows(cancelRouteOf, [transaction] as never);
+    assertNeverThrows(isUnconfirmedCollapsibleTransaction, [transaction] as never);
+    assertNeverThrows(formatStatementTime, [transaction.created_at]);
+    assertNeverThrows(statusColorOf, ['Recusado']);
   });
 });

@@ -9,6 +9,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { WalletTransaction } from '../../api/walletTypes';
+import { isRecord } from '../../util/answerFields';
 
 /** Title of a month section or a day group whose transactions carry no readable date. */
 export const UNKNOWN_DATE_TITLE = '—';
@@ -51,7 +52,7 @@ export function groupStatementsByMonthAndDay(
   now: Date = new Date(),
 ): MonthSection[] {
   const months = new Map<string, { title: string; days: Map<string, WalletTransaction[]> }>();
-  for (const transaction of transactions) {
+  for (const transaction of rowsIn(transactions)) {
     const date = transactionDate(transaction.created_at);
     const monthKey = date ? format(date, 'yyyy-MM') : '';
     const dayKey = date ? format(date, 'yyyy-MM-dd') : '';
@@ -86,10 +87,15 @@ export function groupStatementsByMonthAndDay(
   return sections;
 }
 
+/** The rows of a statement list: its records only (a null entry is no row). */
+function rowsIn(transactions: readonly WalletTransaction[]): WalletTransaction[] {
+  return Array.isArray(transactions) ? (transactions.filter(isRecord) as WalletTransaction[]) : [];
+}
+
 /** The transactions that can still be cancelled, newest first (equal times keep their order). */
 export function pendingStatements(transactions: readonly WalletTransaction[]): WalletTransaction[] {
   const time = (t: WalletTransaction) => transactionDate(t.created_at)?.getTime() ?? -Infinity;
-  return transactions
+  return rowsIn(transactions)
     .filter((t) => t.cancelable === true)
     .map((t, index) => ({ t, index }))
     .sort((a, b) => time(b.t) - time(a.t) || a.index - b.index)
@@ -98,14 +104,14 @@ export function pendingStatements(transactions: readonly WalletTransaction[]): W
 
 /** The transactions of the month sections, in loaded order. */
 export function settledStatements(transactions: readonly WalletTransaction[]): WalletTransaction[] {
-  return transactions.filter((t) => t.cancelable !== true);
+  return rowsIn(transactions).filter((t) => t.cancelable !== true);
 }
 
 /** A refused, cancelled or still waiting row is folded away under its day's switch. */
 export function isUnconfirmedCollapsibleTransaction(transaction: WalletTransaction): boolean {
-  const { status } = transaction;
+  const status = transaction?.status;
   if (status === 'Recusado' || status === 'Cancelado') return true;
-  return (status === 'Aguardando' || status === 'Pendente') && transaction.cancelable !== true;
+  return (status === 'Aguardando' || status === 'Pendente') && transaction?.cancelable !== true;
 }
 
 export type CancelAction = 'cancel' | 'inReview' | null;

@@ -1,15 +1,19 @@
 /**
  * Waits for the payment of the pending Pix deposit: a message on the charge's cable room while
  * the screen has focus, and a status check on each return to the foreground and after each
- * reconnection of the cable. `onConfirmed(transactionId)` runs at most once per Pix id.
+ * reconnection of the cable. `onConfirmed(transactionId)` runs at most once per Pix id, and only
+ * while the screen is the one in front: news that arrives while another screen covers it, or a
+ * check answered after the screen was left, opens nothing. Leaving the screen ends its check.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { isCancelled } from '../../api/client';
 import { pixStatus } from '../../api/wallet';
 import { config } from '../../app/config';
+import { useScreenWork } from '../../app/useScreenWork';
 import { createCableConsumer, subscribeToChannel, type CableConsumer } from '../../platform/cable';
 import { logError } from '../../platform/logger';
 
@@ -32,6 +36,7 @@ export function isReturnToForeground(last: AppStateStatus, next: AppStateStatus)
 type CheckMode = 'foreground' | 'quiet';
 
 export function usePixConfirmation(pixId: string, onConfirmed: (transactionId: string) => void) {
+  const work = useScreenWork();
   const latest = useRef({ pixId, onConfirmed });
   useEffect(() => {
     latest.current = { pixId, onConfirmed };
@@ -40,22 +45,30 @@ export function usePixConfirmation(pixId: string, onConfirmed: (transactionId: s
   const confirmedFor = useRef<string | null>(null);
   const consumer = useRef<CableConsumer | null>(null);
 
-  const confirm = useCallback((forPixId: string, transactionId: string) => {
-    const current = latest.current;
-    if (forPixId === '' || forPixId !== current.pixId || confirmedFor.current === forPixId) return;
-    confirmedFor.current = forPixId;
-    current.onConfirmed(transactionId);
-  }, []);
+  const confirm = useCallback(
+    (forPixId: string, transactionId: string) => {
+      const current = latest.current;
+      if (forPixId === '' || forPixId !== current.pixId || confirmedFor.current === forPixId)
+        return;
+      work.navigate(() => {
+        confirmedFor.current = forPixId;
+        current.onConfirmed(transactionId);
+      });
+    },
+    [work],
+  );
 
   const checkStatus = useCallback(
     async (mode: CheckMode) => {
       const forPixId = latest.current.pixId;
       if (forPixId === '' || confirmedFor.current === forPixId) return;
       try {
-        const { data } = await pixStatus(forPixId);
+        const { data } = await pixStatus(forPixId, { signal: work.signal });
         const id = data?.status === 'completed' ? presentId(data.transaction_id) : undefined;
         if (id !== undefined) confirm(forPixId, id);
       } catch (error) {
+        // Ended by leaving the screen, or by a sign-out: nothing to tell.
+        if (isCancelled(error)) return;
         logError('[Pix/Status]', error);
         if (mode === 'foreground') {
           Toast.show({
@@ -66,7 +79,7 @@ export function usePixConfirmation(pixId: string, onConfirmed: (transactionId: s
         }
       }
     },
-    [confirm],
+    [confirm, work],
   );
 
   // One cable client for the screen's life.

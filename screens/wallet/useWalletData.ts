@@ -15,17 +15,9 @@ import {
 } from '../../api/wallet';
 import type { StatementPage, StatementQuery, WalletTransaction } from '../../api/walletTypes';
 import { useHandleError } from '../../state/sessionChecks';
-import { balanceOf, UnreadableAnswerError } from './walletAnswers';
+import { balanceOf, statementPageOf } from './walletAnswers';
 
 export type Balances = { total: number; withdrawable: number; projected: number };
-
-function pageOf(data: unknown): StatementPage['statement'] {
-  const statement = (data as Partial<StatementPage> | null)?.statement;
-  if (!statement || !Array.isArray(statement.transactions)) {
-    throw new UnreadableAnswerError('extrato');
-  }
-  return statement;
-}
 
 const wholeOrUndefined = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
@@ -76,7 +68,7 @@ export function useWalletData() {
       generation.current += 1;
       pageOneLoads.current += 1;
       try {
-        const statement = pageOf((await fetchStatement(query)).data);
+        const statement = statementPageOf((await fetchStatement(query)).data);
         setStatements(statement.transactions);
         applyPaging(statement.pagination);
       } catch (error) {
@@ -132,7 +124,7 @@ export function useWalletData() {
         if (currentPage.current === page) currentPage.current = current;
       };
       try {
-        const statement = pageOf((await fetchStatement(queryFor(page))).data);
+        const statement = statementPageOf((await fetchStatement(queryFor(page))).data);
         if (startedIn !== generation.current) {
           giveBack();
           return;

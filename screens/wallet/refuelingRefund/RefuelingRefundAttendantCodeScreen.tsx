@@ -11,8 +11,10 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled, useTheme } from 'styled-components/native';
 
+import { isCancelled } from '../../../api/client';
 import { getApiErrorMessage } from '../../../api/errorMessages';
 import { cancelTransactionAtGasstation } from '../../../api/wallet';
+import { useScreenWork } from '../../../app/useScreenWork';
 import { useHandleError } from '../../../state/sessionChecks';
 import { ButtonOutlined, ButtonSolid, TextOutlined, TextSolid } from '../../../ui/buttons';
 import { KeyboardAwareVelto } from '../../../ui/KeyboardAwareVelto';
@@ -45,6 +47,7 @@ export function RefuelingRefundAttendantCodeScreen({
 }: RefuelingRefundAttendantCodeScreenProps) {
   const { colors } = useTheme();
   const { checkError } = useHandleError();
+  const work = useScreenWork();
   const transaction = route.params?.transaction;
   const gasstationId = route.params?.gasstation_id;
   const [passcode, setPasscode] = useState('');
@@ -85,19 +88,22 @@ export function RefuelingRefundAttendantCodeScreen({
         attendant_passcode: typed,
         gasstation_id: station,
       });
-      navigation.navigate('RefuelingRefundResult', { transaction });
+      work.navigate(() => navigation.navigate('RefuelingRefundResult', { transaction }));
     } catch (failure) {
+      if (isCancelled(failure)) return;
       Toast.show({
         type: 'error',
         text1: 'Não foi possível cancelar',
         text2: getApiErrorMessage(failure),
       });
       checkError(failure);
-      navigation.navigate('RefuelingRefundResult', {
-        failed: true,
-        transaction,
-        gasstation_id: gasstationId,
-      });
+      work.navigate(() =>
+        navigation.navigate('RefuelingRefundResult', {
+          failed: true,
+          transaction,
+          gasstation_id: gasstationId,
+        }),
+      );
     } finally {
       sending.current = false;
       setPasscode('');

@@ -1,3 +1,4 @@
+import { assertNeverThrows } from '../../../test-support/oddJson';
 import { fetchTransactionDetails } from '../../../api/wallet';
 import type { WalletTransaction } from '../../../api/walletTypes';
 import {
@@ -5,6 +6,7 @@ import {
   getTransactionGasstationId,
   isNoStationNearbyRefusal,
   resolveGasstationId,
+  nearbyList,
 } from './refundRules';
 
 jest.mock('../../../api/wallet', () => ({ fetchTransactionDetails: jest.fn() }));
@@ -109,4 +111,15 @@ it.each`
   ${undefined}                                                  | ${false}
 `('a failure $failure means no station near: $noneNear', ({ failure, noneNear }) => {
   expect(isNoStationNearbyRefusal(failure)).toBe(noneNear);
+});
+
+describe('odd refund answers', () => {
+  it('never throw', () => {
+    assertNeverThrows(resolveGasstationId, [{ id: 3, gasstation_id: 7 }] as never);
+    assertNeverThrows(getTransactionGasstationId, [
+      { gasstation_id: 7, refueling: { gasstation_id: 8 } },
+    ] as never);
+    assertNeverThrows(isNoStationNearbyRefusal, [{ response: { data: { error_code: 400 } } }]);
+    assertNeverThrows(nearbyList, [[{ id: 1 }]]);
+  });
 });
