@@ -35,7 +35,8 @@ async function openSearch(page, baseUrl) {
   await page.goto(baseUrl);
   await waitForTestId(page, 'home-screen');
   await byTestId(page, 'tab-fuel').click();
-  await waitForText(page, 'Buscando Postos...');
+  // The search screen is open; a quick search may already have moved past its waiting text.
+  await page.getByText('Buscando Postos...').first().waitFor({ state: 'attached' });
 }
 
 const pumpInput = (page) => byTestId(page, 'pump-number-input');
