@@ -106,6 +106,9 @@ describe('fault switch', () => {
     ['a path prefix', { path: '/v2/sessions/*', kind: '500' }, 500],
     ['a path without its slash', { path: 'v2/sessions/current', kind: '500' }, 500],
     ['another path', { path: '/v2/user', kind: '500' }, 200],
+    ['the query value', { path: CURRENT, query: { x: 1 }, kind: '500' }, 500],
+    ['another query value', { path: CURRENT, query: { x: '2' }, kind: '500' }, 200],
+    ['a query name it lacks', { path: CURRENT, query: { y: '1' }, kind: '500' }, 200],
   ])('matching %s answers %s', async (_case, fault, status) => {
     await addFault(fault);
     expect((await app.inject({ url: `${CURRENT}?x=1`, headers: auth })).statusCode).toBe(status);
@@ -120,6 +123,8 @@ describe('fault switch', () => {
     [{ path: CURRENT, kind: 'status', status: 600 }],
     [{ path: CURRENT, kind: 'late' }],
     [{ path: CURRENT, kind: 'late', ms: -1 }],
+    [{ path: CURRENT, kind: '500', query: 'page=2' }],
+    [{ path: CURRENT, kind: '500', query: { page: [2] } }],
   ])('refuses the bad fault %j', async (fault) => {
     const res = await addFault(fault);
     expect(res.statusCode).toBe(400);

@@ -39,10 +39,24 @@ function pathMatches(pattern: string, path: string): boolean {
   return path === normalized;
 }
 
+function queryMatches(wanted: Fault['query'], query: Record<string, unknown>): boolean {
+  return Object.entries(wanted ?? {}).every(
+    ([name, value]) => query[name] !== undefined && String(query[name]) === value,
+  );
+}
+
 /** Takes the first fault that matches the request, counting down its `times`. */
-export function takeFault(state: DevState, method: string, path: string): Fault | undefined {
+export function takeFault(
+  state: DevState,
+  method: string,
+  path: string,
+  query: Record<string, unknown> = {},
+): Fault | undefined {
   const index = state.faults.findIndex(
-    (f) => pathMatches(f.path, path) && (!f.method || f.method === method),
+    (f) =>
+      pathMatches(f.path, path) &&
+      (!f.method || f.method === method) &&
+      queryMatches(f.query, query),
   );
   if (index === -1) return undefined;
   const fault = state.faults[index];
@@ -61,7 +75,12 @@ export function addFaults(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = requestPath(request);
     if (request.method === 'OPTIONS' || path.startsWith(DEV_PREFIX)) return;
-    const fault = takeFault(app.state, request.method, path);
+    const fault = takeFault(
+      app.state,
+      request.method,
+      path,
+      (request.query ?? {}) as Record<string, unknown>,
+    );
     if (!fault) return;
     switch (fault.kind) {
       case 'late':
@@ -134,13 +153,23 @@ export function addFaults(app: FastifyInstance): void {
 
 export function parseFault(body: unknown): Fault | string {
   if (body === null || typeof body !== 'object') return 'body must be a JSON object';
-  const { path, method, kind, times, status, ms } = body as Record<string, unknown>;
+  const { path, method, kind, times, status, ms, query } = body as Record<string, unknown>;
   const answerBody = (body as Record<string, unknown>).body;
   if (typeof path !== 'string' || path === '') return '"path" is required';
   if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
     return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
   }
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
+  const queryValues =
+    query !== undefined && query !== null && typeof query === 'object' && !Array.isArray(query)
+      ? Object.entries(query as Record<string, unknown>)
+      : undefined;
+  if (
+    query !== undefined &&
+    !queryValues?.every(([, v]) => typeof v === 'string' || typeof v === 'number')
+  ) {
+    return '"query" must be an object of texts or numbers';
+  }
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     return '"times" must be a positive whole number';
   }
@@ -165,6 +194,9 @@ export function parseFault(body: unknown): Fault | string {
     ...(kind === 'status' ? { status: status as number } : {}),
     ...(kind === 'status' && answerBody !== undefined ? { body: answerBody } : {}),
     ...(method ? { method: method.toUpperCase() } : {}),
+    ...(queryValues
+      ? { query: Object.fromEntries(queryValues.map(([k, v]) => [k, String(v)])) }
+      : {}),
     ...(times !== undefined ? { times: times as number } : {}),
   };
 }

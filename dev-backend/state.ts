@@ -7,6 +7,8 @@ export interface Fault {
   path: string;
   /** Upper-case HTTP method; absent matches every method. */
   method?: string;
+  /** Query values the request must carry (compared as texts); absent matches any query. */
+  query?: Record<string, string>;
   kind: FaultKind;
   /** Kind "status": the answer's status (200–599) and JSON body (none when absent). */
   status?: number;

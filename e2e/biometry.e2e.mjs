@@ -1,6 +1,6 @@
 // The biometric offer after a sign-in by code: the browser has no biometric hardware, so the
 // screen says so and leads on to the home.
-import { assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import { assert, byTestId, settle, waitFor, waitForTestId, waitForText } from './lib.mjs';
 
 const DRIVER_CPF = '52998224725';
 
@@ -32,7 +32,7 @@ export const tests = [
         'Seu dispositivo não possui suporte a biometria ou reconhecimento facial.',
       );
       // The dialog slides in; let it settle before the picture.
-      await page.waitForTimeout(700);
+      await settle(page);
       await screenshot('not-available');
       assert(
         (await page.evaluate(() => window.localStorage.getItem('biometry_skip'))) === 'true',

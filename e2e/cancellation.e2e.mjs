@@ -4,6 +4,7 @@ import {
   assert,
   byTestId,
   NETWORK_ERRORS,
+  settle,
   signIn,
   waitFor,
   waitForTestId,
@@ -56,7 +57,7 @@ export const tests = [
       await byTestId(page, 'withdrawal-refund-action').first().click();
       await waitForText(page, 'Tem certeza que deseja cancelar esse saque?');
       await waitForText(page, 'Essa ação não poderá ser desfeita.');
-      await page.waitForTimeout(700); // the dialog slides in
+      await settle(page); // the dialog slides in
       await screenshot('modal');
       await byTestId(page, 'confirmation-modal-confirm').first().click();
 
@@ -106,7 +107,7 @@ export const tests = [
       await waitForTestId(page, 'withdrawal-refund-screen');
       const still = await transaction(backend, 26);
       assert(still.status === 'Pendente', `status ${still.status} after a failure`);
-      await page.waitForTimeout(700); // the toast slides in
+      await settle(page); // the toast slides in
       await screenshot('failed');
 
       await confirmInModal(page);

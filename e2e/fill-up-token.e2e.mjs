@@ -12,7 +12,7 @@ import {
   visible,
   waitShown,
 } from './fuellingRoad.mjs';
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForText } from './lib.mjs';
+import { assert, byTestId, NETWORK_ERRORS, settle, waitFor, waitForText } from './lib.mjs';
 
 const TOKENS = '/v2/fillup/tokens';
 const amountInput = (page) =>
@@ -78,13 +78,13 @@ export const tests = [
       assert((await input.inputValue()) === '', 'focus empties the field');
       await input.pressSequentially('123456');
       assert((await input.inputValue()) === '123.456', 'grouped by thousands');
-      await page.waitForTimeout(400); // the dialog slides in
+      await settle(page); // the dialog slides in
       await screenshot('odometer');
       await shown(page, 'Salvar hodômetro').click();
       await waitShown(page, 'Hodômetro atualizado!');
       const saved = await backend.lastRequest('/v2/fillup/odometers/5001', 'PUT');
       assert(JSON.stringify(saved?.body) === '{"odometer":123456}', 'odometer sent as a number');
-      await page.waitForTimeout(400);
+      await settle(page);
       await screenshot('odometer-saved');
 
       await byTestId(page, 'registered-modal').getByText('Finalizar', { exact: true }).click();
@@ -124,8 +124,13 @@ export const tests = [
       await waitFor(async () => (await countdown(page)) !== first, { what: 'the countdown runs' });
       await screenshot('token-refused');
       await button.click({ force: true });
-      await page.waitForTimeout(300);
-      assert(!(await visible(page, 'Abastecendo')), 'no move without a token');
+      // The press moves on at once when it moves at all: once the page has settled, no
+      // refuelling screen is on the stack, shown or hidden.
+      await settle(page);
+      assert(
+        (await page.getByText('Abastecendo', { exact: true }).count()) === 0,
+        'no move without a token',
+      );
     },
   },
 ];

@@ -4,7 +4,15 @@
 // keeps the typed values and records nothing; the next try saves.
 //
 // The home's finance board opens the finance screen.
-import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -69,9 +77,6 @@ async function reviewAndSave(page, button) {
   await waitForText(page, 'Revisão');
   await page.getByText(button, { exact: true }).click();
 }
-
-/** Lets a dialog's slide-in settle before a screenshot. */
-const settle = (page) => page.waitForTimeout(600);
 
 /** Today's statement tile shows a line with the label and the amount. */
 async function tileShows(page, label, amount) {

@@ -3,7 +3,15 @@
 // cards show the new goal and the seeded weeks. A failed save keeps the dialog and its value.
 // The home's finance board ("Ver detalhes") leads there; the home's location prompt was answered
 // before ("@locationModalSeen"), so it stays closed.
-import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -124,7 +132,7 @@ export const tests = [
         (await byTestId(page, 'goal-input').first().inputValue()) === 'R$ 150,00',
         'the typed goal was lost',
       );
-      await page.waitForTimeout(400); // the alert's fade-in
+      await settle(page); // the alert's fade-in
       await screenshot('finance-goal-failed');
       await alert.getByRole('button', { name: 'OK', exact: true }).click();
       await alert.waitFor({ state: 'detached' });

@@ -17,7 +17,7 @@ import {
   visible,
   waitShown,
 } from './fuellingRoad.mjs';
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForText } from './lib.mjs';
+import { assert, byTestId, NETWORK_ERRORS, settle, waitFor, waitForText } from './lib.mjs';
 
 const SHORT_PUMP = '/v3/fillup/pumps';
 const PAYMENT_OPTIONS = '/v3/fillup/payment_options';
@@ -61,7 +61,7 @@ export const tests = [
       // The disabled option explains the wallet discount.
       await byTestId(page, 'payment-option-tile-2-info').click();
       await waitForText(page, 'Desconto exclusivo para carteira Kavero');
-      await page.waitForTimeout(500); // the window slides in
+      await settle(page); // the window slides in
       await screenshot('wallet-info');
       await shown(page, 'Fechar').click();
       await waitFor(async () => !(await visible(page, 'Desconto exclusivo para carteira Kavero')), {

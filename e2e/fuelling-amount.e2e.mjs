@@ -10,7 +10,7 @@ import {
   toPaymentOptions,
   visible,
 } from './fuellingRoad.mjs';
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForText } from './lib.mjs';
+import { assert, byTestId, NETWORK_ERRORS, settle, waitFor, waitForText } from './lib.mjs';
 
 const PRESETS = '/v2/fillup/preset_options';
 const FULL_TANK_QUESTION =
@@ -126,7 +126,7 @@ export const tests = [
       await typeAmount(page, 'value-preset', '4000');
       await tabBody(page, 'value-preset').getByText('Tanque cheio', { exact: true }).click();
       await waitShown(page, FULL_TANK_QUESTION);
-      await page.waitForTimeout(500); // the window slides in
+      await settle(page); // the window slides in
       await screenshot('full-tank-window');
       await page.getByText('Cancelar', { exact: true }).click();
       await waitFor(async () => !(await visible(page, FULL_TANK_QUESTION)), {

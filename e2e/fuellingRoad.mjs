@@ -1,7 +1,7 @@
 // The steps of a fuelling road that several browser tests walk: a signed-in driver at a point of
 // the stand-in, the station search from the home, the pump by its last two digits, a fuel and
 // the payment option.
-import { byTestId, waitFor, waitForText } from './lib.mjs';
+import { byTestId, settle, waitFor, waitForText } from './lib.mjs';
 
 export const MARIA = {
   id: 1,
@@ -39,16 +39,46 @@ export async function waitShown(page, text) {
   await shown(page, text).first().waitFor({ state: 'visible', timeout: 15000 });
 }
 
+const LOCATION_PROMPT = 'Quero garantir o menor preço';
+const HOME_FUELS = '/v2/home/fuels';
+
+/**
+ * Opens the home at `url` and answers its location prompt when it shows one: the first button
+ * shares the position. A home that will not prompt asks for its fuel prices instead, so one of
+ * the two always comes; `screenshot`, when given, shoots the prompt.
+ */
+export async function openHome(page, url, screenshot) {
+  let pricesAsked = false;
+  const onRequest = (request) => {
+    if (new URL(request.url()).pathname === HOME_FUELS) pricesAsked = true;
+  };
+  page.on('request', onRequest);
+  let outcome;
+  try {
+    await page.goto(url);
+    await waitForText(page, 'Abasteça');
+    outcome = await waitFor(
+      async () => {
+        if (await visible(page, LOCATION_PROMPT)) return 'prompt';
+        return pricesAsked ? 'prices' : undefined;
+      },
+      { what: "the home's location prompt or its price request" },
+    );
+  } finally {
+    page.off('request', onRequest);
+  }
+  if (outcome === 'prompt') {
+    if (screenshot) {
+      await settle(page);
+      await screenshot('home-prompt');
+    }
+    await page.getByText(LOCATION_PROMPT, { exact: true }).click();
+  }
+}
+
 /** From the home to the first screen after the station search. */
 export async function startFuelling(page, baseUrl, screenshot) {
-  await page.goto(baseUrl);
-  await waitForText(page, 'Abasteça');
-  // The home's location prompt, when the home shows one: the first button shares the position.
-  await page.waitForTimeout(500);
-  if (await visible(page, 'Quero garantir o menor preço')) {
-    await screenshot('home-prompt');
-    await page.getByText('Quero garantir o menor preço', { exact: true }).click();
-  }
+  await openHome(page, baseUrl, screenshot);
   await page.getByText('Abasteça', { exact: true }).first().click();
   const next = await waitFor(
     async () => {
@@ -112,8 +142,10 @@ export async function odometerToCompletion(page, reading, screenshot) {
   const input = byTestId(page, 'odometer-input');
   await input.click();
   await input.pressSequentially(reading);
-  await page.waitForTimeout(400); // the dialog slides in
-  await screenshot?.('odometer');
+  if (screenshot) {
+    await settle(page); // the dialog slides in
+    await screenshot('odometer');
+  }
   await shown(page, 'Salvar hodômetro').click();
   await waitShown(page, 'Hodômetro atualizado!');
   await byTestId(page, 'registered-modal').getByText('Finalizar', { exact: true }).click();

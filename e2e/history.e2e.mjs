@@ -2,7 +2,18 @@
 // the highlighted latest refuelling, the end of the list loads page 2, and a card opens its
 // details. A failed page 2 leaves the list as it was and is asked for again at the next end.
 // The home's location prompt was answered before ("@locationModalSeen"), so it stays closed.
-import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  answerInPage,
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  scrollBackToEndUntil,
+  settle,
+  waitFor,
+  waitForAnswer,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -91,17 +102,36 @@ export const tests = [
       await waitForPage(backend, 1);
       await backend.fault({ path: '/v2/refueling_records', kind: '500', times: 1 });
 
+      const refused = answerInPage(page, '/v2/refueling_records', { method: 'GET', status: 500 });
       await scrollToEnd(page);
-      await waitForPage(backend, 2);
-      await page.waitForTimeout(500);
-      assert((await byTestId(page, 'record-1012').count()) === 0, 'page 2 rows after a failure');
+      await waitForAnswer(backend, '/v2/refueling_records', {
+        method: 'GET',
+        status: 500,
+        where: (r) => r.query.page === '2',
+        what: 'page 2 asked and refused',
+      });
+      await refused;
+      await settle(page);
+      // Checked against the answers so far: a later end of the list may have asked page 2 again,
+      // and only while no page 2 has been answered must its rows be missing.
+      const pageTwoRows = await byTestId(page, 'record-1012').count();
+      const pageTwoTaken = (await backend.requests('/v2/refueling_records', 'GET')).some(
+        (r) => r.query.page === '2' && r.status === 200,
+      );
+      assert(pageTwoTaken || pageTwoRows === 0, 'page 2 rows after a failure');
       assert((await byTestId(page, 'record-1013').count()) === 1, 'page 1 rows lost');
       assert((await page.getByText('Erro', { exact: false }).count()) === 0, 'an error shown');
       await screenshot('history-page-2-failed');
 
-      await scrollToTop(page);
-      await page.waitForTimeout(200);
-      await scrollToEnd(page);
+      const pageTwoAsks = async () =>
+        (await backend.requests('/v2/refueling_records', 'GET')).filter((r) => r.query.page === '2')
+          .length;
+      await scrollBackToEndUntil(
+        page,
+        (to) => (to === 'top' ? scrollToTop(page) : scrollToEnd(page)),
+        async () => (await pageTwoAsks()) > 1,
+        { what: 'page 2 asked again' },
+      );
       await byTestId(page, 'record-1012').waitFor({ state: 'attached', timeout: 15000 });
       const pages = (await backend.lastRequest('/v2/refueling_records', 'GET')).query.page;
       assert(pages === '2', `asked for page ${pages} after the failed page 2`);

@@ -1,12 +1,12 @@
 // The home boards, tiles, bottom tab and account sheet on the kit preview page.
 import { openKitPreview } from './kitPreviewSite.mjs';
-import { NETWORK_ERRORS, assert, byTestId, waitForText } from './lib.mjs';
+import { assert, byTestId, NETWORK_ERRORS, settle, waitForText } from './lib.mjs';
 
 /** Scrolls the preview's own scroller until the element is in view. */
 async function showElement(page, testId) {
   const element = byTestId(page, testId);
   await element.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(150);
+  await settle(page);
   return element;
 }
 
@@ -92,7 +92,7 @@ export const tests = [
       for (const row of ['Meus Veículos', 'Suporte', 'Biometria', 'Sair da Conta']) {
         await waitForText(page, row);
       }
-      await page.waitForTimeout(500); // the slide-up
+      await settle(page); // the slide-up
       await screenshot('account-sheet');
 
       await page.getByText('Biometria').click();

@@ -1,7 +1,7 @@
 // The home widgets on the kit preview page: the prices board, the wallet balance card and the
 // banner carousel.
 import { openKitPreview } from './kitPreviewSite.mjs';
-import { assert, byTestId, waitFor, waitForText } from './lib.mjs';
+import { assert, byTestId, settle, waitFor, waitForText } from './lib.mjs';
 
 async function showSection(page, testId) {
   const section = byTestId(page, testId);
@@ -47,7 +47,7 @@ export const tests = [
       for (const text of ['Diesel S10', '6.1', 'Gasolina aditivada', 'R$ 5,999', 'GNV']) {
         await filled.getByText(text, { exact: true }).waitFor({ state: 'visible' });
       }
-      await page.waitForTimeout(400); // the opening animation
+      await settle(page); // the opening animation
       await filled.scrollIntoViewIfNeeded();
       await screenshot('prices-filled-open');
     },
@@ -73,7 +73,7 @@ export const tests = [
       });
       // The lines keep their amounts while the balance is masked.
       await home.getByText('-R$152,37', { exact: true }).waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await settle(page);
       await screenshot('funds-masked-transactions-open');
 
       await home.getByText('Saque', { exact: true }).click();
@@ -92,7 +92,7 @@ export const tests = [
       await wallet.locator('[data-testid="funds-projected-help"]').click();
       await waitForText(page, 'Saldo Projetado');
       await waitForText(page, /Esse saldo inclui o valor total disponível/);
-      await page.waitForTimeout(400); // the slide-in
+      await settle(page); // the slide-in
       await screenshot('funds-projected-explanation');
       await page.getByText('Fechar', { exact: true }).click();
       await page.getByText('Saldo Projetado').waitFor({ state: 'detached' });
@@ -115,7 +115,7 @@ export const tests = [
         async () => JSON.stringify(await highlightedSubtitle(page)) === '["R$20 por amigo"]',
         { timeout: 9000, what: 'the highlight to move to the second card' },
       );
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot('carousel-second');
 
       await carousel.getByText('Indique e ganhe').first().click();

@@ -1,6 +1,17 @@
 // The inbox in the browser: the bell opens it with the first page, the end of the list asks the
 // next page, a page that fails is asked again, and the road back through a placeholder to home.
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  answerInPage,
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  scrollBackToEndUntil,
+  settle,
+  waitFor,
+  waitForAnswer,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -36,8 +47,20 @@ async function openInbox(page, baseUrl) {
   await waitFor(async () => (await cards(page).count()) === 8, { what: '8 cards' });
 }
 
-const pageAsked = async (backend) =>
-  (await backend.lastRequest('/v2/notifications', 'GET'))?.query.page;
+const NOTIFICATIONS = '/v2/notifications';
+
+const pageAsked = async (backend) => (await backend.lastRequest(NOTIFICATIONS, 'GET'))?.query.page;
+
+async function scrollToTop(page) {
+  await byTestId(page, 'notifications-list')
+    .first()
+    .evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      );
+      if (scroller) scroller.scrollTop = 0;
+    });
+}
 
 async function scrollToEnd(page) {
   await byTestId(page, 'notifications-list')
@@ -63,8 +86,13 @@ export const tests = [
         'the first card is the highlighted one',
       );
       assert(await first.getByText('Preço especial no Posto Avenida').isVisible(), 'newest first');
-      await page.waitForTimeout(300);
-      assert((await pageAsked(backend)) === '1', 'only page 1 before scrolling');
+      // The list has laid out its first page; an end reached on its own would have asked by now.
+      await settle(page);
+      const before = (await backend.requests(NOTIFICATIONS, 'GET')).map((r) => r.query.page);
+      assert(
+        before.length > 0 && before.every((p) => p === '1'),
+        `only page 1 before scrolling: ${before}`,
+      );
       await screenshot('first-page');
 
       await scrollToEnd(page);
@@ -92,26 +120,40 @@ export const tests = [
     async run({ page, context, baseUrl, backend, screenshot }) {
       await signedIn(context);
       await openInbox(page, baseUrl);
-      await backend.fault({ path: '/v2/notifications', kind: '500', times: 1 });
+      await backend.fault({ path: NOTIFICATIONS, kind: '500', times: 1 });
 
+      const refused = answerInPage(page, NOTIFICATIONS, { method: 'GET', status: 500 });
       await scrollToEnd(page);
-      await waitFor(async () => (await pageAsked(backend)) === '2', { what: 'page 2 asked' });
-      await page.waitForTimeout(300);
-      assert((await cards(page).count()) === 8, 'the first page stays after the failure');
+      await waitForAnswer(backend, NOTIFICATIONS, {
+        method: 'GET',
+        status: 500,
+        where: (r) => r.query.page === '2',
+        what: 'page 2 asked and refused',
+      });
+      await refused;
+      await settle(page);
+      // Checked against the answers so far: a later end of the list may have asked page 2 again,
+      // and only while no page 2 has been answered must the list hold the first page alone.
+      const shown = await cards(page).count();
+      const pageTwoTaken = (await backend.requests(NOTIFICATIONS, 'GET')).some(
+        (r) => r.query.page === '2' && r.status === 200,
+      );
+      assert(
+        shown === 8 || (pageTwoTaken && shown === 16),
+        `the first page stays after the failure (${shown} cards)`,
+      );
       assert(await byTestId(page, 'notifications-screen').first().isVisible(), 'still the inbox');
       await screenshot('after-failure');
 
-      // Back up a little and to the end again: page 2 comes now.
-      await byTestId(page, 'notifications-list')
-        .first()
-        .evaluate((el) => {
-          const scroller = [el, ...el.querySelectorAll('*')].find(
-            (node) => node.scrollHeight > node.clientHeight + 1,
-          );
-          if (scroller) scroller.scrollTop = 0;
-        });
-      await page.waitForTimeout(200);
-      await scrollToEnd(page);
+      // Back up and to the end again: page 2 comes now.
+      const pageTwoAsks = async () =>
+        (await backend.requests(NOTIFICATIONS, 'GET')).filter((r) => r.query.page === '2').length;
+      await scrollBackToEndUntil(
+        page,
+        (to) => (to === 'top' ? scrollToTop(page) : scrollToEnd(page)),
+        async () => (await pageTwoAsks()) > 1,
+        { what: 'page 2 asked again' },
+      );
       await waitFor(async () => (await cards(page).count()) === 16, { what: '16 cards' });
       await screenshot('page-2-again');
     },

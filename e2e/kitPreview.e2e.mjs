@@ -1,5 +1,6 @@
 // The UI kit preview, exported with the preview switched on, shot whole under the drivers' theme.
 import { openKitPreview } from './kitPreviewSite.mjs';
+import { settle } from './lib.mjs';
 
 export const tests = [
   {
@@ -13,7 +14,7 @@ export const tests = [
       const height = await preview.evaluate((el) => el.scrollHeight);
       const width = page.viewportSize()?.width ?? 390;
       await page.setViewportSize({ width, height: Math.ceil(height) });
-      await page.waitForTimeout(100);
+      await settle(page);
       await screenshot('driver-theme');
     },
   },

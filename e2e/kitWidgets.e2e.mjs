@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { openKitPreview } from './kitPreviewSite.mjs';
-import { assert, byTestId, waitForText } from './lib.mjs';
+import { assert, byTestId, settle, waitForText } from './lib.mjs';
 
 const PDF_FIXTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'crlv.pdf');
 
@@ -40,14 +40,14 @@ export const tests = [
       await byTestId(page, 'open-success-modal').click();
       await waitForText(page, 'Cadastro concluído');
       await waitForText(page, 'Finalizar');
-      await page.waitForTimeout(400); // the slide-in
+      await settle(page); // the slide-in
       await screenshot('success-modal');
       await page.getByText('Finalizar').click();
       await page.getByText('Cadastro concluído').waitFor({ state: 'detached' });
 
       await byTestId(page, 'open-success-modal-cnh').click();
       await waitForText(page, 'Tudo certo com o seu documento!');
-      await page.waitForTimeout(400);
+      await settle(page);
       await screenshot('success-modal-cnh');
       await page.getByLabel('Fechar modal').click();
       await page.getByText('CNH validada').waitFor({ state: 'detached' });
@@ -66,7 +66,7 @@ export const tests = [
 
       await page.getByText('Envie seu CRLV ou foto do veículo').click();
       await waitForText(page, 'Abrir câmera');
-      await page.waitForTimeout(400); // the slide-in
+      await settle(page); // the slide-in
       await screenshot('attachment-dialog');
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),

@@ -4,7 +4,7 @@
 // straight to the token; failed loads show their toasts and never lead to a token.
 import { shown, visible, waitShown } from './fuellingRoad.mjs';
 import { openRoute, previewAppUrl } from './kitPreviewSite.mjs';
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForText } from './lib.mjs';
+import { assert, byTestId, NETWORK_ERRORS, settle, waitFor, waitForText } from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -146,7 +146,7 @@ export const tests = [
       await amountInput(page).pressSequentially('4000');
       await shown(page, 'Tanque cheio').click();
       await waitShown(page, FULL_TANK_QUESTION);
-      await page.waitForTimeout(500); // the dialog slides in
+      await settle(page); // the dialog slides in
       await screenshot('full-tank-dialog');
       await shown(page, 'Confirmar').last().click();
       await waitShown(page, 'Tanque Cheio');

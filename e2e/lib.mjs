@@ -38,10 +38,11 @@ export function backendClient(apiUrl) {
      * "status" (the given `status` with the given JSON `body`, none when absent), "late" (carried
      * out, its answer held `ms` milliseconds) or "lost" (carried out, then the connection closed
      * without an answer: only its status line went out, so the browser does not send it again).
-     * `path` matches exactly, or by prefix when it ends in "*"; `method` and `times` are optional.
+     * `path` matches exactly, or by prefix when it ends in "*"; `method`, `query` (values the
+     * request's query must carry) and `times` are optional.
      */
-    fault: ({ path, kind, method, times, status, body, ms }) =>
-      ok('POST', '/__dev/faults', { path, kind, method, times, status, body, ms }),
+    fault: ({ path, kind, method, query, times, status, body, ms }) =>
+      ok('POST', '/__dev/faults', { path, kind, method, query, times, status, body, ms }),
     clearFaults: () => ok('DELETE', '/__dev/faults'),
     /** Seed data back, faults cleared, request log emptied. */
     reset: () => ok('POST', '/__dev/reset'),
@@ -111,6 +112,56 @@ export async function waitFor(check, { timeout = 15000, interval = 50, what = 'c
 }
 
 /**
+ * Waits until the stand-in has answered a request on `path` (of `method`) with `status` (any
+ * answer when absent) for which `where(request)` holds; resolves with every request on `path`
+ * seen so far. A request still unanswered, hung or lost does not count.
+ */
+export async function waitForAnswer(
+  backend,
+  path,
+  { method, status, where = () => true, what, timeout = 15000 } = {},
+) {
+  return waitFor(
+    async () => {
+      const seen = await backend.requests(path, method);
+      const hit = seen.some(
+        (r) => r.status !== null && (status === undefined || r.status === status) && where(r),
+      );
+      return hit ? seen : undefined;
+    },
+    { timeout, what: what ?? `an answer ${status ?? ''} on ${path}` },
+  );
+}
+
+/**
+ * Starts waiting for the page to read an answer on `pathname` (of `method`, with `status` when
+ * given). Call it before the action that sends the request; it resolves with the response once
+ * its whole body has reached the page, so the app is handling it. Never left unhandled: a test
+ * that does not await it loses nothing.
+ */
+export function answerInPage(page, pathname, { method, status, timeout = 15000 } = {}) {
+  const answered = page
+    .waitForResponse(
+      (response) => {
+        const request = response.request();
+        return (
+          new URL(response.url()).pathname === pathname &&
+          request.method() !== 'OPTIONS' &&
+          (!method || request.method() === method) &&
+          (status === undefined || response.status() === status)
+        );
+      },
+      { timeout },
+    )
+    .then(async (response) => {
+      await response.finished();
+      return response;
+    });
+  answered.catch(() => {});
+  return answered;
+}
+
+/**
  * Waits until the page has stopped changing: no change to the document for `quietFrames`
  * animation frames in a row (a sheet that slid in, a toast that faded in), or `timeout` at the
  * most. For screenshots and for reading a screen after it moved; never a proof that something
@@ -145,6 +196,32 @@ export async function settle(page, { quietFrames = 6, timeout = 5000 } = {}) {
         requestAnimationFrame(tick);
       }),
     { quietFrames, timeout },
+  );
+}
+
+/**
+ * Scrolls a list back to its top and down to its end again, as a finger does, until `done()`
+ * holds; `scroll('top')` and `scroll('end')` move the list. A list on the web reads a scroll only
+ * once the scroll before it has ended, so on a busy machine one gesture may pass unseen: while
+ * `done()` does not hold, the gesture is made again, the page settled after each move.
+ */
+export async function scrollBackToEndUntil(
+  page,
+  scroll,
+  done,
+  { what = 'the end of the list reached again', timeout = 20000 } = {},
+) {
+  return waitFor(
+    async () => {
+      const before = await done();
+      if (before) return before;
+      await scroll('top');
+      await settle(page);
+      await scroll('end');
+      await settle(page);
+      return done();
+    },
+    { what, timeout, interval: 100 },
   );
 }
 

@@ -12,7 +12,7 @@ import {
   visible,
   waitShown,
 } from './fuellingRoad.mjs';
-import { assert, byTestId, NETWORK_ERRORS, signIn, waitFor, waitForText } from './lib.mjs';
+import { assert, byTestId, NETWORK_ERRORS, settle, signIn, waitFor, waitForText } from './lib.mjs';
 
 const RATINGS = '/v2/fillup/ratings';
 const PHRASES = [
@@ -129,7 +129,7 @@ export const tests = [
       await inCompletion(page, 'completion-finish').click();
       await waitShown(page, 'Não foi possível salvar os dados!');
       await waitShown(page, 'tente novamente mais tarde.');
-      await page.waitForTimeout(500); // the toast slides in
+      await settle(page); // the toast slides in
       await screenshot('rating-404');
       assert((await completion(page).count()) === 1, 'the completion screen stays');
       assert((await caption(page, 'refueling-rating')) === 'Regular', 'the refuelling stars kept');

@@ -1,4 +1,12 @@
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 import { allowLocation, fillPersonalData, PDF, reachLocationStep } from './signup-steps.e2e.mjs';
 
 const NEW_CPF = '89200743056';
@@ -9,7 +17,7 @@ const FLEX_PLATE = 'FLX1A23';
 /** Picks a PDF through the page's file chooser from the tile's "Anexar PDF". */
 async function attachPdf(page) {
   await waitForText(page, 'Abrir câmera');
-  await page.waitForTimeout(500); // the sheet slides in
+  await settle(page); // the sheet slides in
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByText('Anexar PDF').first().click(),
@@ -28,14 +36,14 @@ export async function reachVehicleStep(page, context, baseUrl, backend) {
   await page.getByText('Anexar CNH').first().click();
   await attachPdf(page);
   await waitForText(page, 'Documento Validado!');
-  await page.waitForTimeout(500); // the dialog slides in
+  await settle(page); // the dialog slides in
   await page.getByText('Continuar').last().click();
   await waitForText(page, 'Preencha os dados do seu veículo de trabalho');
 }
 
 async function choose(page, select, label) {
   await byTestId(page, select).first().click();
-  await page.waitForTimeout(400); // the sheet slides in
+  await settle(page); // the sheet slides in
   await page.getByText(label, { exact: true }).last().click();
 }
 
@@ -70,7 +78,7 @@ export async function fillVehicle(page, screenshot) {
   return send;
 }
 
-/** The toast with `title` is still on screen, near the top, a second after it came. */
+/** The toast with `title` is on screen, near the top, once it has slid in. */
 async function toastShownAtTop(page, title) {
   const box = await page.getByText(title).first().boundingBox({ timeout: 1000 });
   assert(box !== null && box.y >= 0 && box.y < 200, `the toast "${title}" shows at the top`);
@@ -102,7 +110,7 @@ export const tests = [
       await send.click();
       await waitForText(page, 'Cadastro aprovado');
       await waitForText(page, 'Comece a economizar agora mesmo!');
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot('approved');
 
       const signUp = await backend.lastRequest(SIGN_UP, 'POST');
@@ -123,7 +131,7 @@ export const tests = [
       await page.getByText('Acessar conta').first().click();
       await waitForTestId(page, 'onboarding-cpf');
       assert((await page.getByText('Cadastro aprovado').count()) === 0, 'the done screen is gone');
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot('back-at-cpf-entry');
       assert((await storedDraft(page)) === null, 'still no draft');
     },
@@ -144,7 +152,7 @@ export const tests = [
       await send.click();
       await waitForText(page, 'Erro de cadastro');
       await waitForText(page, 'Não foi possível validar o seu e-mail.');
-      await page.waitForTimeout(1000); // the toast slides in
+      await settle(page); // the toast slides in
       await toastShownAtTop(page, 'Erro de cadastro');
       await screenshot('send-refused');
       await waitFor(async () => (await send.getAttribute('aria-disabled')) !== 'true', {
@@ -154,7 +162,7 @@ export const tests = [
       await send.click();
       await waitForText(page, 'Não foi possível enviar');
       await waitForText(page, 'Tente novamente.');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await toastShownAtTop(page, 'Não foi possível enviar');
       await screenshot('send-failed');
       assert(!(await accountExists(backend)), 'no account after the failure');

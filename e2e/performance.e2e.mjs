@@ -3,7 +3,17 @@
 // other days; "Mensal" relabels the boards by month and asks the stand-in for the monthly rows
 // with the driver's id. A failing consumption request keeps that board's rows while the other
 // boards change, and the tab stays usable.
-import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  answerInPage,
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForAnswer,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -142,14 +152,18 @@ export const tests = [
       for (const board of BOARDS) await waitForLabel(page, board, 0, 'Hoje');
 
       await backend.fault({ path: '/finance/consumptions/*', kind: '500', times: 1 });
+      const monthly = '/finance/consumptions/monthly/1';
+      const refused = answerInPage(page, monthly, { method: 'GET', status: 500 });
       await choose(page, 'Mensal');
       await waitForLabel(page, 'billing-board', 0, monthName());
       await waitForLabel(page, 'economy-board', 0, monthName());
-      await waitFor(
-        async () => !!(await backend.lastRequest('/finance/consumptions/monthly/1', 'GET')),
-        { what: 'the failed monthly consumption request' },
-      );
-      await page.waitForTimeout(300);
+      await waitForAnswer(backend, monthly, {
+        method: 'GET',
+        status: 500,
+        what: 'the failed monthly consumption request',
+      });
+      await refused;
+      await settle(page);
       // Its rows and labels stay those of the daily answer; no other text appears.
       assert(
         (await labelOf(page, 'yield-board', 0).textContent()) === 'Hoje',

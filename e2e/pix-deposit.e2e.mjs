@@ -5,6 +5,7 @@ import {
   assert,
   byTestId,
   NETWORK_ERRORS,
+  settle,
   signIn,
   waitFor,
   waitForTestId,
@@ -24,6 +25,22 @@ async function typeAmount(page, digits) {
   const input = byTestId(page, 'charge-funds-input').first();
   await input.fill('');
   await input.pressSequentially(digits);
+}
+
+/** Counts the page's GET requests on `pathname`: sent, and done (answered or failed). */
+function trackInPage(page, pathname) {
+  const counts = { sent: 0, done: 0 };
+  const ours = (request) =>
+    request.method() === 'GET' && new URL(request.url()).pathname === pathname;
+  page.on('request', (request) => {
+    if (ours(request)) counts.sent += 1;
+  });
+  for (const event of ['requestfinished', 'requestfailed']) {
+    page.on(event, (request) => {
+      if (ours(request)) counts.done += 1;
+    });
+  }
+  return counts;
 }
 
 /** The Pix id of the room the app is subscribed to now, once it is. */
@@ -97,10 +114,12 @@ export const tests = [
       const secondPix = await subscribedPixId(backend, firstPix);
       const quiet = await backend.payPix({ pixId: secondPix, broadcast: false });
       assert(quiet.sent === 0, 'a broadcast went out');
+      const checkPath = `/v2/wallet/check_pix_status/${secondPix}`;
+      const checks = trackInPage(page, checkPath);
       await backend.dropCable();
       await waitForTestId(page, 'transaction-finished-screen', { timeout: 30000 });
       await waitForText(page, new RegExp(`^${quiet.transaction_id}$`));
-      const check = await backend.lastRequest(`/v2/wallet/check_pix_status/${secondPix}`);
+      const check = await backend.lastRequest(checkPath);
       assert(check, 'no status check after the reconnect');
       await waitFor(
         async () =>
@@ -109,8 +128,16 @@ export const tests = [
           ),
         { what: 'the second amount' },
       );
-      // Once: a little later there is still one received screen.
-      await new Promise((r) => setTimeout(r, 1500));
+      // Once: every status check the reconnection started has been answered and read by the
+      // page (each could open a received screen), and after that there is still one.
+      await waitFor(
+        async () =>
+          checks.sent > 0 &&
+          checks.done === checks.sent &&
+          (await backend.requests(checkPath, 'GET')).every((r) => r.status !== null || r.lost),
+        { what: 'every status check answered' },
+      );
+      await settle(page);
       const screens = await visible(page, byTestId(page, 'transaction-finished-screen'));
       assert(screens === 1, `${screens} received screens`);
       assert(

@@ -4,7 +4,17 @@
 // and shows the save notice only on 404, never success.
 // The home's bottom tab "Histórico" leads there; the home's location prompt was answered before
 // ("@locationModalSeen"), so it stays closed.
-import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  answerInPage,
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForAnswer,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -75,7 +85,7 @@ export const tests = [
       assert(put?.body?.odometer === 45678, `PUT odometer ${JSON.stringify(put?.body)}`);
       assert(put.body.user_id === 1, `user_id ${put.body.user_id}`);
       assert(put.body.rating === 4, `rating ${put.body.rating}`);
-      await page.waitForTimeout(400); // the toast slides in
+      await settle(page); // the toast slides in
       await screenshot('details-saved');
 
       await page.getByLabel(/back$/i).last().click();
@@ -101,12 +111,17 @@ export const tests = [
       await typeOdometer(page, '50.100');
 
       await backend.fault({ path: PUT_PATH, method: 'PUT', kind: '500', times: 1 });
+      const refused = answerInPage(page, PUT_PATH, { method: 'PUT', status: 500 });
       await page.getByText('atualizar os dados', { exact: true }).click();
-      await waitFor(async () => (await backend.lastRequest(PUT_PATH, 'PUT')) !== undefined, {
-        what: 'the PUT',
+      await waitForAnswer(backend, PUT_PATH, {
+        method: 'PUT',
+        status: 500,
+        what: 'the PUT refused',
       });
-      await page.getByText('atualizar os dados', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await refused;
+      // The save is over once its button is back in place of the spinner.
+      await byTestId(page, 'refueling-save').waitFor();
+      await settle(page);
       assert((await page.getByText('Dados Salvos com sucesso!').count()) === 0, 'success on 500');
       assert((await odometerField(page).inputValue()) === '50.100', 'typed reading lost');
       await screenshot('details-save-500');
@@ -124,7 +139,7 @@ export const tests = [
       await waitForText(page, 'tente novamente mais tarde.');
       assert((await page.getByText('Dados Salvos com sucesso!').count()) === 0, 'success on 404');
       assert((await odometerField(page).inputValue()) === '50.100', 'typed reading lost');
-      await page.waitForTimeout(400); // the toast slides in
+      await settle(page); // the toast slides in
       await screenshot('details-save-404');
 
       // The screen stays usable: the next save goes through.

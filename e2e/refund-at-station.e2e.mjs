@@ -2,7 +2,15 @@
 // statement, the location check at the refuelling's own station, the attendant's passcode (wrong,
 // then right) and the balance freed; the station choice where several are near; and the support
 // road when the check fails or the cancel request drops.
-import { assert, byTestId, NETWORK_ERRORS, signIn, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  signIn,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const TOKEN = 'dev-token-maria';
 /** The cancellable refuelling 4 (R$ 120,00) was made at station 101, near point A. */
@@ -36,8 +44,6 @@ async function sendPasscode(page, passcode) {
   await waitForText(page, 'Tem certeza que deseja cancelar o abastecimento?');
   await byTestId(page, 'confirmation-modal-confirm').first().click();
 }
-
-const settle = (page) => page.waitForTimeout(700); // toasts and dialogs slide in
 
 export const tests = [
   {

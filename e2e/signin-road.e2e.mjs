@@ -1,11 +1,20 @@
 // The sign-in road as a new user finds it: pasted CPF, phone and code, a request that never
 // answers, the address bar, the page title and the start-up page.
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const DRIVER = '52998224725';
 const UNKNOWN = '89200743056';
 const COUNTRY_CODE_MESSAGE =
   'O número de telefone não pode começar com "+55" ou "55". Por favor, insira apenas o DDD e o número.';
+const LOCAL_PHONE = '11987650000';
 const SPLASH_RGB = 'rgb(7, 25, 36)';
 
 /** Pastes `text` into the focused field through the clipboard, as a user's Ctrl+V does. */
@@ -112,12 +121,23 @@ export const tests = [
         `the number is kept whole: ${await phone.inputValue()}`,
       );
       await continueButton(page).click({ force: true });
-      await page.waitForTimeout(500);
-      assert(
-        (await backend.lastRequest('/v2/registrations/pre_sign_up', 'POST')) === undefined,
-        'no pre-sign-up request',
-      );
+      await settle(page);
       await screenshot('country-code');
+
+      // The number typed again without the country code starts the signup: its pre-sign-up is
+      // the only one, so the press above sent none.
+      await phone.fill(LOCAL_PHONE);
+      await waitFor(async () => (await page.getByText(COUNTRY_CODE_MESSAGE).count()) === 0, {
+        what: 'the country-code message gone',
+      });
+      await continueWhenEnabled(page);
+      await waitForText(page, 'Agora precisamos confirmar seu telefone!');
+      const preSignUps = await backend.requests('/v2/registrations/pre_sign_up', 'POST');
+      assert(preSignUps.length === 1, `${preSignUps.length} pre-sign-up requests`);
+      assert(
+        preSignUps[0].body?.v2_signup_form?.phone === LOCAL_PHONE,
+        `the pre-sign-up carries ${JSON.stringify(preSignUps[0].body)}`,
+      );
     },
   },
   {

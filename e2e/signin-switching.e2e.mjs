@@ -7,6 +7,7 @@ import {
   byTestId,
   NETWORK_ERRORS,
   SEEDED_DRIVER_CPF,
+  settle,
   signIn,
   waitFor,
   waitForTestId,
@@ -32,6 +33,13 @@ async function countdown(page) {
   return match ? Number(match[1]) : null;
 }
 
+/** The same count on the code screen while another screen covers it. */
+async function countdownBelow(page) {
+  const text = (await page.locator('[data-testid="otp-resend"]').first().textContent()) ?? '';
+  const match = /Receber um novo código (\d+)/.exec(text);
+  return match ? Number(match[1]) : null;
+}
+
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 export const tests = [
@@ -44,7 +52,7 @@ export const tests = [
       await page.getByText('Ativar notificações').click();
       await waitForText(page, 'Indisponível');
       await waitForText(page, 'Notificações push não estão disponíveis neste dispositivo.');
-      await page.waitForTimeout(500); // the fade-in
+      await settle(page); // the fade-in
       await screenshot('unavailable-dialog');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
@@ -83,16 +91,33 @@ export const tests = [
 
       await page.getByText('Acessar utilizando minha senha').click();
       await waitForText(page, 'Acesse utilizando a sua senha');
-      await page.waitForTimeout(1500);
+      // The code screen stays below, hidden: its countdown moves on while the password shows.
+      const below = await countdownBelow(page);
+      assert(below !== null, 'the code screen below counts down');
+      await waitFor(
+        async () => {
+          const now = await countdownBelow(page);
+          return now !== null && now < below;
+        },
+        { what: 'the countdown below to move on' },
+      );
       await page.getByText('Acessar usando meu número').click();
       await waitFor(async () => (await visible(page, 'otp-resend').count()) === 1, {
         what: 'the code screen in front',
       });
       const left = await countdown(page);
       assert(left !== null && left < 30, `countdown after the switch: ${left}`);
-      await page.waitForTimeout(1200);
-      const later = await countdown(page);
-      assert(later !== null && later < left, `the countdown runs on: ${left} then ${later}`);
+      const later = await waitFor(
+        async () => {
+          const now = await countdown(page);
+          return now !== left ? { now } : undefined;
+        },
+        { what: 'the countdown to move on' },
+      );
+      assert(
+        later.now !== null && later.now < left,
+        `the countdown runs on: ${left} then ${later.now}`,
+      );
       assert(
         (await visible(page, 'otp-resend').getAttribute('aria-disabled')) === 'true',
         '"Reenviar código" cannot be pressed during the wait',
@@ -121,7 +146,7 @@ export const tests = [
       await visible(page, 'password-submit').click();
       await waitForText(page, 'Falha na autenticação');
       await waitForText(page, 'Verifique seus dados e tente novamente.');
-      await page.waitForTimeout(500); // the toast's slide-in
+      await settle(page); // the toast's slide-in
       assert((await field.inputValue()) === 'senha-errada', 'the typed password was kept');
       assert((await visible(page, 'home-screen').count()) === 0, 'no success on a failure');
       await screenshot('failed');

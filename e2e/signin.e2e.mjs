@@ -1,5 +1,13 @@
 // Sign-in roads of a registered driver: CPF, then the SMS code or the password, to the home.
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const DRIVER_CPF = '52998224725';
 const DRIVER_PASSWORD = 'senha123';
@@ -86,7 +94,7 @@ export const tests = [
       await waitFor(async () => ((await toastTitle.boundingBox())?.y ?? -1) >= 0, {
         what: 'the toast to slide in',
       });
-      await page.waitForTimeout(400);
+      await settle(page);
       await screenshot('wrong-code');
       const digits = await Promise.all(
         [0, 1, 2, 3].map((i) => byTestId(page, `otp-box-${i}`).first().inputValue()),

@@ -1,4 +1,12 @@
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 // A CPF the stand-in has no account for: it starts a signup.
 const NEW_CPF = '89200743056';
@@ -57,7 +65,7 @@ export const tests = [
       const field = byTestId(page, 'promo-code-input').first();
       await field.pressSequentially('ana2024x');
       assert((await field.inputValue()) === 'ANA2024X', 'the code is shown in capitals');
-      await page.waitForTimeout(600);
+      await settle(page);
       await screenshot('promo-code');
       await page.getByText('Preenchi, vamos continuar').first().click();
       await waitForText(page, 'Você é motorista profissional?');

@@ -1,4 +1,4 @@
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForText } from './lib.mjs';
+import { assert, byTestId, NETWORK_ERRORS, settle, waitFor, waitForText } from './lib.mjs';
 import { startSignup, typeCode } from './signup-start.e2e.mjs';
 
 const POSITION = { latitude: -23.55052, longitude: -46.633308 };
@@ -70,7 +70,7 @@ export const tests = [
 
       await page.getByText('Anexar CNH').first().click();
       await waitForText(page, 'Abrir câmera');
-      await page.waitForTimeout(500); // the sheet slides in
+      await settle(page); // the sheet slides in
       await screenshot('licence-options');
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
@@ -79,7 +79,7 @@ export const tests = [
       await chooser.setFiles(PDF);
       await waitForText(page, 'Documento Validado!');
       await waitForText(page, 'Tudo certo com o seu documento!');
-      await page.waitForTimeout(500); // the dialog slides in
+      await settle(page); // the dialog slides in
       await screenshot('licence-validated');
       await page.getByText('Continuar').last().click();
 

@@ -4,7 +4,15 @@
 // stand-in keeps as sent; the thanks screen leads to "Histórico".
 //
 // The road starts from the home's bottom tab; the home's location prompt was answered before.
-import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -89,7 +97,7 @@ export const tests = [
         'the comment kept',
       );
       await byTestId(page, 'report-category-text').getByText('Equipamento Ruim').waitFor();
-      await page.waitForTimeout(400); // the toast slides in
+      await settle(page); // the toast slides in
       await screenshot('send-failed');
 
       // Two presses in a row: one complaint.

@@ -4,7 +4,16 @@
 // in a new page. A failed load leaves the screen usable and opens no link.
 //
 // The road starts from the home's bottom tab; the home's location prompt was answered before.
-import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForAnswer,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -73,7 +82,7 @@ export const tests = [
       await summary.click();
       await summary.getByText('Pagamentos Aceitos').waitFor();
       await summary.getByText('Dinheiro').waitFor();
-      await page.waitForTimeout(300); // the section opens in 200 ms
+      await settle(page); // the section opens in 200 ms
       await screenshot('payments-open');
 
       await byTestId(page, 'station-hours').click();
@@ -87,7 +96,7 @@ export const tests = [
       assert((await textColour(hoursLine)) === HIGHLIGHT, 'the hours highlighted');
       const other = byTestId(page, 'hours-entry').first().locator('div[dir="auto"]').first();
       assert((await textColour(other)) !== HIGHLIGHT, 'another day not highlighted');
-      await page.waitForTimeout(300); // the section opens in 200 ms
+      await settle(page); // the section opens in 200 ms
       await screenshot('hours-open');
 
       await context.route('https://www.google.com/**', (route) =>
@@ -95,7 +104,7 @@ export const tests = [
       );
       await page.getByText('Ir ao Posto', { exact: true }).click();
       await waitForText(page, 'Navegar com Waze');
-      await page.waitForTimeout(500); // the sheet slides up
+      await settle(page); // the sheet slides up
       await screenshot('directions-sheet');
       const opened = context.waitForEvent('page');
       await page.getByText('Navegar com Google Maps', { exact: true }).click();
@@ -111,7 +120,7 @@ export const tests = [
       });
       await page.getByText('Ir ao Posto', { exact: true }).click();
       await waitForText(page, 'Navegar com Waze');
-      await page.waitForTimeout(500);
+      await settle(page);
       await screenshot('sheet-again');
     },
   },
@@ -127,12 +136,11 @@ export const tests = [
         times: 1,
       });
       await openFirstStation(page, context, baseUrl);
-      await waitFor(
-        async () => (await backend.lastRequest(`/v2/gasstations/${FIRST.id}`, 'GET')) !== undefined,
-        {
-          what: 'the details asked',
-        },
-      );
+      await waitForAnswer(backend, `/v2/gasstations/${FIRST.id}`, {
+        method: 'GET',
+        status: 500,
+        what: 'the details asked and refused',
+      });
       await waitFor(async () => (await byTestId(page, 'details-loading').count()) === 0, {
         what: 'the spinner to stop',
       });
@@ -140,10 +148,26 @@ export const tests = [
       assert((await byTestId(page, 'summary-address').textContent()) === '', 'no record');
       const pages = [];
       context.on('page', (p) => pages.push(p));
+      // Links open through the window's `open`: counted here, as the press calls it at once.
+      await page.evaluate(() => {
+        const open = window.open.bind(window);
+        window.__opened = [];
+        window.open = (...args) => {
+          window.__opened.push(String(args[0]));
+          return open(...args);
+        };
+      });
       await page.getByText('Ir ao Posto', { exact: true }).click();
       await page.getByText('Navegar com Google Maps', { exact: true }).click();
-      await page.waitForTimeout(500);
-      assert(pages.length === 0, 'no link opened without a station');
+      // The press closes the sheet and, in the same step, opens its link when it has one.
+      await waitFor(async () => (await page.getByText('Navegar com Waze').count()) === 0, {
+        what: 'the sheet closed',
+      });
+      const opened = await page.evaluate(() => window.__opened);
+      assert(
+        opened.length === 0 && pages.length === 0,
+        `no link opened without a station: ${opened}`,
+      );
       await screenshot('failed-load');
 
       // Back to the list and in again: the station loads this time.

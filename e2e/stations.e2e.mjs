@@ -4,8 +4,8 @@
 import {
   assert,
   byTestId,
-  frames,
   NETWORK_ERRORS,
+  scrollBackToEndUntil,
   waitFor,
   waitForTestId,
   waitForText,
@@ -47,17 +47,26 @@ async function waitForCards(page, count, what = `${count} cards`) {
   await waitFor(async () => (await cards(page).count()) === count, { what });
 }
 
-/** Scrolls the list to its end (a scroll away first, so that the end counts as reached anew). */
-async function scrollToEnd(page) {
+/**
+ * Scrolls the list to its end (a scroll away first, so that the end counts as reached anew) until
+ * `done()` holds: the list may still be drawing its last cards when the first gesture lands, which
+ * moves its end further down.
+ */
+async function scrollToEndUntil(page, done, what) {
   const list = byTestId(page, 'station-list');
-  await list.evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  await frames(page);
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
+  await scrollBackToEndUntil(
+    page,
+    (to) =>
+      list.evaluate((el, top) => {
+        el.scrollTop = top ? 0 : el.scrollHeight;
+      }, to === 'top'),
+    done,
+    { what },
+  );
 }
+
+const pageAsks = async (backend, number) =>
+  (await backend.requests(LIST, 'GET')).filter((r) => r.query.page === String(number));
 
 async function cardNames(page) {
   return byTestId(page, 'station-card').evaluateAll((nodes) =>
@@ -80,7 +89,11 @@ export const tests = [
       assert(first.query.per_page === '15', '15 a page');
       await screenshot('list');
 
-      await scrollToEnd(page);
+      await scrollToEndUntil(
+        page,
+        async () => (await pageAsks(backend, 2)).length > 0,
+        'page 2 asked',
+      );
       await waitForCards(page, 21, 'the second page appended');
       assert((await backend.lastRequest(LIST, 'GET')).query.page === '2', 'page 2 asked');
 
@@ -157,6 +170,9 @@ export const tests = [
     timeout: 120000,
     allowConsoleErrors: [NETWORK_ERRORS, /^\[Request\]/],
     async run({ page, context, baseUrl, backend, screenshot }) {
+      // Page 2 fails once, whenever it is first asked: a list drawn on a busy machine may reach
+      // its end on its own before any scroll.
+      await backend.fault({ path: LIST, method: 'GET', query: { page: 2 }, kind: '500', times: 1 });
       await openList(page, context, baseUrl);
 
       await backend.fault({ path: '/v2/favorites', method: 'POST', kind: '500', times: 1 });
@@ -167,21 +183,23 @@ export const tests = [
         (await firstCard.locator('[data-testid="icon-heart-outline"]').count()) === 1,
         'the station is still no favourite',
       );
-      assert((await cards(page).count()) === 15, 'the list stays');
+      const pageTwo = () => pageAsks(backend, 2);
+      // The list stays: page 1, and page 2 only once an answer brought it.
+      const listed = await cards(page).count();
+      const taken = (await pageTwo()).some((r) => r.status === 200);
+      assert(listed === (taken ? 21 : 15), `the list stays (${listed} cards)`);
       await screenshot('favourite-failed');
 
-      await backend.fault({ path: LIST, method: 'GET', kind: '500', times: 1 });
-      await scrollToEnd(page);
-      const pageTwo = async () =>
-        (await backend.requests(LIST, 'GET')).filter((r) => r.query.page === '2');
-      await waitFor(async () => (await pageTwo()).some((r) => r.status === 500), {
-        what: 'page 2 asked and refused',
-      });
+      await scrollToEndUntil(
+        page,
+        async () => (await pageTwo()).some((r) => r.status === 500),
+        'page 2 asked and refused',
+      );
       // Checked against the answers so far: while no page 2 has been answered, nothing appended.
       const shown = await cards(page).count();
       const answered = (await pageTwo()).some((r) => r.status === 200);
       assert(answered || shown === 15, `nothing appended on the failure (${shown} cards)`);
-      await scrollToEnd(page);
+      await scrollToEndUntil(page, async () => (await pageTwo()).length > 1, 'page 2 asked again');
       await waitForCards(page, 21, 'page 2 asked again and appended');
       await screenshot('page-2-after-failure');
     },

@@ -1,21 +1,16 @@
 // The fuelling screens that no screen leads to, opened through the route opener of the
 // preview-switched build with a stored session: the calibration code and its finish screen, the
 // pump animation demo and the odometer stub.
-import { atPoint, POINT_A, shown, visible, waitShown } from './fuellingRoad.mjs';
+import { atPoint, openHome, POINT_A, shown, visible, waitShown } from './fuellingRoad.mjs';
 import { openRoute, previewAppUrl } from './kitPreviewSite.mjs';
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForText } from './lib.mjs';
+import { assert, byTestId, NETWORK_ERRORS, settle, waitFor } from './lib.mjs';
 
 const CALIBRATION = '/v2/benefits/calibration';
 
 /** The home of a stored session in the preview-switched build, its location prompt answered. */
 async function previewHome({ page, context, apiUrl }) {
   await atPoint(context, POINT_A);
-  await page.goto(await previewAppUrl(apiUrl));
-  await waitForText(page, 'Abasteça');
-  await page.waitForTimeout(500);
-  if (await visible(page, 'Quero garantir o menor preço')) {
-    await page.getByText('Quero garantir o menor preço', { exact: true }).click();
-  }
+  await openHome(page, await previewAppUrl(apiUrl));
 }
 
 const countdown = async (page) =>
@@ -67,11 +62,14 @@ export const tests = [
       await waitFor(async () => (await countdown(page)) !== first, { what: 'the countdown runs' });
       await screenshot('calibration-failed');
       await button.click({ force: true });
-      await page.waitForTimeout(300);
-      assert(!(await visible(page, 'Calibragem Finalizada')), 'no finish without a code');
-      // Still usable: another route opens over it.
+      // Still usable: another route opens over it. A press that had moved on would have put the
+      // finish screen on the stack before this route: none is there, shown or hidden.
       await openRoute(page, 'FuelPump');
       await waitShown(page, 'Tenho um problema com o abastecimento');
+      assert(
+        (await page.getByText('Calibragem Finalizada').count()) === 0,
+        'no finish without a code',
+      );
     },
   },
   {
@@ -85,14 +83,17 @@ export const tests = [
       await waitShown(page, '4,28');
       await waitShown(page, '0,00');
       await screenshot('pump-start');
-      await page.waitForTimeout(10500);
-      await waitShown(page, '4,25');
+      // The price drops once the pictures and colours have changed, then the value counts up.
+      await waitFor(async () => (await visible(page, '4,25')) && !(await visible(page, '4,28')), {
+        timeout: 30000,
+        what: 'the price to drop to 4,25',
+      });
       await screenshot('pump-counting');
       await waitFor(async () => (await visible(page, '200,00')) && (await visible(page, '47.06')), {
-        timeout: 8000,
+        timeout: 30000,
         what: 'the final figures',
       });
-      await page.waitForTimeout(800);
+      await settle(page); // the figures take their final colour
       await screenshot('pump-end');
       await shown(page, 'Tenho um problema com o abastecimento').click();
       await waitShown(page, 'Fale com a gente');
@@ -114,7 +115,9 @@ export const tests = [
       assert((await input.inputValue()) === '123.456', `grouped: ${await input.inputValue()}`);
       assert((await confirm.getAttribute('aria-disabled')) !== 'true', 'enabled with digits');
       await confirm.click();
-      await page.waitForTimeout(300);
+      // The press acts at once when it acts at all (a navigation): once the page has settled the
+      // screen is still this one.
+      await settle(page);
       await waitShown(page, 'Seu Hodômetro');
       assert((await input.inputValue()) === '123.456', 'the screen stays with its reading');
       await screenshot('odometer');

@@ -4,7 +4,15 @@
 // The home's location prompt was answered before ("@locationModalSeen"), so it stays closed.
 import { Buffer } from 'node:buffer';
 
-import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 
 const MARIA = {
   id: 1,
@@ -38,7 +46,7 @@ export async function openVehicles(page, context, baseUrl) {
   await waitForTestId(page, 'home-screen');
   await byTestId(page, 'header-options').click();
   await waitForText(page, 'Meus Veículos');
-  await page.waitForTimeout(500); // the slide-up
+  await settle(page); // the slide-up
   await byTestId(page, 'sheet-my-vehicles').click();
   await waitForTestId(page, 'my-vehicles-screen');
   await waitForText(page, 'Pronto para abastecer');
@@ -59,7 +67,7 @@ export async function fillForm(page, plate) {
   await byTestId(page, 'edit-vehicle-plate').fill(plate);
   await page.getByText('Clique para selecionar a imagem').click();
   await waitForText(page, 'Selecionar da Galeria');
-  await page.waitForTimeout(400); // the slide-in
+  await settle(page); // the slide-in
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByText('Selecionar da Galeria').click(),

@@ -5,7 +5,15 @@ import { mkdir, mkdtemp } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  waitFor,
+  waitForTestId,
+  waitForText,
+} from './lib.mjs';
 import { enterNewCpfAndPhone } from './signup-start.e2e.mjs';
 
 const GUEST_CPF = '89200743056';
@@ -55,7 +63,7 @@ async function reachFilledForm(page, apiUrl, screenshot) {
     { what: 'the code cut at 11 characters' },
   );
   if (screenshot) {
-    await page.waitForTimeout(600); // the label floats up
+    await settle(page); // the label floats up
     await screenshot('invitation-code');
   }
   await next.click();
@@ -98,11 +106,11 @@ export const tests = [
     timeout: 240000,
     async run({ page, apiUrl, backend, screenshot }) {
       const send = await reachFilledForm(page, apiUrl, screenshot);
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot('form-filled');
       await send.click();
       await waitForText(page, 'Pronto, agora é só aguardar!');
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot('done');
 
       const signUp = await backend.lastRequest(SIGN_UP, 'POST');
@@ -131,7 +139,7 @@ export const tests = [
       await send.click();
       await waitForText(page, 'Erro de cadastro');
       await waitForText(page, 'Sem conexão com a internet. Verifique e tente novamente.');
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot('no-answer');
       assert((await byTestId(page, 'vip-name').first().inputValue()) === 'Bia Lima', 'name kept');
       assert(!(await guestExists(backend)), 'nothing was registered');
@@ -142,7 +150,7 @@ export const tests = [
       });
       await send.click();
       await waitForText(page, 'Contate o suporte');
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot('server-error');
       assert(
         (await byTestId(page, 'vip-phone').first().inputValue()) === '(11) 98765-4321',

@@ -5,6 +5,7 @@ import {
   assert,
   byTestId,
   NETWORK_ERRORS,
+  settle,
   signIn,
   waitFor,
   waitForTestId,
@@ -92,7 +93,7 @@ export const tests = [
       const key = await shown(page, 'withdraw-confirm-key').innerText();
       assert(key === 'CPF: 529.982.247-25', `the modal shows ${key}`);
       // Let the dialog finish sliding in before the picture.
-      await page.waitForTimeout(500);
+      await settle(page);
       await screenshot('confirm');
       await shown(page, 'withdraw-confirm-submit').click();
 

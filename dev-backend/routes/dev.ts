@@ -7,7 +7,7 @@ import { payPixDeposit } from './wallet';
 /**
  * Control routes for tests and manual checks; never part of the real backend.
  *
- * POST   /__dev/faults        {path, method?, kind, times?, status?, body?, ms?}  add a fault
+ * POST   /__dev/faults        {path, method?, query?, kind, times?, status?, body?, ms?}  add a fault
  * DELETE /__dev/faults                                       clear every fault
  * POST   /__dev/reset                                        re-seed data, clear faults
  * GET    /__dev/sms-code                                     {code}
