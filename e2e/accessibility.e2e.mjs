@@ -4,14 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
-import {
-  atPoint,
-  POINT_A,
-  startFuelling,
-  toAmount,
-  toPaymentOptions,
-  waitShown,
-} from './fuellingRoad.mjs';
+import { MARIA, waitShown, toAmountAtPointA } from './fuellingRoad.mjs';
 import { byTestId, NETWORK_ERRORS, settle, signIn, waitForTestId, waitForText } from './lib.mjs';
 import { allowLocation, reachLocationStep } from './signup-steps.e2e.mjs';
 
@@ -43,15 +36,6 @@ const RULES = [
   'select-name',
   'svg-img-alt',
 ];
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
 
 /** Runs the rules on what the page shows now; resolves with one line per failing element. */
 export async function scan(page) {
@@ -159,11 +143,7 @@ export const tests = [
       const { page, context, baseUrl, screenshot, backend } = ctx;
       const found = [];
       await signIn(page, baseUrl, backend);
-      await atPoint(context, POINT_A);
-      await startFuelling(page, baseUrl, screenshot);
-      await waitForText(page, 'Você está no posto');
-      await toPaymentOptions(page);
-      await toAmount(page, 'Carteira Kavero');
+      await toAmountAtPointA({ page, context, baseUrl, screenshot });
       await waitShown(page, 'Saldo da carteira:');
       await expectClean(page, 'fuelling amount', found);
       report(found);

@@ -1,16 +1,7 @@
 // The browser's back and forward on the screens that end a flow: each back lands where the
 // phone's back key does ("Home", or the CPF entry alone after a signup), and no back or forward
 // brings a screen of the finished flow back. The stand-in's log shows each flow's request once.
-import {
-  atPoint,
-  POINT_A,
-  startFuelling,
-  toAmount,
-  toPaymentOptions,
-  typeFiftyToToken,
-  visible,
-  waitShown,
-} from './fuellingRoad.mjs';
+import { typeFiftyToToken, visible, waitShown, toAmountAtPointA } from './fuellingRoad.mjs';
 import {
   assert,
   byTestId,
@@ -60,11 +51,7 @@ export const tests = [
     name: 'token screen: the enlarged view closes first, then back goes home; one token, one charge',
     timeout: 90000,
     async run({ page, context, baseUrl, backend, screenshot }) {
-      await atPoint(context, POINT_A);
-      await startFuelling(page, baseUrl, screenshot);
-      await waitForText(page, 'Você está no posto');
-      await toPaymentOptions(page);
-      await toAmount(page, 'Carteira Kavero');
+      await toAmountAtPointA({ page, context, baseUrl, screenshot });
       const before = await walletBalance(backend, 'dev-token-maria');
       await typeFiftyToToken(page);
       await byTestId(page, 'token-qr').locator('svg').first().waitFor({ state: 'visible' });
@@ -99,11 +86,7 @@ export const tests = [
     name: 'token screen: a jump of two entries back also goes home, not to the payment options',
     timeout: 90000,
     async run({ page, context, baseUrl, backend, screenshot }) {
-      await atPoint(context, POINT_A);
-      await startFuelling(page, baseUrl, screenshot);
-      await waitForText(page, 'Você está no posto');
-      await toPaymentOptions(page);
-      await toAmount(page, 'Carteira Kavero');
+      await toAmountAtPointA({ page, context, baseUrl, screenshot });
       await typeFiftyToToken(page);
       await byTestId(page, 'token-qr').locator('svg').first().waitFor({ state: 'visible' });
 
@@ -123,11 +106,7 @@ export const tests = [
     name: 'refuelling in progress: back closes the odometer dialog, then goes home',
     timeout: 90000,
     async run({ page, context, baseUrl, backend, screenshot }) {
-      await atPoint(context, POINT_A);
-      await startFuelling(page, baseUrl, screenshot);
-      await waitForText(page, 'Você está no posto');
-      await toPaymentOptions(page);
-      await toAmount(page, 'Carteira Kavero');
+      await toAmountAtPointA({ page, context, baseUrl, screenshot });
       await typeFiftyToToken(page);
       await byTestId(page, 'token-continue').click();
       await waitShown(page, 'Abastecendo');

@@ -2,8 +2,7 @@
 // (the new balance and row), a key typed past a full plate in the plate change, the station
 // search's "Ir para configurações" in a browser, which has no settings page to open, and
 // "Compartilhar código" in a browser without a share sheet, which copies the message instead.
-import { Buffer } from 'node:buffer';
-
+import { MARIA } from './fuellingRoad.mjs';
 import {
   assert,
   byTestId,
@@ -13,25 +12,7 @@ import {
   waitForTestId,
   waitForText,
 } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
-
-// A 1 x 1 PNG.
-const PNG = {
-  name: 'placa.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+import { PNG } from './vehicles.e2e.mjs';
 
 /** Signs Maria in from storage, with the home's location prompt answered beforehand. */
 async function seed(context, permission) {

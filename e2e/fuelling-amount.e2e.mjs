@@ -1,15 +1,7 @@
 // The amount of a fuelling: by value with the wallet's balance check on the way to the token,
 // by litres priced from the band, and a failed preset load that leaves the amount typeable but
 // never sends a fuelling without one.
-import {
-  atPoint,
-  POINT_A,
-  waitShown,
-  startFuelling,
-  toAmount,
-  toPaymentOptions,
-  visible,
-} from './fuellingRoad.mjs';
+import { waitShown, visible, toAmountAtPointA } from './fuellingRoad.mjs';
 import { assert, byTestId, NETWORK_ERRORS, settle, waitFor, waitForText } from './lib.mjs';
 
 const PRESETS = '/v2/fillup/preset_options';
@@ -37,21 +29,13 @@ function recordPresetQueries(page) {
   return seen;
 }
 
-async function toAmountScreen({ page, context, baseUrl, screenshot }, payment, fuel) {
-  await atPoint(context, POINT_A);
-  await startFuelling(page, baseUrl, screenshot);
-  await waitForText(page, 'Você está no posto');
-  await toPaymentOptions(page, fuel);
-  await toAmount(page, payment);
-}
-
 export const tests = [
   {
     name: 'by value with the wallet: a balance too low is refused, then R$ 50,00 reaches the token',
     async run(ctx) {
       const { page, backend, screenshot } = ctx;
       const queries = recordPresetQueries(page);
-      await toAmountScreen(ctx, 'Carteira Kavero');
+      await toAmountAtPointA(ctx, 'Carteira Kavero');
       await waitForText(page, 'Defina um valor');
       await waitForText(page, 'R$ 150,00');
       await waitShown(page, 'Saldo da carteira:');
@@ -95,7 +79,7 @@ export const tests = [
     name: 'by litres: 20 litres cost R$115,80 and reach the token paid at the station',
     async run(ctx) {
       const { page, screenshot } = ctx;
-      await toAmountScreen(ctx, 'À vista');
+      await toAmountAtPointA(ctx, 'À vista');
       await page.getByRole('tab', { name: 'Por Litros' }).click();
       await waitForText(page, 'Defina um volume');
       await waitForText(page, '40 litros');
@@ -118,7 +102,7 @@ export const tests = [
     name: 'a fuel with a full tank opens on "Tanque Cheio"; the window guards a typed amount',
     async run(ctx) {
       const { page, screenshot } = ctx;
-      await toAmountScreen(ctx, 'Carteira Kavero', 'Gasolina Aditivada');
+      await toAmountAtPointA(ctx, 'Carteira Kavero', 'Gasolina Aditivada');
       await waitShown(page, 'Tanque Cheio');
       await screenshot('full-tank');
       // A tap on the big text brings back an empty field.
@@ -147,7 +131,7 @@ export const tests = [
     async run(ctx) {
       const { page, backend, screenshot } = ctx;
       await backend.fault({ path: `${PRESETS}*`, kind: '500', times: 2 });
-      await toAmountScreen(ctx, 'À vista');
+      await toAmountAtPointA(ctx, 'À vista');
       await waitForText(page, 'Erro ao exibir opções');
       await waitForText(page, 'Tente novamente mais tarde');
       await waitFor(

@@ -111,6 +111,22 @@ export async function toPaymentOptions(page, fuel = 'Gasolina Comum') {
   await waitForText(page, 'Forma de pagamento');
 }
 
+/**
+ * From the home at point A to the amount screen: the station found, pump 12, `fuel`, paying with
+ * `payment`.
+ */
+export async function toAmountAtPointA(
+  { page, context, baseUrl, screenshot },
+  payment = 'Carteira Kavero',
+  fuel,
+) {
+  await atPoint(context, POINT_A);
+  await startFuelling(page, baseUrl, screenshot);
+  await waitForText(page, 'Você está no posto');
+  await toPaymentOptions(page, fuel);
+  await toAmount(page, payment);
+}
+
 /** From the payment option to the amount screen, paying with `label` ("Carteira Kavero"). */
 export async function toAmount(page, label) {
   await waitShown(page, label);

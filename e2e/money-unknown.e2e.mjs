@@ -3,14 +3,10 @@
 // connection closed ("lost"). The screen shows no failure, says it is checking, settles the
 // outcome from the backend's own reads, and the money moves exactly once.
 import {
-  atPoint,
-  POINT_A,
   shown as shownText,
-  startFuelling,
-  toAmount,
-  toPaymentOptions,
   typeFiftyToToken,
   waitShown,
+  toAmountAtPointA,
 } from './fuellingRoad.mjs';
 import {
   assert,
@@ -112,11 +108,7 @@ function tokenTest(name, fault) {
     timeout: 90000,
     allowConsoleErrors: allowed(fault),
     async run({ page, context, baseUrl, backend, screenshot }) {
-      await atPoint(context, POINT_A);
-      await startFuelling(page, baseUrl, screenshot);
-      await waitForText(page, 'Você está no posto');
-      await toPaymentOptions(page);
-      await toAmount(page, 'Carteira Kavero');
+      await toAmountAtPointA({ page, context, baseUrl, screenshot });
       await backend.fault({ path: TOKENS, method: 'POST', times: 1, ...fault });
       await holdSettleRead(backend);
       await typeFiftyToToken(page);

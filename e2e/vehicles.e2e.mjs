@@ -24,7 +24,7 @@ const MARIA = {
 };
 
 // A 1 x 1 PNG.
-const PNG = {
+export const PNG = {
   name: 'placa.png',
   mimeType: 'image/png',
   buffer: Buffer.from(
