@@ -8,10 +8,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, type ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { preloadRoute } from '../../app/lazyScreen';
 import { useScreenTime } from '../../app/useScreenTime';
 import { logEvent } from '../../platform/analytics';
 import { useBlockScreenCapture } from '../../platform/screenCapture';
@@ -44,7 +45,6 @@ export function HomeScreen() {
   useScreenTime('Home');
   useBlockScreenCapture('Home');
   const home = useHomeLoad();
-  const focused = useIsFocused();
 
   const allowed = (key: Parameters<typeof isSectionAllowed>[1]) =>
     isSectionAllowed(home.sectionKeys, key);
@@ -109,10 +109,9 @@ export function HomeScreen() {
           <RewardsBoard title="Missões Kavero" missions={home.missions} />
         ) : null}
         {allowed('banners') ? (
-          <CarouselHome
+          <FocusedCarousel
             banners={home.banners}
             navigation={navigation as unknown as BannerNavigation}
-            paused={!focused}
           />
         ) : null}
         {isDriver && allowed('xray') ? (
@@ -145,7 +144,7 @@ export function HomeScreen() {
         ) : null}
         {!isDriver ? <VipInfoBoard itemsCollection={home.vipData} /> : null}
       </HomeContainer>
-      <BottomTab {...bottomTabHandlers((route) => navigation.navigate(route))} />
+      <BottomTab {...bottomTabHandlers((route) => navigation.navigate(route), preloadRoute)} />
       <HomeActionSheet
         isOpen={actionSheetOpen}
         onClose={closeActionSheet}
@@ -166,6 +165,16 @@ export function HomeScreen() {
       />
     </Screen>
   );
+}
+
+/**
+ * The banner strip, paused while another screen covers the home. The focus is read here, not in
+ * the home: a press that opens an area would otherwise draw the whole home again, in the same
+ * task as the area's first frame.
+ */
+function FocusedCarousel(props: Omit<ComponentProps<typeof CarouselHome>, 'paused'>) {
+  const focused = useIsFocused();
+  return <CarouselHome {...props} paused={!focused} />;
 }
 
 const Screen = styled.View`
