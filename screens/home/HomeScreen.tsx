@@ -8,7 +8,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext, type ComponentProps } from 'react';
+import { memo, useContext, useDeferredValue, type ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -167,14 +167,17 @@ export function HomeScreen() {
   );
 }
 
+const StillCarousel = memo(CarouselHome);
+
 /**
  * The banner strip, paused while another screen covers the home. The focus is read here, not in
- * the home: a press that opens an area would otherwise draw the whole home again, in the same
- * task as the area's first frame.
+ * the home, and the strip takes it as a deferred value: a press that opens an area would
+ * otherwise draw the home (or the strip's cards) again in the same task as the area's first
+ * frame. The strip stops a moment later, once that frame is out.
  */
 function FocusedCarousel(props: Omit<ComponentProps<typeof CarouselHome>, 'paused'>) {
-  const focused = useIsFocused();
-  return <CarouselHome {...props} paused={!focused} />;
+  const paused = useDeferredValue(!useIsFocused());
+  return <StillCarousel {...props} paused={paused} />;
 }
 
 const Screen = styled.View`
