@@ -99,7 +99,9 @@ export function HomeScreen() {
             transactions={home.wallet?.transactions}
             showTransactions
             onPressDeposit={onPressChargeFunds}
+            onPressInDeposit={() => preloadRoute('ChargeFunds')}
             onPressTransactions={() => navigation.navigate('Wallet')}
+            onPressInTransactions={() => preloadRoute('Wallet')}
           />
         ) : null}
         {allowed('fuels') ? (
@@ -119,6 +121,7 @@ export function HomeScreen() {
             title="Zevi-Z Financeiro & Performance"
             weekBalance={home.weeklyProfit}
             onNavigate={onNavigateFinancial}
+            onPressIn={() => preloadRoute('Financial')}
           />
         ) : null}
         {showEconomy || showReferrals ? (
@@ -130,6 +133,7 @@ export function HomeScreen() {
                 subtitle="em descontos"
                 isSavings
                 onNavigate={onNavigateResults}
+                onPressIn={() => preloadRoute('RefuelingRecords')}
               />
             ) : null}
             {showReferrals ? (
@@ -138,6 +142,7 @@ export function HomeScreen() {
                 value={`${home.referralsTotal} pessoas`}
                 subtitle="economizaram"
                 onNavigate={onNavigateReferrals}
+                onPressIn={() => preloadRoute('Referral')}
               />
             ) : null}
           </HomeInfoCardContainer>
