@@ -65,7 +65,8 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
   const [sheet, setSheet] = useState<FilterSheet | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const withdrawBusy = useRef(false);
-  // The balances come first; the statement and its sheet join them on the next render.
+  // The total balance comes first; the balance for withdrawal, the statement and its sheet join
+  // it on the next render.
   const restDrawn = useFirstFrameOut();
 
   // The latest filter state, for loads started by focus and by the end of the list.
@@ -177,11 +178,13 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
           projectedFunds={balances?.projected ?? 0}
           onPressDeposit={() => navigation.navigate('ChargeFunds')}
         />
-        <WithdrawFundsComponent
-          title="Disponível para saque"
-          funds={balances?.withdrawable ?? 0}
-          onPress={() => void onPressWithdraw()}
-        />
+        {restDrawn ? (
+          <WithdrawFundsComponent
+            title="Disponível para saque"
+            funds={balances?.withdrawable ?? 0}
+            onPress={() => void onPressWithdraw()}
+          />
+        ) : null}
       </ScrollView>
       {restDrawn ? (
         <>
