@@ -3,6 +3,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type RefObject,
@@ -268,6 +269,17 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
     }
 
     const restingColor = props.placeholderTextColor ?? colors.bt3;
+    const errorColor = props.errorColor ?? colors.ca1;
+    // The kit merges a field's theme into its own on each drawing and hands the result to its
+    // parts: the same object from one key to the next keeps those parts as they were.
+    const paperTheme = useMemo(
+      () => ({
+        colors: { onSurfaceVariant: restingColor, error: errorColor },
+        fonts: { bodyLarge: { fontFamily: fonts.regular } },
+      }),
+      [restingColor, errorColor, fonts.regular],
+    );
+    const contentStyle = useMemo(() => ({ fontFamily: fonts.regular }), [fonts.regular]);
 
     return (
       <Column>
@@ -300,11 +312,8 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           selectionColor={props.selectionColor ?? colors.ctt3}
           cursorColor={props.cursorColor ?? colors.ctt3}
           placeholderTextColor={restingColor}
-          contentStyle={{ fontFamily: fonts.regular }}
-          theme={{
-            colors: { onSurfaceVariant: restingColor, error: props.errorColor ?? colors.ca1 },
-            fonts: { bodyLarge: { fontFamily: fonts.regular } },
-          }}
+          contentStyle={contentStyle}
+          theme={paperTheme}
           style={[
             style,
             {

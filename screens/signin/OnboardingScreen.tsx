@@ -3,7 +3,7 @@
  * a known account goes on by SMS code (or to the waiting screen while it is not active), a new
  * CPF asks for the phone that starts the signup.
  */
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -67,28 +67,52 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
     if (phoneValid) Keyboard.dismiss();
   }, [phoneValid, watchPhone]);
 
-  const press = async () => {
+  const press = useCallback(async () => {
     const valid = await form.trigger(phoneShown ? ['cpf', 'phone'] : ['cpf']);
     if (!valid) return;
     const values: OnboardingFormValues = form.getValues();
     await (isDriverApp ? onSubmit(values) : onSubmitVips(values));
-  };
+  }, [form, phoneShown, isDriverApp, onSubmit, onSubmitVips]);
 
   const enabled = isButtonEnabled();
+
+  // Each key in a field draws the screen again: the parts a key does not change are kept as
+  // they were, so a key redraws the fields alone.
+  const intro = useMemo(
+    () => (
+      <>
+        {isDriverApp ? (
+          <SvgCar width={316} height={240} />
+        ) : (
+          <SvgVipImage width={316} height={240} />
+        )}
+        <Title style={styles.title}>{variantTitle(appVariant)}</Title>
+        <Description style={styles.description}>Preencha seu CPF abaixo para começar.</Description>
+      </>
+    ),
+    [isDriverApp, appVariant],
+  );
+  const buttons = useMemo(
+    () => (
+      <ButtonsContainer>
+        <SolidSubmitButton
+          testID="onboarding-continue"
+          loadingTestID="onboarding-loading"
+          label="Continuar"
+          loading={isLoading}
+          disabled={!enabled}
+          onPress={press}
+        />
+      </ButtonsContainer>
+    ),
+    [isLoading, enabled, press],
+  );
 
   return (
     <KeyboardAwareVelto>
       <GlobalContainer>
         <ContentContainer>
-          {isDriverApp ? (
-            <SvgCar width={316} height={240} />
-          ) : (
-            <SvgVipImage width={316} height={240} />
-          )}
-          <Title style={styles.title}>{variantTitle(appVariant)}</Title>
-          <Description style={styles.description}>
-            Preencha seu CPF abaixo para começar.
-          </Description>
+          {intro}
           <View style={styles.field}>
             <Controller
               control={control}
@@ -150,16 +174,7 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
             </View>
           ) : null}
         </ContentContainer>
-        <ButtonsContainer>
-          <SolidSubmitButton
-            testID="onboarding-continue"
-            loadingTestID="onboarding-loading"
-            label="Continuar"
-            loading={isLoading}
-            disabled={!enabled}
-            onPress={press}
-          />
-        </ButtonsContainer>
+        {buttons}
       </GlobalContainer>
     </KeyboardAwareVelto>
   );
