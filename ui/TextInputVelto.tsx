@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import {
   forwardRef,
+  memo,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -105,8 +106,10 @@ export function defaultReturnKeyType(
   return blurOnSubmit ? 'done' : 'next';
 }
 
-export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoProps>(
-  function TextInputVelto(props, ref) {
+// Drawn again only when its inputs change: a form that redraws its screen on each key (to check
+// a value, say) leaves the other fields as they were.
+export const TextInputVelto = memo(
+  forwardRef<TextInputVeltoHandle, TextInputVeltoProps>(function TextInputVelto(props, ref) {
     const {
       label,
       placeholder,
@@ -327,7 +330,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
         {error ? <ErrorMessage testID={`${idPrefix}-error`}>{errorMessage}</ErrorMessage> : null}
       </Column>
     );
-  },
+  }),
 );
 
 const Column = styled.View`
