@@ -106,14 +106,14 @@ async function newContext(browser) {
 }
 
 /**
- * Waits until the list shows rows and reaches past two screens. A list draws its rows in
+ * Waits until the list shows rows and reaches past its own height. A list draws its rows in
  * batches as it is scrolled, so it does not reach the scroll's length before it is scrolled.
  */
 async function waitForLongList(page, list, row) {
   await page.waitForFunction(
     ({ list, row }) => {
       const el = document.querySelector(list);
-      return !!el && !!el.querySelector(row) && el.scrollHeight > 2 * el.clientHeight;
+      return !!el && !!el.querySelector(row) && el.scrollHeight > el.clientHeight;
     },
     { list: byTestId(list), row },
     { polling: 100, timeout: 120000 },
@@ -128,9 +128,11 @@ async function quiet(page) {
   await settle(page, { quietFrames: 10, timeout: 5000 });
 }
 
-async function scriptSeconds(cdp) {
+/** The page's script and layout time so far, in seconds. */
+async function workSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+  const of = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { script: of('ScriptDuration'), layout: of('LayoutDuration') };
 }
 
 /** Starts counting long tasks and frame gaps in the page. */
@@ -165,13 +167,14 @@ function stopWatching(page) {
 /** Runs `work` with the counters on, then lets the page settle: script time, long tasks, worst frame. */
 async function measured(page, cdp, work) {
   await watchFrames(page);
-  const before = await scriptSeconds(cdp);
+  const before = await workSeconds(cdp);
   await work();
   await quiet(page);
-  const after = await scriptSeconds(cdp);
+  const after = await workSeconds(cdp);
   const { longTasks, worstFrame } = await stopWatching(page);
   return {
-    scriptMs: (after - before) * 1000,
+    scriptMs: (after.script - before.script) * 1000,
+    layoutMs: (after.layout - before.layout) * 1000,
     longTasks: longTasks.length,
     longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
     worstFrameMs: worstFrame,
@@ -291,6 +294,7 @@ export async function benchLists({ browser, log, runs, figure, ownFigure, median
           runs: list.map((run) => ({
             ...run,
             scriptMs: round1(run.scriptMs),
+            layoutMs: round1(run.layoutMs),
             longestTaskMs: round1(run.longestTaskMs),
             worstFrameMs: round1(run.worstFrameMs),
             expandMs: run.expandMs === null ? null : round1(run.expandMs),

@@ -10,6 +10,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { UserType } from '../../state/UserTypeContext';
 import { useUserType } from '../../state/UserTypeContext';
 import { FinancialInfo } from '../../ui/FinancialInfo';
+import { LONG_LIST_WINDOW } from '../../ui/longListWindow';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { DatesModal } from './DatesModal';
 import {
@@ -37,8 +38,12 @@ type ListItem = { type: 'banner'; key: string } | ReferralCardItem;
 const BANNER_ITEM: ListItem = { type: 'banner', key: 'banner' };
 const keyOfItem = (item: ListItem) => item.key;
 
-/** The pieces drawn before the list measures itself: both cards' heads, feet and first pages. */
-const INITIAL_ITEMS = 50;
+/**
+ * The pieces drawn before the list measures itself: the banner, both cards' heads and feet and
+ * the collapsed inactive card's rows. The list keeps these drawn for its whole life, so more
+ * would be drawn at once on every expansion.
+ */
+const INITIAL_ITEMS = 10;
 
 export function layoutFor(userType: UserType | null): Layout {
   if (userType === 'driver' || userType === 'vip_guest') return 'nudge';
@@ -160,6 +165,7 @@ export function ReferralListScreen() {
         keyExtractor={keyOfItem}
         renderItem={renderItem}
         initialNumToRender={INITIAL_ITEMS}
+        {...LONG_LIST_WINDOW}
         contentContainerStyle={{ paddingBottom: 24 }}
         refreshControl={
           layout === 'nudge' ? (

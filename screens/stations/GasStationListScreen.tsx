@@ -13,6 +13,7 @@ import {
 import { styled, useTheme } from 'styled-components/native';
 
 import type { GasStation } from '../../api/gasStationTypes';
+import { LONG_LIST_WINDOW } from '../../ui/longListWindow';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { SearchVelto } from '../../ui/SearchVelto';
 import { StatementFilterActionSheet } from '../../ui/StatementFilterActionSheet';
@@ -121,6 +122,7 @@ export function GasStationListScreen() {
           style={{ flex: 1 }}
           data={list.stations}
           initialNumToRender={PAGE_SIZE}
+          {...LONG_LIST_WINDOW}
           keyExtractor={keyOfStation}
           renderItem={renderStation}
           refreshControl={
