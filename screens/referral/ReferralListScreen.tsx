@@ -38,12 +38,8 @@ type ListItem = { type: 'banner'; key: string } | ReferralCardItem;
 const BANNER_ITEM: ListItem = { type: 'banner', key: 'banner' };
 const keyOfItem = (item: ListItem) => item.key;
 
-/**
- * The pieces drawn before the list measures itself: the banner, both cards' heads and feet and
- * the collapsed inactive card's rows. The list keeps these drawn for its whole life, so more
- * would be drawn at once on every expansion.
- */
-const INITIAL_ITEMS = 10;
+/** The pieces drawn before the list measures itself: both cards' heads, feet and first pages. */
+const INITIAL_ITEMS = 50;
 
 export function layoutFor(userType: UserType | null): Layout {
   if (userType === 'driver' || userType === 'vip_guest') return 'nudge';
