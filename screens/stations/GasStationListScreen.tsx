@@ -122,7 +122,9 @@ export function GasStationListScreen() {
           style={{ flex: 1 }}
           data={list.stations}
           initialNumToRender={PAGE_SIZE}
-          {...LONG_LIST_WINDOW}
+          // The list's default window: a list of a few pages stays drawn whole, so the cards of
+          // a page that arrives while it rests at its end are drawn at once.
+          maxToRenderPerBatch={LONG_LIST_WINDOW.maxToRenderPerBatch}
           keyExtractor={keyOfStation}
           renderItem={renderStation}
           refreshControl={
