@@ -47,7 +47,7 @@ const STATIONS_POSITION = { latitude: -19.932, longitude: -43.938 };
 /** The inactive card's rows while collapsed. */
 const COLLAPSED_ROWS = 4;
 
-export const BARE = {
+const BARE = {
   key: 'bare',
   name: 'bare list',
   query: '?preview=bare-list',
@@ -55,7 +55,7 @@ export const BARE = {
 };
 
 /** The lists measured, with the way to each from the home: tab presses, in order. */
-export const LISTS = [
+const LISTS = [
   {
     key: 'statement',
     name: 'statement',
@@ -224,7 +224,7 @@ async function expandCard(page, control, row) {
 }
 
 /** One load of one list at one CPU rate: the expansion (where the list has one), then the scroll. */
-export async function listRun(browser, url, target, rate) {
+async function listRun(browser, url, target, rate) {
   const context = await newContext(browser);
   const page = await context.newPage();
   try {
