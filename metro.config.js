@@ -12,7 +12,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { deferCommonChunk } = require('./scripts/deferCommonChunk');
+const { deferCommonChunk, syncDependenciesIn } = require('./scripts/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 const ICON_SETS = path.join(__dirname, 'ui', 'iconSets');
@@ -71,12 +71,16 @@ if (expoSerializer) {
     if (platform !== 'web' || dev) return output;
     const baseUrl =
       typeof customTransformOptions?.baseUrl === 'string' ? customTransformOptions.baseUrl : '/';
+    const needs = syncDependenciesIn(graph);
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: deferCommonChunk(output.artifacts, baseUrl) };
+      return { ...output, artifacts: deferCommonChunk(output.artifacts, baseUrl, needs) };
     }
     if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
       const parsed = JSON.parse(output);
-      return JSON.stringify({ ...parsed, artifacts: deferCommonChunk(parsed.artifacts, baseUrl) });
+      return JSON.stringify({
+        ...parsed,
+        artifacts: deferCommonChunk(parsed.artifacts, baseUrl, needs),
+      });
     }
     return output;
   };

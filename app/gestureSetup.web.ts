@@ -1,4 +1,4 @@
 // Browser twin of gestureSetup.ts. In the browser nothing needs the gesture facility before the
-// first screen: the floating support button, its only user there, comes as its own chunk
-// (supportButton.web.tsx) and initialises it when it loads.
+// first screen: the screens that use it come as chunks of their own and initialise it as they
+// load (the floating support button's browser twin drags with pointer events and needs none).
 export {};

@@ -1,8 +1,8 @@
 /**
- * Browser twin of supportButton.tsx. The button's drag runs on the gesture and animation
- * packages, the largest part of the web bundle, and nothing else on the first screens needs
- * them: the button comes as its own chunk, fetched once the first screen is drawn and the
- * browser is idle, and shows as soon as that chunk has arrived.
+ * Browser twin of supportButton.tsx. The button (its browser twin, FloatingSupportButton.web.tsx)
+ * comes as its own small chunk, fetched once the first screen is drawn and the browser is idle,
+ * and shows as soon as that chunk has arrived. The chunk needs nothing beyond what the first
+ * screen has loaded, so its fetch brings no other chunk along.
  */
 import { useEffect, useState, type ComponentType } from 'react';
 

@@ -292,32 +292,31 @@ async function newPage(browser, rate) {
 
 /**
  * Time from a key press to the frame that shows its digit in the focused input: the press is
- * stamped by a capturing listener on the page, the frame found by polling each animation frame.
+ * stamped by a capturing listener on the page, which from there checks the input on each
+ * animation frame in the page itself, so the figure holds no round trip of the browser driver.
  */
 async function keyToDigit(page, selector) {
   await page.focus(selector);
-  await page.evaluate(() => {
+  await page.evaluate((selector) => {
     window.__benchKeyAt = null;
+    window.__benchDigitAt = null;
     document.addEventListener(
       'keydown',
       () => {
         window.__benchKeyAt = performance.now();
+        const check = () => {
+          const el = document.querySelector(selector);
+          if (el && el.value.includes('5')) window.__benchDigitAt = performance.now();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
       },
       { capture: true, once: true },
     );
-  });
+  }, selector);
   await page.keyboard.press('5');
-  const shown = await (
-    await page.waitForFunction(
-      (selector) => {
-        const el = document.querySelector(selector);
-        return !!el && el.value.includes('5') && performance.now();
-      },
-      selector,
-      { polling: 'raf', timeout: 60000 },
-    )
-  ).jsonValue();
-  return shown - (await page.evaluate(() => window.__benchKeyAt));
+  await page.waitForFunction(() => window.__benchDigitAt !== null, null, { timeout: 60000 });
+  return page.evaluate(() => window.__benchDigitAt - window.__benchKeyAt);
 }
 
 /** One cold load: paint, the first screen usable, the first key, then the settled page. */

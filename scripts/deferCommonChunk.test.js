@@ -1,6 +1,6 @@
 const { describe, expect, it, jest } = require('@jest/globals');
 
-const { deferCommonChunk, loaderSource } = require('./deferCommonChunk');
+const { deferCommonChunk, loaderSource, syncDependenciesIn } = require('./deferCommonChunk');
 
 const DIR = '_expo/static/js/web';
 const RUNTIME = `${DIR}/__expo-metro-runtime-${'a'.repeat(32)}.js`;
@@ -51,6 +51,55 @@ describe('deferCommonChunk', () => {
     expect(one.filename).not.toBe(other.filename);
   });
 
+  it('has the loader load alone the lazy chunks that need nothing of the common chunk', () => {
+    const BUTTON = `${DIR}/FloatingSupportButton-${'e'.repeat(32)}.js`;
+    const withModules = (artifact, modulePaths) => ({
+      ...artifact,
+      metadata: { ...artifact.metadata, modulePaths },
+    });
+    const artifacts = [
+      withModules(js(ENTRY, false, [COMMON, RUNTIME]), ['/app/index.ts', '/app/support.ts']),
+      withModules(js(COMMON, false, [RUNTIME]), ['/gestures.js', '/kit.js']),
+      js(RUNTIME, false, []),
+      // The area needs the kit at once; the button needs the entry's module and loads the
+      // area's chunk only through import(), which comes with the common chunk by itself.
+      withModules(js(AREA, true, [RUNTIME]), ['/area.tsx']),
+      withModules(js(BUTTON, true, [RUNTIME]), ['/button.tsx']),
+    ];
+    const needs = {
+      '/area.tsx': ['/kit.js', '/app/support.ts'],
+      '/button.tsx': ['/app/support.ts'],
+    };
+    const loader = deferCommonChunk(artifacts, '/', (module) => needs[module] ?? []).at(-1);
+    expect(loader.source).toContain(JSON.stringify({ [`/${BUTTON}`]: true }));
+    expect(loader.source).not.toContain(`"/${AREA}"`);
+    // Without the bundler's graph, every lazy chunk brings the common chunk.
+    expect(deferCommonChunk(artifacts).at(-1).source).toContain('var alone = {};');
+  });
+
+  it('reads the at-once dependencies from the bundler graph, leaving out import()', () => {
+    const dependency = (absolutePath, asyncType) => ({
+      absolutePath,
+      data: { data: { asyncType } },
+    });
+    const graph = {
+      dependencies: new Map([
+        [
+          '/button.tsx',
+          {
+            dependencies: new Map([
+              ['a', dependency('/app/support.ts', null)],
+              ['b', dependency('/area.tsx', 'async')],
+              ['c', { data: { data: { asyncType: null } } }],
+            ]),
+          },
+        ],
+      ]),
+    };
+    expect(syncDependenciesIn(graph)('/button.tsx')).toEqual(['/app/support.ts']);
+    expect(syncDependenciesIn(graph)('/elsewhere.ts')).toEqual([]);
+  });
+
   it('leaves an export without a common chunk as it is', () => {
     const artifacts = [js(ENTRY, false, [RUNTIME]), js(RUNTIME, false, [])];
     expect(deferCommonChunk(artifacts)).toBe(artifacts);
@@ -90,6 +139,22 @@ describe('the loader script', () => {
     await global.__loadBundleAsync('/area-a.js');
     await global.__loadBundleAsync('/area-b.js');
     expect(requested).toEqual([COMMON_URL, '/area-a.js', '/area-b.js']);
+  });
+
+  it('loads a chunk that needs nothing of the common chunk alone', async () => {
+    const { bundler, requested } = fakeBundler();
+    const global = {};
+    new Function(
+      'globalThis',
+      'window',
+      '__METRO_GLOBAL_PREFIX__',
+      loaderSource(COMMON_URL, ['/button.js']),
+    )(global, global, '');
+    global.__loadBundleAsync = bundler;
+    await global.__loadBundleAsync('/button.js');
+    expect(requested).toEqual(['/button.js']);
+    await global.__loadBundleAsync('/area-a.js');
+    expect(requested).toEqual(['/button.js', COMMON_URL, '/area-a.js']);
   });
 
   it('fails the chunk load when the common chunk fails, and fetches it again next time', async () => {

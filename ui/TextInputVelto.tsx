@@ -1,8 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import {
   forwardRef,
+  memo,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type RefObject,
@@ -104,8 +106,10 @@ export function defaultReturnKeyType(
   return blurOnSubmit ? 'done' : 'next';
 }
 
-export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoProps>(
-  function TextInputVelto(props, ref) {
+// Drawn again only when its inputs change: a form that redraws its screen on each key (to check
+// a value, say) leaves the other fields as they were.
+export const TextInputVelto = memo(
+  forwardRef<TextInputVeltoHandle, TextInputVeltoProps>(function TextInputVelto(props, ref) {
     const {
       label,
       placeholder,
@@ -268,6 +272,17 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
     }
 
     const restingColor = props.placeholderTextColor ?? colors.bt3;
+    const errorColor = props.errorColor ?? colors.ca1;
+    // The kit merges a field's theme into its own on each drawing and hands the result to its
+    // parts: the same object from one key to the next keeps those parts as they were.
+    const paperTheme = useMemo(
+      () => ({
+        colors: { onSurfaceVariant: restingColor, error: errorColor },
+        fonts: { bodyLarge: { fontFamily: fonts.regular } },
+      }),
+      [restingColor, errorColor, fonts.regular],
+    );
+    const contentStyle = useMemo(() => ({ fontFamily: fonts.regular }), [fonts.regular]);
 
     return (
       <Column>
@@ -300,11 +315,8 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
           selectionColor={props.selectionColor ?? colors.ctt3}
           cursorColor={props.cursorColor ?? colors.ctt3}
           placeholderTextColor={restingColor}
-          contentStyle={{ fontFamily: fonts.regular }}
-          theme={{
-            colors: { onSurfaceVariant: restingColor, error: props.errorColor ?? colors.ca1 },
-            fonts: { bodyLarge: { fontFamily: fonts.regular } },
-          }}
+          contentStyle={contentStyle}
+          theme={paperTheme}
           style={[
             style,
             {
@@ -318,7 +330,7 @@ export const TextInputVelto = forwardRef<TextInputVeltoHandle, TextInputVeltoPro
         {error ? <ErrorMessage testID={`${idPrefix}-error`}>{errorMessage}</ErrorMessage> : null}
       </Column>
     );
-  },
+  }),
 );
 
 const Column = styled.View`

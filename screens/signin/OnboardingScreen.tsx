@@ -3,7 +3,7 @@
  * a known account goes on by SMS code (or to the waiting screen while it is not active), a new
  * CPF asks for the phone that starts the signup.
  */
-import { useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -51,6 +51,15 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
     formState: { errors },
   } = form;
   const phoneRef = useRef<TextInput>(null);
+  // A key's check ends in a second drawing of the screen, before the key's digit could show; the
+  // fields take its outcome on the drawing after, so the digit shows first.
+  const cpfError = useDeferredValue(errors.cpf);
+  const phoneError = useDeferredValue(errors.phone);
+  const setFormValue = useCallback(
+    (name: string, value: string | undefined) =>
+      form.setValue(name as keyof OnboardingFormValues, value ?? '', { shouldValidate: true }),
+    [form],
+  );
 
   const phoneWanted = showPhoneInput && !isCheckingCpf;
   const phoneShown = phoneWanted && isCpfCurrentlyValid;
@@ -67,28 +76,52 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
     if (phoneValid) Keyboard.dismiss();
   }, [phoneValid, watchPhone]);
 
-  const press = async () => {
+  const press = useCallback(async () => {
     const valid = await form.trigger(phoneShown ? ['cpf', 'phone'] : ['cpf']);
     if (!valid) return;
     const values: OnboardingFormValues = form.getValues();
     await (isDriverApp ? onSubmit(values) : onSubmitVips(values));
-  };
+  }, [form, phoneShown, isDriverApp, onSubmit, onSubmitVips]);
 
   const enabled = isButtonEnabled();
+
+  // Each key in a field draws the screen again: the parts a key does not change are kept as
+  // they were, so a key redraws the fields alone.
+  const intro = useMemo(
+    () => (
+      <>
+        {isDriverApp ? (
+          <SvgCar width={316} height={240} />
+        ) : (
+          <SvgVipImage width={316} height={240} />
+        )}
+        <Title style={styles.title}>{variantTitle(appVariant)}</Title>
+        <Description style={styles.description}>Preencha seu CPF abaixo para começar.</Description>
+      </>
+    ),
+    [isDriverApp, appVariant],
+  );
+  const buttons = useMemo(
+    () => (
+      <ButtonsContainer>
+        <SolidSubmitButton
+          testID="onboarding-continue"
+          loadingTestID="onboarding-loading"
+          label="Continuar"
+          loading={isLoading}
+          disabled={!enabled}
+          onPress={press}
+        />
+      </ButtonsContainer>
+    ),
+    [isLoading, enabled, press],
+  );
 
   return (
     <KeyboardAwareVelto>
       <GlobalContainer>
         <ContentContainer>
-          {isDriverApp ? (
-            <SvgCar width={316} height={240} />
-          ) : (
-            <SvgVipImage width={316} height={240} />
-          )}
-          <Title style={styles.title}>{variantTitle(appVariant)}</Title>
-          <Description style={styles.description}>
-            Preencha seu CPF abaixo para começar.
-          </Description>
+          {intro}
           <View style={styles.field}>
             <Controller
               control={control}
@@ -104,13 +137,9 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
                   maxLength={14}
                   value={field.value}
                   onChangeText={field.onChange}
-                  setValue={(name, value) =>
-                    form.setValue(name as keyof OnboardingFormValues, value ?? '', {
-                      shouldValidate: true,
-                    })
-                  }
-                  error={!!errors.cpf}
-                  errorMessage={errors.cpf?.message}
+                  setValue={setFormValue}
+                  error={!!cpfError}
+                  errorMessage={cpfError?.message}
                   nextFieldRef={phoneShown ? phoneRef : undefined}
                   returnKeyType={phoneShown ? 'next' : 'done'}
                   blurOnSubmit={!phoneShown}
@@ -136,13 +165,9 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
                     autoComplete="tel"
                     value={field.value}
                     onChangeText={field.onChange}
-                    setValue={(name, value) =>
-                      form.setValue(name as keyof OnboardingFormValues, value ?? '', {
-                        shouldValidate: true,
-                      })
-                    }
-                    error={!!errors.phone}
-                    errorMessage={errors.phone?.message}
+                    setValue={setFormValue}
+                    error={!!phoneError}
+                    errorMessage={phoneError?.message}
                     returnKeyType="done"
                   />
                 )}
@@ -150,16 +175,7 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
             </View>
           ) : null}
         </ContentContainer>
-        <ButtonsContainer>
-          <SolidSubmitButton
-            testID="onboarding-continue"
-            loadingTestID="onboarding-loading"
-            label="Continuar"
-            loading={isLoading}
-            disabled={!enabled}
-            onPress={press}
-          />
-        </ButtonsContainer>
+        {buttons}
       </GlobalContainer>
     </KeyboardAwareVelto>
   );
