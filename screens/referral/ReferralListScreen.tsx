@@ -10,7 +10,6 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { UserType } from '../../state/UserTypeContext';
 import { useUserType } from '../../state/UserTypeContext';
 import { FinancialInfo } from '../../ui/FinancialInfo';
-import { LONG_LIST_WINDOW } from '../../ui/longListWindow';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { DatesModal } from './DatesModal';
 import {
@@ -161,7 +160,6 @@ export function ReferralListScreen() {
         keyExtractor={keyOfItem}
         renderItem={renderItem}
         initialNumToRender={INITIAL_ITEMS}
-        {...LONG_LIST_WINDOW}
         contentContainerStyle={{ paddingBottom: 24 }}
         refreshControl={
           layout === 'nudge' ? (
