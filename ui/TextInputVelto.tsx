@@ -30,7 +30,7 @@ import {
   EyeIcon,
   EyeOffIcon,
 } from './LineIcons';
-import { applyMask, isKeyPastFullPlate, isNumberMask, type MaskName } from './masks';
+import { applyMask, isKeyPastFullPlate, isNumberMask, warmMasks, type MaskName } from './masks';
 
 /** What a reference to the field reaches: the inner text input. */
 export type TextInputVeltoHandle = NativeTextInput;
@@ -156,6 +156,17 @@ export const TextInputVelto = memo(
       if (upperCase) setValue?.(name, value === undefined ? undefined : value.toUpperCase());
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [value, upperCase]);
+
+    // A masked field has the mask library loaded once the screen is idle, ahead of its first key.
+    useEffect(() => {
+      if (!mask) return;
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(warmMasks, { timeout: 1000 });
+        return () => cancelIdleCallback(id);
+      }
+      const timer = setTimeout(warmMasks, 200);
+      return () => clearTimeout(timer);
+    }, [mask]);
 
     const limit = maxLength && maxLength > 0 ? maxLength : undefined;
     const shown = mask && value ? applyMask(mask, value) : (value ?? '');
