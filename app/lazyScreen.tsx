@@ -9,7 +9,8 @@
  * place; the retry fetches the chunk again. A loaded screen stays loaded for the whole run.
  *
  * `preloadScreen(Screen)` fetches a screen's chunk ahead of its first use (at a press-in, or once
- * the screen that leads to it is idle). A screen whose chunk is in by the time it is drawn renders
+ * the screen that leads to it is idle); `preloadRoute(name)` does it by route name, for the routes
+ * a table registered with `registerRouteScreens`. A screen whose chunk is in by the time it is drawn renders
  * the module's export itself: no fallback shows, not even for a frame.
  */
 import {
@@ -167,4 +168,25 @@ const preloaders = new WeakMap<object, () => Promise<void>>();
 export function preloadScreen(screen: unknown): Promise<void> {
   const preload = typeof screen === 'function' ? preloaders.get(screen) : undefined;
   return preload ? preload() : Promise.resolve();
+}
+
+// The screen of each route name a route table registered, for preloads by name.
+const routeScreens = new Map<string, unknown>();
+
+/**
+ * Makes the routes of a table known by name to `preloadRoute`, so that a button can start its
+ * route's chunk without importing the table (the table imports the screens that hold the buttons).
+ */
+export function registerRouteScreens(
+  routes: readonly { name: string; component: unknown }[],
+): void {
+  for (const { name, component } of routes) routeScreens.set(name, component);
+}
+
+/**
+ * Starts the fetch of the chunk of a registered route's screen, as a press-in on a button that
+ * opens it does: the chunk is on its way before the press ends. One fetch, however often asked.
+ */
+export function preloadRoute(name: string): void {
+  preloadScreen(routeScreens.get(name));
 }

@@ -338,12 +338,15 @@ async function coldLoad(browser, app, rate) {
 
 /**
  * Time from a press on an area's tab to the frame its screen shows, and whether the area's
- * fallback showed on the way (its chunk was not in by the press).
+ * fallback showed on the way (its chunk was not in by the press). Both are read by the page
+ * itself on each animation frame from the press on, so the figure is the frame the driver sees,
+ * not the moment a later poll from the bench got to look.
  */
 async function firstOpen(page, tab, screen) {
   await page.evaluate(
-    ({ tab, fallback }) => {
+    ({ tab, screen, fallback }) => {
       window.__benchPressAt = null;
+      window.__benchShownAt = null;
       window.__benchFallback = false;
       document.querySelector(tab).addEventListener(
         'pointerdown',
@@ -351,21 +354,24 @@ async function firstOpen(page, tab, screen) {
           window.__benchPressAt = performance.now();
           const look = () => {
             if (document.querySelector(fallback)) window.__benchFallback = true;
-            if (!window.__benchOpened) requestAnimationFrame(look);
+            const el = document.querySelector(screen);
+            if (el && el.getBoundingClientRect().height > 0)
+              window.__benchShownAt = performance.now();
+            else requestAnimationFrame(look);
           };
-          look();
+          requestAnimationFrame(look);
         },
         { capture: true, once: true },
       );
     },
-    { tab, fallback: LAZY_FALLBACK },
+    { tab, screen, fallback: LAZY_FALLBACK },
   );
   await page.click(tab);
-  const shown = await (await whenVisible(page, 'selector', screen)).jsonValue();
-  return page.evaluate((shown) => {
-    window.__benchOpened = true;
-    return { ms: shown - window.__benchPressAt, fallback: window.__benchFallback };
-  }, shown);
+  await page.waitForFunction(() => window.__benchShownAt !== null, null, { timeout: 120000 });
+  return page.evaluate(() => ({
+    ms: window.__benchShownAt - window.__benchPressAt,
+    fallback: window.__benchFallback,
+  }));
 }
 
 /** One load with a stored session, to the home's balance and prices, then an area's first open. */

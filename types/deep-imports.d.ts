@@ -12,3 +12,6 @@ declare module 'react-native-paper/lib/module/core/PaperProvider' {
 declare module 'react-native-paper/lib/module/components/TextInput/TextInput' {
   export { TextInput as default } from 'react-native-paper';
 }
+declare module 'react-native-paper/lib/module/components/Searchbar' {
+  export { Searchbar as default } from 'react-native-paper';
+}

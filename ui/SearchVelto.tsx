@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Searchbar } from 'react-native-paper';
+import { Searchbar } from './paperSearchbar';
 import { styled, useTheme } from 'styled-components/native';
 
 export type SearchVeltoProps = {

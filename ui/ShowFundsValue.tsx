@@ -29,11 +29,15 @@ export type ShowFundsValueProps = {
   /** Reais; a missing balance is shown as zero. */
   funds?: number | null;
   onPressDeposit?: () => void;
+  /** A finger down on "Depositar" (the screen starts what the press opens). */
+  onPressInDeposit?: () => void;
   projectedBalance?: boolean;
   projectedFunds?: number | null;
   showTransactions?: boolean;
   transactions?: FundsTransaction[] | null;
   onPressTransactions?: () => void;
+  /** A finger down on the transactions line. */
+  onPressInTransactions?: () => void;
 };
 
 export const MASKED_AMOUNT = 'R$ *****';
@@ -184,11 +188,13 @@ export function ShowFundsValue({
   title,
   funds,
   onPressDeposit,
+  onPressInDeposit,
   projectedBalance = false,
   projectedFunds,
   showTransactions = false,
   transactions,
   onPressTransactions,
+  onPressInTransactions,
 }: ShowFundsValueProps) {
   const theme = useTheme();
   const [showFunds, setShowFunds] = useState(true);
@@ -236,7 +242,12 @@ export function ShowFundsValue({
             </Row>
           ) : null}
         </View>
-        <ButtonSolid style={{ width: 115 }} onPress={onPressDeposit} accessibilityRole="button">
+        <ButtonSolid
+          style={{ width: 115 }}
+          onPress={onPressDeposit}
+          onPressIn={onPressInDeposit}
+          accessibilityRole="button"
+        >
           <DepositContent>
             <TextSolid style={{ marginRight: 4 }}>Depositar</TextSolid>
             <FontAwesome6 name="money-bill-transfer" size={14} color={theme.colors.cg3} />
@@ -249,6 +260,7 @@ export function ShowFundsValue({
           <CollapsibleSection collapsed={!transactionsOpen} testID="funds-transactions-section">
             <Pressable
               onPress={onPressTransactions}
+              onPressIn={onPressInTransactions}
               disabled={!onPressTransactions}
               accessibilityRole={onPressTransactions ? 'button' : undefined}
               focusable={Boolean(onPressTransactions)}

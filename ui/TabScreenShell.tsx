@@ -13,6 +13,8 @@ import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 import { useTheme } from 'styled-components/native';
 
+import { useFirstFrameOut } from '../app/useFirstFrameOut';
+
 import type { AppTheme } from '../theme/theme';
 
 export type ShellTab = { key: string; title: string };
@@ -41,6 +43,9 @@ export function TabScreenShell({
 }: TabScreenShellProps) {
   const theme = useTheme() as AppTheme;
   const { width } = useWindowDimensions();
+  // The tab bar comes first; every tab's content joins it on the next render, all together and
+  // in the tabs' order, so a press that opens the screen draws its head and tabs at once.
+  const scenesDrawn = useFirstFrameOut();
   const routes = useMemo(
     () => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: `tab-${tab.key}` })),
     [tabs],
@@ -78,7 +83,7 @@ export function TabScreenShell({
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
-      renderScene={({ route }) => renderScene(route.key)}
+      renderScene={({ route }) => (scenesDrawn ? renderScene(route.key) : null)}
       renderTabBar={renderTabBar}
       commonOptions={commonOptions}
       initialLayout={{ width }}

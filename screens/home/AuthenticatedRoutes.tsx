@@ -9,7 +9,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createElement, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createElement, memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { keepFinishedFlowsClosed } from '../../app/useBackKey';
@@ -93,6 +93,26 @@ function renderHeaderTitle({ children }: { children: string }): ReactNode {
   return <HeaderTitle>{children}</HeaderTitle>;
 }
 
+// The home header's sides are drawn again only when what they show changes: the stack asks for
+// its headers again on every change of route, and a press that opens an area would otherwise
+// draw the home's logo and buttons again in the same task as the area's first frame.
+const HomeLogo = memo(LogoHome);
+
+const HomeHeaderRight = memo(function HomeHeaderRight({
+  navigation,
+  onPressOptions,
+}: {
+  navigation: NativeStackNavigationProp<AuthenticatedParamList>;
+  onPressOptions: () => void;
+}) {
+  return (
+    <HeaderRight
+      onPressNotifications={() => navigation.navigate('Notifications')}
+      onPressOptions={onPressOptions}
+    />
+  );
+});
+
 type OptionsProps = {
   route: RouteProp<ParamListBase>;
   navigation: NativeStackNavigationProp<AuthenticatedParamList>;
@@ -108,12 +128,9 @@ function routeOptions(
   if (homeHeader) {
     return ({ navigation }) => ({
       title: '',
-      headerLeft: () => <LogoHome />,
+      headerLeft: () => <HomeLogo />,
       headerRight: () => (
-        <HeaderRight
-          onPressNotifications={() => navigation.navigate('Notifications')}
-          onPressOptions={openActionSheet}
-        />
+        <HomeHeaderRight navigation={navigation} onPressOptions={openActionSheet} />
       ),
     });
   }

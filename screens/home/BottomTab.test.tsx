@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { lazyScreen, preloadRoute, registerRouteScreens } from '../../app/lazyScreen';
 import { setAnalyticsSink, type AnalyticsSink } from '../../platform/analytics';
 import { renderWithTheme } from '../../test-support/withTheme';
 import { BottomTab } from './BottomTab';
@@ -40,4 +41,25 @@ test('the five labels, left to right', () => {
   ids.forEach((id, i) =>
     expect(screen.getByTestId(id)).toHaveTextContent(new RegExp(`${labels[i]}$`)),
   );
+});
+
+test.each([
+  ['tab-wallet', 'Wallet'],
+  ['tab-gas-stations', 'GasStationList'],
+  ['tab-fuel', 'SearchGasstation'],
+  ['tab-history', 'RefuelingRecords'],
+  ['tab-referral', 'Referral'],
+])('a press on %s starts the chunk of %s once, at its press-in', async (id, route) => {
+  const load = jest.fn(() => new Promise<Record<string, unknown>>(() => {}));
+  registerRouteScreens([{ name: route, component: lazyScreen(load, 'Screen') }]);
+  const opened: number[] = [];
+  renderWithTheme(
+    <BottomTab {...bottomTabHandlers(() => opened.push(load.mock.calls.length), preloadRoute)} />,
+  );
+  const user = userEvent.setup();
+  await user.press(screen.getByTestId(id));
+  await user.press(screen.getByTestId(id));
+  // The chunk was on its way when the first press opened the route; the second fetched nothing.
+  expect(opened).toEqual([1, 1]);
+  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AddReactionIcon } from '../../ui/illustrations/AddReactionIcon';
 import { GasMeterIcon } from '../../ui/illustrations/GasMeterIcon';
-import type { BottomTabHandlers } from './bottomTabActions';
+import type { BottomTabHandlers, BottomTabItem } from './bottomTabActions';
 
 export type BottomTabProps = BottomTabHandlers;
 
@@ -13,16 +13,18 @@ function SideItem({
   label,
   icon,
   onPress,
+  onPressIn,
   testID,
 }: {
   label: string;
   icon: ReactNode;
   onPress: () => void;
+  onPressIn: () => void;
   testID: string;
 }) {
   const { colors } = useTheme();
   return (
-    <TabItem onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TabItem onPress={onPress} onPressIn={onPressIn} accessibilityRole="button" testID={testID}>
       {icon}
       <TabLabel numberOfLines={1} style={{ color: colors.ct2 }}>
         {label}
@@ -38,23 +40,32 @@ export function BottomTab({
   onPressFuel,
   onPressHistory,
   onPressReferral,
+  onPressInItem,
 }: BottomTabProps) {
   const { colors } = useTheme();
+  const pressIn = (key: BottomTabItem) => () => onPressInItem?.(key);
   return (
     <Bar testID="bottom-tab">
       <SideItem
         label="Carteira"
         icon={<MaterialCommunityIcons name="wallet-outline" size={24} color={colors.ct2} />}
         onPress={onPressWallet}
+        onPressIn={pressIn('onPressWallet')}
         testID="tab-wallet"
       />
       <SideItem
         label="Postos"
         icon={<MaterialIcons name="location-on" size={24} color={colors.ct2} />}
         onPress={onPressGasStation}
+        onPressIn={pressIn('onPressGasStation')}
         testID="tab-gas-stations"
       />
-      <FuelButtonContainer onPress={onPressFuel} accessibilityRole="button" testID="tab-fuel">
+      <FuelButtonContainer
+        onPress={onPressFuel}
+        onPressIn={pressIn('onPressFuel')}
+        accessibilityRole="button"
+        testID="tab-fuel"
+      >
         <FuelButton style={{ boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)' }}>
           <MaterialCommunityIcons name="gas-station" size={24} color={colors.bg2} />
         </FuelButton>
@@ -66,12 +77,14 @@ export function BottomTab({
         label="Histórico"
         icon={<GasMeterIcon color={colors.ct2} />}
         onPress={onPressHistory}
+        onPressIn={pressIn('onPressHistory')}
         testID="tab-history"
       />
       <SideItem
         label="Indicar"
         icon={<AddReactionIcon color={colors.ct2} />}
         onPress={onPressReferral}
+        onPressIn={pressIn('onPressReferral')}
         testID="tab-referral"
       />
     </Bar>

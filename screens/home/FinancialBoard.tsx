@@ -8,10 +8,12 @@ export type FinancialBoardProps = {
   /** The week's profit as the home screen wrote it; shown unchanged. */
   weekBalance: string | null | undefined;
   onNavigate: () => void;
+  /** A finger down on "Ver detalhes" (the home starts what the press opens). */
+  onPressIn?: () => void;
 };
 
 /** The weekly-profit board: the week's profit in a tile and "Ver detalhes". */
-export function FinancialBoard({ title, weekBalance, onNavigate }: FinancialBoardProps) {
+export function FinancialBoard({ title, weekBalance, onNavigate, onPressIn }: FinancialBoardProps) {
   return (
     <HomeBoard testID="financial-board" background="cb2">
       <Title>{title}</Title>
@@ -22,6 +24,7 @@ export function FinancialBoard({ title, weekBalance, onNavigate }: FinancialBoar
         </ProfitTile>
         <DetailsButton
           onPress={onNavigate}
+          onPressIn={onPressIn}
           accessibilityRole="button"
           testID="financial-board-details"
         >

@@ -13,6 +13,8 @@ export type HomeInfoCardProps = {
   /** The savings tile's lighter background. */
   isSavings?: boolean;
   onNavigate: () => void;
+  /** A finger down on the tile (the home starts what the press opens). */
+  onPressIn?: () => void;
 };
 
 /** A pressable half-width home tile: title, a large value and a line under it. */
@@ -22,6 +24,7 @@ export function HomeInfoCard({
   subtitle,
   isSavings = false,
   onNavigate,
+  onPressIn,
 }: HomeInfoCardProps) {
   const { colors } = useTheme();
   return (
@@ -29,6 +32,7 @@ export function HomeInfoCard({
       <Box
         $savings={isSavings}
         onPress={onNavigate}
+        onPressIn={onPressIn}
         accessibilityRole="button"
         testID={`home-info-card-${title}`}
       >

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import * as home from '../../api/home';
+import { lazyScreen, registerRouteScreens } from '../../app/lazyScreen';
 import { fetchReferredUsers } from '../../api/referral';
 import { setAnalyticsSink } from '../../platform/analytics';
 import type { UserType } from '../../state/UserTypeContext';
@@ -185,6 +186,25 @@ describe('presses', () => {
     expect(currentRouteName(navigationRef)).toBe(route);
     const logged = events.filter((e) => e.name !== 'session_time' && e.name !== 'screen_view');
     expect(logged).toEqual(event ? [{ name: event, props: { action } }] : []);
+  });
+
+  it.each([
+    ['Depositar', 'ChargeFunds'],
+    ['Ver detalhes', 'Financial'],
+    ['Economia', 'RefuelingRecords'],
+    ['Indicações', 'Referral'],
+    ['Carteira', 'Wallet'],
+  ])('a press on %s starts the chunk of %s, once', async (text, route) => {
+    const load = jest.fn(() => new Promise<Record<string, unknown>>(() => {}));
+    registerRouteScreens([{ name: route, component: lazyScreen(load, 'Screen') }]);
+    answerWith({ keys: ['all'], type: 'driver' });
+    const { navigationRef } = await renderHome();
+    const user = userEvent.setup();
+    await user.press(screen.getByText(text));
+    expect(currentRouteName(navigationRef)).toBe(route);
+    act(() => navigationRef.goBack());
+    await user.press(screen.getByText(text));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('the economy tile opens the results tab, the referrals tile the list', async () => {

@@ -8,10 +8,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext } from 'react';
+import { memo, useContext, useDeferredValue, type ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { preloadRoute } from '../../app/lazyScreen';
 import { useScreenTime } from '../../app/useScreenTime';
 import { logEvent } from '../../platform/analytics';
 import { useBlockScreenCapture } from '../../platform/screenCapture';
@@ -44,7 +45,6 @@ export function HomeScreen() {
   useScreenTime('Home');
   useBlockScreenCapture('Home');
   const home = useHomeLoad();
-  const focused = useIsFocused();
 
   const allowed = (key: Parameters<typeof isSectionAllowed>[1]) =>
     isSectionAllowed(home.sectionKeys, key);
@@ -99,7 +99,9 @@ export function HomeScreen() {
             transactions={home.wallet?.transactions}
             showTransactions
             onPressDeposit={onPressChargeFunds}
+            onPressInDeposit={() => preloadRoute('ChargeFunds')}
             onPressTransactions={() => navigation.navigate('Wallet')}
+            onPressInTransactions={() => preloadRoute('Wallet')}
           />
         ) : null}
         {allowed('fuels') ? (
@@ -109,10 +111,9 @@ export function HomeScreen() {
           <RewardsBoard title="Missões Kavero" missions={home.missions} />
         ) : null}
         {allowed('banners') ? (
-          <CarouselHome
+          <FocusedCarousel
             banners={home.banners}
             navigation={navigation as unknown as BannerNavigation}
-            paused={!focused}
           />
         ) : null}
         {isDriver && allowed('xray') ? (
@@ -120,6 +121,7 @@ export function HomeScreen() {
             title="Zevi-Z Financeiro & Performance"
             weekBalance={home.weeklyProfit}
             onNavigate={onNavigateFinancial}
+            onPressIn={() => preloadRoute('Financial')}
           />
         ) : null}
         {showEconomy || showReferrals ? (
@@ -131,6 +133,7 @@ export function HomeScreen() {
                 subtitle="em descontos"
                 isSavings
                 onNavigate={onNavigateResults}
+                onPressIn={() => preloadRoute('RefuelingRecords')}
               />
             ) : null}
             {showReferrals ? (
@@ -139,13 +142,14 @@ export function HomeScreen() {
                 value={`${home.referralsTotal} pessoas`}
                 subtitle="economizaram"
                 onNavigate={onNavigateReferrals}
+                onPressIn={() => preloadRoute('Referral')}
               />
             ) : null}
           </HomeInfoCardContainer>
         ) : null}
         {!isDriver ? <VipInfoBoard itemsCollection={home.vipData} /> : null}
       </HomeContainer>
-      <BottomTab {...bottomTabHandlers((route) => navigation.navigate(route))} />
+      <BottomTab {...bottomTabHandlers((route) => navigation.navigate(route), preloadRoute)} />
       <HomeActionSheet
         isOpen={actionSheetOpen}
         onClose={closeActionSheet}
@@ -166,6 +170,19 @@ export function HomeScreen() {
       />
     </Screen>
   );
+}
+
+const StillCarousel = memo(CarouselHome);
+
+/**
+ * The banner strip, paused while another screen covers the home. The focus is read here, not in
+ * the home, and the strip takes it as a deferred value: a press that opens an area would
+ * otherwise draw the home (or the strip's cards) again in the same task as the area's first
+ * frame. The strip stops a moment later, once that frame is out.
+ */
+function FocusedCarousel(props: Omit<ComponentProps<typeof CarouselHome>, 'paused'>) {
+  const paused = useDeferredValue(!useIsFocused());
+  return <StillCarousel {...props} paused={paused} />;
 }
 
 const Screen = styled.View`

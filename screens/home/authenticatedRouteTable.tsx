@@ -12,7 +12,7 @@
 import type { ComponentType } from 'react';
 
 import type { WalletTransaction } from '../../api/walletTypes';
-import { lazyScreen, preloadScreen } from '../../app/lazyScreen';
+import { lazyScreen, preloadRoute, registerRouteScreens } from '../../app/lazyScreen';
 import type { RefundParamList } from '../wallet/refuelingRefund/refundParams';
 
 // The partner-network logos ship with the signed-in bundle.
@@ -488,7 +488,8 @@ export const HOME_NEXT_ROUTES: readonly AuthenticatedRouteName[] = [
 
 /** Starts the fetch of these routes' chunks (routes drawn from the table's own chunk aside). */
 export function preloadRoutes(names: readonly AuthenticatedRouteName[]): void {
-  for (const entry of authenticatedRouteTable) {
-    if (names.includes(entry.name)) preloadScreen(entry.component);
-  }
+  for (const name of names) preloadRoute(name);
 }
+
+// The home's buttons start their route's chunk on press-in by name (see preloadRoute).
+registerRouteScreens(authenticatedRouteTable);

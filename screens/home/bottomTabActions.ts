@@ -10,11 +10,15 @@ export type BottomTabHandlers = {
   onPressFuel: () => void;
   onPressHistory: () => void;
   onPressReferral: () => void;
+  /** A finger down on a button: its route's chunk starts on its way before the press ends. */
+  onPressInItem?: (key: BottomTabItem) => void;
 };
+
+export type BottomTabItem = Exclude<keyof BottomTabHandlers, 'onPressInItem'>;
 
 type TabAction = { event: string; action: string; route: BottomTabRoute };
 
-export const BOTTOM_TAB_ACTIONS: Record<keyof BottomTabHandlers, TabAction> = {
+export const BOTTOM_TAB_ACTIONS: Record<BottomTabItem, TabAction> = {
   onPressWallet: { event: 'wallet_interaction', action: 'navigate_to_wallet', route: 'Wallet' },
   onPressGasStation: {
     event: 'GasStations_interaction',
@@ -39,9 +43,15 @@ export const BOTTOM_TAB_ACTIONS: Record<keyof BottomTabHandlers, TabAction> = {
   },
 };
 
-/** The five handlers, each logging its event and then opening its route without parameters. */
-export function bottomTabHandlers(open: (route: BottomTabRoute) => void): BottomTabHandlers {
-  const bind = (key: keyof BottomTabHandlers) => () => {
+/**
+ * The five handlers, each logging its event and then opening its route without parameters, and
+ * the press-in of each button, which has `preload` start its route's chunk.
+ */
+export function bottomTabHandlers(
+  open: (route: BottomTabRoute) => void,
+  preload: (route: BottomTabRoute) => void = () => {},
+): BottomTabHandlers {
+  const bind = (key: BottomTabItem) => () => {
     const { event, action, route } = BOTTOM_TAB_ACTIONS[key];
     logEvent(event, { action });
     open(route);
@@ -52,5 +62,6 @@ export function bottomTabHandlers(open: (route: BottomTabRoute) => void): Bottom
     onPressFuel: bind('onPressFuel'),
     onPressHistory: bind('onPressHistory'),
     onPressReferral: bind('onPressReferral'),
+    onPressInItem: (key) => preload(BOTTOM_TAB_ACTIONS[key].route),
   };
 }

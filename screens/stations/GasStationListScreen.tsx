@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { useFirstFrameOut } from '../../app/useFirstFrameOut';
 import type { GasStation } from '../../api/gasStationTypes';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { SearchVelto } from '../../ui/SearchVelto';
@@ -55,6 +56,9 @@ const keyOfStation = (station: GasStation) => String(station.id);
 export function GasStationListScreen() {
   const list = useGasStationList();
   const { colors } = useTheme();
+  // The search and the filters come first; the stations and the filter sheet join them on the
+  // next render.
+  const restDrawn = useFirstFrameOut();
   const distance = activeDistance(list.filters);
   const { onPressGasStation, handleToggleFavorite } = list;
   const renderStation = useCallback(
@@ -108,58 +112,62 @@ export function GasStationListScreen() {
         activeExclusivePriceFilter={list.filters.exclusive_price}
         activeDistanceFilter={distance}
       />
-      {list.mapShown ? (
-        renderMap({
-          stations: list.stations,
-          region: list.region,
-          regionFromDevice: list.regionFromDevice,
-          onPressGasStation: list.onPressGasStation,
-        })
-      ) : (
-        <FlatList
-          testID="station-list"
-          style={{ flex: 1 }}
-          data={list.stations}
-          initialNumToRender={PAGE_SIZE}
-          keyExtractor={keyOfStation}
-          renderItem={renderStation}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.loading}
-              onRefresh={list.onRefresh}
-              tintColor={colors.ctt3}
-              colors={[colors.ctcg1]}
+      {restDrawn ? (
+        <>
+          {list.mapShown ? (
+            renderMap({
+              stations: list.stations,
+              region: list.region,
+              regionFromDevice: list.regionFromDevice,
+              onPressGasStation: list.onPressGasStation,
+            })
+          ) : (
+            <FlatList
+              testID="station-list"
+              style={{ flex: 1 }}
+              data={list.stations}
+              initialNumToRender={PAGE_SIZE}
+              keyExtractor={keyOfStation}
+              renderItem={renderStation}
+              refreshControl={
+                <RefreshControl
+                  refreshing={list.loading}
+                  onRefresh={list.onRefresh}
+                  tintColor={colors.ctt3}
+                  colors={[colors.ctcg1]}
+                />
+              }
+              onEndReached={list.onReachEnd}
+              onEndReachedThreshold={0.1}
+              contentContainerStyle={{ paddingBottom: 32 }}
+              ListEmptyComponent={
+                list.loading ? (
+                  webSpinner
+                ) : (
+                  <HeaderTitle style={{ marginTop: 100 }}>{EMPTY_LIST_TEXT}</HeaderTitle>
+                )
+              }
+              ListFooterComponent={list.loading && list.stations.length > 0 ? webSpinner : null}
             />
-          }
-          onEndReached={list.onReachEnd}
-          onEndReachedThreshold={0.1}
-          contentContainerStyle={{ paddingBottom: 32 }}
-          ListEmptyComponent={
-            list.loading ? (
-              webSpinner
-            ) : (
-              <HeaderTitle style={{ marginTop: 100 }}>{EMPTY_LIST_TEXT}</HeaderTitle>
-            )
-          }
-          ListFooterComponent={list.loading && list.stations.length > 0 ? webSpinner : null}
-        />
-      )}
-      <StatementFilterActionSheet
-        isOpen={list.sheetOpen}
-        onClose={list.closeSheet}
-        title={list.sheetConfig.title}
-        subtitle={list.sheetConfig.subtitle}
-        filterValues={list.sheetConfig.filterValues}
-        filterKind={list.sheetConfig.kind}
-        onSelectFilter={list.handleSelectFilter}
-        onSelectMultiFilter={list.handleMultiSelect}
-        onPressFilter={list.handleApplyFilter}
-        onPressClearFilter={list.handleClearFilter}
-        activeStatusFilter={list.filters.status}
-        activeFlagFilter={list.filters.flag}
-        activeExclusivePriceFilter={list.filters.exclusive_price}
-        activeDistanceFilter={distance}
-      />
+          )}
+          <StatementFilterActionSheet
+            isOpen={list.sheetOpen}
+            onClose={list.closeSheet}
+            title={list.sheetConfig.title}
+            subtitle={list.sheetConfig.subtitle}
+            filterValues={list.sheetConfig.filterValues}
+            filterKind={list.sheetConfig.kind}
+            onSelectFilter={list.handleSelectFilter}
+            onSelectMultiFilter={list.handleMultiSelect}
+            onPressFilter={list.handleApplyFilter}
+            onPressClearFilter={list.handleClearFilter}
+            activeStatusFilter={list.filters.status}
+            activeFlagFilter={list.filters.flag}
+            activeExclusivePriceFilter={list.filters.exclusive_price}
+            activeDistanceFilter={distance}
+          />
+        </>
+      ) : null}
     </GlobalContainer>
   );
 }

@@ -14,6 +14,7 @@ import { useTheme } from 'styled-components/native';
 
 import { isCancelled } from '../../api/client';
 import { fetchPixKey } from '../../api/users';
+import { useFirstFrameOut } from '../../app/useFirstFrameOut';
 import { useScreenWork } from '../../app/useScreenWork';
 import { logEvent } from '../../platform/analytics';
 import { useHandleError } from '../../state/sessionChecks';
@@ -64,6 +65,9 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
   const [sheet, setSheet] = useState<FilterSheet | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const withdrawBusy = useRef(false);
+  // The total balance comes first; the balance for withdrawal, the statement and its sheet join
+  // it on the next render.
+  const restDrawn = useFirstFrameOut();
 
   // The latest filter state, for loads started by focus and by the end of the list.
   const latest = useRef({ filters, period: { start: customDateStart, end: customDateEnd } });
@@ -174,44 +178,50 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
           projectedFunds={balances?.projected ?? 0}
           onPressDeposit={() => navigation.navigate('ChargeFunds')}
         />
-        <WithdrawFundsComponent
-          title="Disponível para saque"
-          funds={balances?.withdrawable ?? 0}
-          onPress={() => void onPressWithdraw()}
-        />
+        {restDrawn ? (
+          <WithdrawFundsComponent
+            title="Disponível para saque"
+            funds={balances?.withdrawable ?? 0}
+            onPress={() => void onPressWithdraw()}
+          />
+        ) : null}
       </ScrollView>
-      <StatementList
-        statements={statements}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onPressFilterDate={() => openSheet('date')}
-        onPressFilterTransaction={() => openSheet('transaction')}
-        onPressFilterStatus={() => openSheet('status')}
-        onReachEnd={(distance) => void loadNextPage(distance, (page) => queryFor(page))}
-        navigation={navigation}
-        activeDateFilter={highlights.date}
-        activeTransactionFilter={highlights.transaction}
-        activeStatusFilter={highlights.status}
-        customDateStart={customDateStart}
-        customDateEnd={customDateEnd}
-      />
-      <StatementFilterActionSheet
-        isOpen={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        title={sheet?.title ?? ''}
-        subtitle={sheet?.subtitle}
-        filterValues={sheet?.options ?? []}
-        onSelectFilter={handleSelectFilter}
-        onPressFilter={handlePressFilter}
-        onPressClearFilter={handleClearFilter}
-        activeDateFilter={highlights.date}
-        activeTransactionFilter={highlights.transaction}
-        activeStatusFilter={highlights.status}
-        customDateStart={customDateStart}
-        customDateEnd={customDateEnd}
-        setCustomDateStart={setCustomDateStart}
-        setCustomDateEnd={setCustomDateEnd}
-      />
+      {restDrawn ? (
+        <>
+          <StatementList
+            statements={statements}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            onPressFilterDate={() => openSheet('date')}
+            onPressFilterTransaction={() => openSheet('transaction')}
+            onPressFilterStatus={() => openSheet('status')}
+            onReachEnd={(distance) => void loadNextPage(distance, (page) => queryFor(page))}
+            navigation={navigation}
+            activeDateFilter={highlights.date}
+            activeTransactionFilter={highlights.transaction}
+            activeStatusFilter={highlights.status}
+            customDateStart={customDateStart}
+            customDateEnd={customDateEnd}
+          />
+          <StatementFilterActionSheet
+            isOpen={sheetOpen}
+            onClose={() => setSheetOpen(false)}
+            title={sheet?.title ?? ''}
+            subtitle={sheet?.subtitle}
+            filterValues={sheet?.options ?? []}
+            onSelectFilter={handleSelectFilter}
+            onPressFilter={handlePressFilter}
+            onPressClearFilter={handleClearFilter}
+            activeDateFilter={highlights.date}
+            activeTransactionFilter={highlights.transaction}
+            activeStatusFilter={highlights.status}
+            customDateStart={customDateStart}
+            customDateEnd={customDateEnd}
+            setCustomDateStart={setCustomDateStart}
+            setCustomDateEnd={setCustomDateEnd}
+          />
+        </>
+      ) : null}
     </GlobalContainer>
   );
 }
