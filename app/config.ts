@@ -68,8 +68,9 @@ export const config = {
   /** Which app root this build starts: the drivers' or the partner network's. */
   appVariant: (process.env.EXPO_PUBLIC_APP_VARIANT === 'vip' ? 'vip' : 'motorista') as AppVariant,
   /**
-   * Whether the web build opens the UI kit preview at `?preview=kit`: always in development,
-   * otherwise only when the build sets EXPO_PUBLIC_KIT_PREVIEW=1.
+   * Whether the web build opens the preview pages (the UI kit at `?preview=kit`, the bench's
+   * bare list at `?preview=bare-list`): always in development, otherwise only when the build sets
+   * EXPO_PUBLIC_KIT_PREVIEW=1.
    */
   kitPreview: __DEV__ || process.env.EXPO_PUBLIC_KIT_PREVIEW === '1',
   /** The remote picture of the demonstration map's second sample marker. */

@@ -106,8 +106,28 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Olá, Maria')).toBeTruthy();
   });
 
+  it('settles the preload once the chunk is in, and quietly when it fails', async () => {
+    const { load, calls } = controlledLoad();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    let settled = false;
+    const first = preloadScreen(LazyGreeting).then(() => {
+      settled = true;
+    });
+    await act(async () => {});
+    expect(settled).toBe(false);
+    calls[0].reject(new Error('Loading module /chunk.js failed.'));
+    await expect(first).resolves.toBeUndefined();
+
+    const second = preloadScreen(LazyGreeting);
+    calls[1].resolve();
+    await second;
+    renderWithTheme(<LazyGreeting name="Maria" />);
+    expect(screen.getByText('Olá, Maria')).toBeTruthy();
+  });
+
   it('ignores a component that is not lazily loaded', () => {
     expect(() => preloadScreen(Greeting)).not.toThrow();
     expect(() => preloadScreen(undefined)).not.toThrow();
+    return expect(preloadScreen(Greeting)).resolves.toBeUndefined();
   });
 });

@@ -154,15 +154,20 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  preloaders.set(LazyScreen, () => void fetchScreen());
+  preloaders.set(LazyScreen, () => fetchScreen().then(() => undefined));
   return LazyScreen as unknown as M[K];
 }
 
-const preloaders = new WeakMap<object, () => void>();
+const preloaders = new WeakMap<object, () => Promise<void>>();
 
-/** Starts the fetch of a lazily loaded screen's chunk; nothing for any other component. */
-export function preloadScreen(screen: unknown): void {
-  if (typeof screen === 'function') preloaders.get(screen)?.();
+/**
+ * Starts the fetch of a lazily loaded screen's chunk; nothing for any other component. The
+ * promise settles (never fails) once the chunk is in or its fetch has failed, for a caller that
+ * draws the screen only then.
+ */
+export function preloadScreen(screen: unknown): Promise<void> {
+  const preload = typeof screen === 'function' ? preloaders.get(screen) : undefined;
+  return preload ? preload() : Promise.resolve();
 }
 
 // The screen of each route name a route table registered, for preloads by name.

@@ -340,3 +340,46 @@ describe('the seeded accounts of the CPF entry', () => {
     expect((await signInWith('52998224725', 'Senha@123')).statusCode).toBe(401);
   });
 });
+
+describe('the long-lists seed option', () => {
+  const LISTS = [
+    ['/v2/wallet/statement?page=1', (b: any) => [b.statement.transactions, b.statement.pagination]],
+    ['/v2/refueling_records?page=1&per_page=8', (b: any) => [b.refueling_records, b.pagination]],
+    ['/v2/gasstations?q[name_cont]=&page=1&per_page=15', (b: any) => [b.gasstations, b.pagination]],
+    [
+      '/v2/user/referred_users_fully_info?page=1',
+      (b: any) => [
+        b.referred_users_with_no_refueling.data,
+        b.referred_users_with_no_refueling.pagination,
+      ],
+    ],
+  ] as const;
+
+  const rowsOf = async (app: FastifyInstance, url: string, pick: (body: any) => unknown[]) => {
+    const res = await app.inject({ url, headers: auth });
+    expect(res.statusCode).toBe(200);
+    return pick(res.json()) as [unknown[], { total_pages: number }];
+  };
+
+  it.each(LISTS)("gives %s the seeded driver's rows in one page", async (url, pick) => {
+    const app = buildServer({ longLists: 1000 });
+    const [rows, pagination] = await rowsOf(app, url, pick);
+    expect(rows).toHaveLength(1000);
+    expect(pagination.total_pages).toBe(1);
+    // Row ids (where rows have them) stay distinct, as the lists key their rows by them.
+    const ids = rows.map((row) => (row as { id?: unknown }).id).filter((id) => id !== undefined);
+    expect(new Set(ids).size).toBe(ids.length);
+    // A reset keeps the option.
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect((await rowsOf(app, url, pick))[0]).toHaveLength(1000);
+    await app.close();
+  });
+
+  it.each(LISTS)('leaves %s paged as seeded without it', async (url, pick) => {
+    const app = buildServer();
+    const [rows, pagination] = await rowsOf(app, url, pick);
+    expect(rows.length).toBeLessThan(20);
+    expect(pagination.total_pages).toBeGreaterThan(1);
+    await app.close();
+  });
+});

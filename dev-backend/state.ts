@@ -1,4 +1,5 @@
-import { createSeed, type DevUser, type Seed } from './fixtures';
+import { createSeed, seedDriver, type DevUser, type Seed } from './fixtures';
+import { longStatement } from './walletSeed';
 import { createAccountsData, type AccountsData, type DevAccount } from './routes/accounts';
 
 export type FaultKind = '500' | 'hang' | 'drop' | 'badjson' | 'status' | 'late' | 'lost';
@@ -50,6 +51,12 @@ export interface DevStateOptions {
   seed?: Partial<Seed>;
   /** The code every SMS "sends". */
   smsCode?: string;
+  /**
+   * The long-lists seed option: the seeded driver's statement, refuelling history, station list
+   * and inactive referred users hold this many rows each, every list in one page (the page size
+   * the app asks for is not kept). Absent: the usual seed.
+   */
+  longLists?: number;
 }
 
 export interface DevState {
@@ -60,6 +67,8 @@ export interface DevState {
    */
   accounts: AccountsData;
   smsCode: string;
+  /** The long-lists seed option's row count (see `DevStateOptions`), or undefined. */
+  longLists: number | undefined;
   faults: Fault[];
   /** Requests seen since the last reset, oldest first (the dev control routes are not recorded). */
   requests: RecordedRequest[];
@@ -85,10 +94,15 @@ function parseIdentifier(raw: string): Record<string, unknown> {
   }
 }
 
-function freshSeed(overrides: Partial<Seed> | undefined): Seed {
+function freshSeed(overrides: Partial<Seed> | undefined, longLists: number | undefined): Seed {
   // Copy overrides too, so a reset undoes what routes changed in them.
   const copy = overrides ? (JSON.parse(JSON.stringify(overrides)) as Partial<Seed>) : {};
-  return { ...createSeed(), ...copy };
+  const seed = createSeed();
+  if (longLists !== undefined) {
+    const wallet = seed.wallets[String(seedDriver.id)];
+    wallet.transactions = longStatement(longLists);
+  }
+  return { ...seed, ...copy };
 }
 
 function asDevAccount(user: DevUser, id: number): DevAccount {
@@ -138,17 +152,18 @@ function accountAsUser(account: DevAccount, token: string): DevUser {
 }
 
 export function createState(options: DevStateOptions = {}): DevState {
-  const db = freshSeed(options.seed);
+  const db = freshSeed(options.seed, options.longLists);
   const smsCode = options.smsCode ?? DEFAULT_SMS_CODE;
   const state: DevState = {
     db,
     accounts: freshAccounts(db, smsCode),
     smsCode,
+    longLists: options.longLists,
     faults: [],
     requests: [],
     cableClients: new Set(),
     reset() {
-      state.db = freshSeed(options.seed);
+      state.db = freshSeed(options.seed, options.longLists);
       Object.assign(state.accounts, freshAccounts(state.db, smsCode));
       state.faults = [];
       state.requests = [];

@@ -204,3 +204,33 @@ export function createWalletSeed(now: Date = new Date()): DevWallet {
   });
   return { balance: 250.75, balanceForWithdraw: 180.5, projectedBalance: 310.25, transactions };
 }
+
+const LONG_STATUSES = ['Confirmado', 'Confirmado', 'Recusado', 'Confirmado', 'Cancelado'];
+const LONG_KINDS: DevTransaction['kind'][] = ['refueling', 'deposit', 'refueling', 'withdraw'];
+
+/**
+ * The statement of the long-lists seed option: `count` rows, newest first, two a day back from
+ * today, of every kind, a fifth of them folded away (refused or cancelled); the first two are
+ * cancellable withdrawals, so the pending block shows too.
+ */
+export function longStatement(count: number, now: Date = new Date()): DevTransaction[] {
+  return Array.from({ length: count }, (_, i): DevTransaction => {
+    const id = i + 1;
+    const pending = i < 2;
+    const kind = pending ? 'withdraw' : LONG_KINDS[i % LONG_KINDS.length];
+    const created = dayAt(now, Math.floor(i / 2), i % 2 === 0 ? 18 : 9);
+    return {
+      id,
+      kind,
+      translated_kind: KIND_LABELS[kind],
+      created_at: saoPauloIso(created),
+      amount: Math.round((20 + ((i * 7.31) % 180)) * 100) / 100,
+      is_positive: kind === 'deposit',
+      status: pending ? 'Pendente' : LONG_STATUSES[i % LONG_STATUSES.length],
+      cancelable: pending,
+      has_pending_cancellation_request: false,
+      description: `Movimentação ${id}`,
+      cancellation_requests: [],
+    };
+  });
+}

@@ -26,6 +26,7 @@ import {
   stopAll,
 } from '../e2e/harness.mjs';
 import { backendClient } from '../e2e/lib.mjs';
+import { benchLists } from './benchLists.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'bench-artifacts');
 const PROJECT_OUT = 'bench-artifacts/dist';
@@ -456,9 +457,9 @@ function table(figures) {
 
 let browser;
 const sites = [];
-async function main() {
-  const log = (line) => console.error(line);
-  await mkdir(ARTIFACTS, { recursive: true });
+
+/** The start-up figures, each app at each CPU rate; `summaries` by rate for the report. */
+async function startupFigures(log) {
   await prepareBlank(log);
 
   const { url: apiUrl } = await startBackend({ port: await freePort() });
@@ -510,10 +511,27 @@ async function main() {
     summaries[`cpu${rate}x`] = summary;
     figures.push(...figuresAt(rate, summary.project, summary.blank));
   }
+  return { figures, summaries };
+}
+
+async function main() {
+  const log = (line) => console.error(line);
+  await mkdir(ARTIFACTS, { recursive: true });
+  // BENCH_ONLY=lists runs the list bench alone (scripts/benchLists.mjs), BENCH_ONLY=startup the
+  // start-up figures alone.
+  const only = process.env.BENCH_ONLY;
+  const { figures, summaries } =
+    only === 'lists' ? { figures: [], summaries: {} } : await startupFigures(log);
+  if (only !== 'startup') {
+    browser ??= await launchChromium();
+    const lists = await benchLists({ browser, log, runs: RUNS, figure, ownFigure, median });
+    figures.push(...lists.figures);
+    summaries.lists = lists.summary;
+  }
 
   const report = { runs: RUNS, figures, ...summaries };
   await writeFile(path.join(ARTIFACTS, 'results.json'), JSON.stringify(report, null, 2) + '\n');
-  const lazyChunks = summaries[`cpu${CPU_RATES[0]}x`].project.lazyChunks;
+  const lazyChunks = summaries[`cpu${CPU_RATES[0]}x`]?.project.lazyChunks ?? [];
   console.log(JSON.stringify({ runs: RUNS, figures, lazyChunks }, null, 2));
   console.log('\n' + table(figures));
   const gates = figures.filter((f) => 'withinBudget' in f);

@@ -11,7 +11,7 @@
  *     <Control style={controlStyle} onLayout={sizeControl} … />
  *   </View>
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 type Box = { left: number; top: number; width: number; height: number };
@@ -41,25 +41,37 @@ function same(a: Box | null, b: Box): boolean {
 }
 
 export function useOverlaidControl(): OverlaidControl {
-  const [frame, attachFrame] = useState<View | null>(null);
-  const [slot, attachSlot] = useState<View | null>(null);
+  // The frame and the slot are kept in refs: attaching them draws nothing anew (a list row
+  // would otherwise be drawn twice as it appears); only the control's size and place are state.
+  const frame = useRef<View | null>(null);
+  const slot = useRef<View | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [place, setPlace] = useState<Box | null>(null);
 
   const measure = useCallback(() => {
-    if (!slot || !frame || typeof slot.measureLayout !== 'function') return;
-    slot.measureLayout(
-      frame,
+    const from = slot.current;
+    const to = frame.current;
+    if (!from || !to || typeof from.measureLayout !== 'function') return;
+    from.measureLayout(
+      to,
       (left, top, width, height) => {
         const next = { left, top, width, height };
         setPlace((prev) => (same(prev, next) ? prev : next));
       },
       () => {},
     );
-  }, [frame, slot]);
+  }, []);
 
-  // Both parts drawn: place the control (their layouts may have come before the refs).
-  useEffect(measure, [measure]);
+  const attachFrame = useCallback((view: View | null) => {
+    frame.current = view;
+  }, []);
+  // A slot drawn later (a row that becomes cancellable) is measured by its own layout event.
+  const attachSlot = useCallback((view: View | null) => {
+    slot.current = view;
+  }, []);
+
+  // No measure at mount: the slot's first layout event, which comes once it is drawn, places the
+  // control.
 
   const sizeControl = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -86,9 +98,16 @@ export function OverlaySlot({
   measure,
   slotStyle,
   style,
-}: Pick<OverlaidControl, 'attachSlot' | 'measure' | 'slotStyle'> & {
-  style?: StyleProp<ViewStyle>;
-}) {
+  children,
+}: Pick<OverlaidControl, 'attachSlot' | 'measure'> &
+  Partial<Pick<OverlaidControl, 'slotStyle'>> & {
+    style?: StyleProp<ViewStyle>;
+    /**
+     * A stand-in of the control drawn invisible in the slot, giving the slot the control's size
+     * at once: the control then needs no `sizeControl` and the card is not drawn again for it.
+     */
+    children?: ReactNode;
+  }) {
   return (
     <View
       ref={attachSlot}
@@ -96,7 +115,9 @@ export function OverlaySlot({
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[style, slotStyle]}
-    />
+      style={[style, children ? { opacity: 0 } : slotStyle]}
+    >
+      {children}
+    </View>
   );
 }

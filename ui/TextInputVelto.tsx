@@ -30,7 +30,7 @@ import {
   EyeIcon,
   EyeOffIcon,
 } from './LineIcons';
-import { applyMask, isKeyPastFullPlate, isNumberMask, type MaskName } from './masks';
+import { applyMask, isKeyPastFullPlate, isNumberMask, warmMasks, type MaskName } from './masks';
 
 /** What a reference to the field reaches: the inner text input. */
 export type TextInputVeltoHandle = NativeTextInput;
@@ -157,6 +157,17 @@ export const TextInputVelto = memo(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [value, upperCase]);
 
+    // A masked field has the mask library loaded once the screen is idle, ahead of its first key.
+    useEffect(() => {
+      if (!mask) return;
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(warmMasks, { timeout: 1000 });
+        return () => cancelIdleCallback(id);
+      }
+      const timer = setTimeout(warmMasks, 200);
+      return () => clearTimeout(timer);
+    }, [mask]);
+
     const limit = maxLength && maxLength > 0 ? maxLength : undefined;
     const shown = mask && value ? applyMask(mask, value) : (value ?? '');
 
@@ -214,6 +225,29 @@ export const TextInputVelto = memo(
     const iconColor = props.iconColor ?? colors.bt4;
     const idPrefix = testID ?? name;
     const kind = rightIconFor({ copy, readonly, empty, calendar, secureTextEntry });
+    const filled = Boolean(value);
+    const clearColor = error ? colors.ca1 : colors.bt4;
+    // The clear icon changes only as the field fills or empties: kept from one key to the next,
+    // the kit leaves it as it was instead of drawing it again with each digit.
+    const clearIcon = useMemo(
+      () =>
+        kind === 'clear' ? (
+          <TextInput.Icon
+            testID={`${idPrefix}-clear`}
+            accessibilityLabel="Limpar campo"
+            // Invisible while the field is empty: out of the screen reader's way too.
+            accessibilityElementsHidden={!filled}
+            importantForAccessibility={filled ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!filled}
+            color={clearColor}
+            disabled={!filled}
+            style={{ opacity: filled ? 1 : 0 }}
+            onPress={() => setValue?.(name, '')}
+            icon={({ size }) => <CloseCircleIcon size={size} color={clearColor} />}
+          />
+        ) : null,
+      [kind, idPrefix, filled, clearColor, setValue, name],
+    );
     let right: React.ReactNode;
     if (kind === 'copy') {
       right = (
@@ -252,23 +286,7 @@ export const TextInputVelto = memo(
         />
       );
     } else if (kind === 'clear') {
-      const clearColor = error ? colors.ca1 : colors.bt4;
-      const filled = Boolean(value);
-      right = (
-        <TextInput.Icon
-          testID={`${idPrefix}-clear`}
-          accessibilityLabel="Limpar campo"
-          // Invisible while the field is empty: out of the screen reader's way too.
-          accessibilityElementsHidden={!filled}
-          importantForAccessibility={filled ? 'auto' : 'no-hide-descendants'}
-          aria-hidden={!filled}
-          color={clearColor}
-          disabled={!filled}
-          style={{ opacity: filled ? 1 : 0 }}
-          onPress={() => setValue?.(name, '')}
-          icon={({ size }) => <CloseCircleIcon size={size} color={clearColor} />}
-        />
-      );
+      right = clearIcon;
     }
 
     const restingColor = props.placeholderTextColor ?? colors.bt3;
@@ -283,6 +301,14 @@ export const TextInputVelto = memo(
       [restingColor, errorColor, fonts.regular],
     );
     const contentStyle = useMemo(() => ({ fontFamily: fonts.regular }), [fonts.regular]);
+    const background = props.backgroundColor ?? colors.bg2;
+    const inputStyle = useMemo(
+      () => [
+        style,
+        { backgroundColor: background, width: '100%' as const, fontFamily: fonts.regular },
+      ],
+      [style, background, fonts.regular],
+    );
 
     return (
       <Column>
@@ -317,14 +343,7 @@ export const TextInputVelto = memo(
           placeholderTextColor={restingColor}
           contentStyle={contentStyle}
           theme={paperTheme}
-          style={[
-            style,
-            {
-              backgroundColor: props.backgroundColor ?? colors.bg2,
-              width: '100%',
-              fontFamily: fonts.regular,
-            },
-          ]}
+          style={inputStyle}
           right={right}
         />
         {error ? <ErrorMessage testID={`${idPrefix}-error`}>{errorMessage}</ErrorMessage> : null}

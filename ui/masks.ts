@@ -54,6 +54,18 @@ export function applyMask(name: string | undefined, text: string): string {
   return maskText(chars, PATTERNS[name]);
 }
 
+let warmed = false;
+
+/**
+ * Runs the mask library once (its modules load on first use), so that the first key in a masked
+ * field does not pay for loading them. Once is enough; later calls do nothing.
+ */
+export function warmMasks(): void {
+  if (warmed) return;
+  warmed = true;
+  maskText('0', PATTERNS.cpf);
+}
+
 /** The masks that write an amount or a count rather than a fixed pattern. */
 export function isNumberMask(name: string | undefined): boolean {
   return name === 'currency' || name === 'odometer';

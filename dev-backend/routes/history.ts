@@ -3,7 +3,8 @@
  * record, GET /v2/refueling_records/:id, and the driver's odometer, comment and rating of one
  * refuelling, PUT /finance/refuelings/:refueling_id. The seeded driver (fixtures' `seedDriver`)
  * has 20 records; every other user has none. Saved values live in the seed's `refuelingEdits`
- * until the next reset, and the list and the details show them.
+ * until the next reset, and the list and the details show them. Under the long-lists seed option
+ * the driver has that many records, all in one page.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -71,9 +72,12 @@ function ratingOf(i: number): { rating: number; comment: string } | null {
   return i % 3 === 0 ? null : { rating: 4 + (i % 2), comment: 'Atendimento rápido.' };
 }
 
-/** The seeded driver's 20 records, newest first: one every two days back from 28/12/2026. */
-export function seededRecords(): DevRefuelingRecord[] {
-  return Array.from({ length: 20 }, (_, i) => {
+/**
+ * The seeded driver's records, newest first: one every two days back from 28/12/2026; 20 of
+ * them, or `count` under the long-lists seed option.
+ */
+export function seededRecords(count = 20): DevRefuelingRecord[] {
+  return Array.from({ length: count }, (_, i) => {
     const station = STATIONS[i % STATIONS.length];
     const fuel = i % FUELS.length;
     const litres = 30 + ((i * 7.37) % 15);
@@ -110,9 +114,10 @@ const editKey = (userId: number, refuelingId: number) => `${userId}:${refuelingI
 function recordsOf(
   user: { id: number; cpf: string },
   edits: Record<string, DevRefuelingEdit>,
+  longLists: number | undefined,
 ): DevRefuelingRecord[] {
   if (user.cpf !== seedDriver.cpf) return [];
-  return seededRecords().map((record) => {
+  return seededRecords(longLists).map((record) => {
     const edit =
       record.refueling_id === null ? undefined : edits[editKey(user.id, record.refueling_id)];
     if (!edit) return record;
@@ -168,8 +173,9 @@ export async function historyRoutes(app: FastifyInstance) {
     if (!user) return reply;
     const query = request.query as Record<string, unknown>;
     const page = wholeNumber(query.page, 1, 10_000);
-    const perPage = wholeNumber(query.per_page, 8, 50);
-    const records = recordsOf(user, app.state.db.refuelingEdits);
+    // The long-lists seed option answers every record in one page.
+    const perPage = app.state.longLists ?? wholeNumber(query.per_page, 8, 50);
+    const records = recordsOf(user, app.state.db.refuelingEdits, app.state.longLists);
     const rows = records.slice((page - 1) * perPage, page * perPage);
     return {
       refueling_records: rows.map(({ detail: _detail, ...row }) => row),
@@ -181,7 +187,9 @@ export async function historyRoutes(app: FastifyInstance) {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const { id } = request.params as { id: string };
-    const record = recordsOf(user, app.state.db.refuelingEdits).find((r) => String(r.id) === id);
+    const record = recordsOf(user, app.state.db.refuelingEdits, app.state.longLists).find(
+      (r) => String(r.id) === id,
+    );
     if (!record) return reply.code(404).send({ message: 'Abastecimento não encontrado' });
     return {
       ...(record.refueling_id === null ? {} : { refueling_id: record.refueling_id }),
@@ -210,7 +218,7 @@ export async function historyRoutes(app: FastifyInstance) {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const { refueling_id: refuelingId } = request.params as { refueling_id: string };
-    const record = recordsOf(user, app.state.db.refuelingEdits).find(
+    const record = recordsOf(user, app.state.db.refuelingEdits, app.state.longLists).find(
       (r) => r.refueling_id !== null && String(r.refueling_id) === refuelingId,
     );
     if (!record || record.refueling_id === null) {

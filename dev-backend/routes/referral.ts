@@ -9,7 +9,8 @@
  * GET /v2/user/referred_users_fully_info?page=&start_date=&end_date= gives one page of each of
  * the two lists (eight rows a page) and the counters of the period; the dates (DD/MM/YYYY, both
  * optional, inclusive) filter by sign-up day. The seeded driver has 10 referred users who never
- * refuelled and 20 who did; every other user has none.
+ * refuelled (as many as the long-lists seed option says, in one page, under it) and 20 who did;
+ * every other user has none.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -107,6 +108,17 @@ export const REFUELLED_REFERRED: SeedReferred[] = REFUELLED_NAMES.map((name, i) 
   phone_number: `(21) 9${two(70 + i)}12-34${two(10 + i)}`,
 }));
 
+/**
+ * The inactive referred users of the long-lists seed option: `count` of them, the seeded ones
+ * repeated with a number after each name.
+ */
+export function longInactiveReferred(count: number): SeedReferred[] {
+  return Array.from({ length: count }, (_, i) => {
+    const base = INACTIVE_REFERRED[i % INACTIVE_REFERRED.length];
+    return { ...base, name: `${base.name} ${i + 1}`, created_at: seedDay(i % 36) };
+  });
+}
+
 /** A "DD/MM/YYYY" text as the local calendar day "YYYY-MM-DD"; null when malformed. */
 function dayOf(text: unknown): string | null | undefined {
   if (text === undefined || text === '') return undefined;
@@ -114,11 +126,11 @@ function dayOf(text: unknown): string | null | undefined {
   return match ? `${match[3]}-${match[2]}-${match[1]}` : null;
 }
 
-function pageOf(rows: SeedReferred[], page: number) {
-  const total = Math.max(1, Math.ceil(rows.length / REFERRED_PER_PAGE));
-  const start = (page - 1) * REFERRED_PER_PAGE;
+function pageOf(rows: SeedReferred[], page: number, perPage: number) {
+  const total = Math.max(1, Math.ceil(rows.length / perPage));
+  const start = (page - 1) * perPage;
   return {
-    data: rows.slice(start, start + REFERRED_PER_PAGE),
+    data: rows.slice(start, start + perPage),
     pagination: { current_page: page, total_pages: total },
   };
 }
@@ -174,11 +186,16 @@ export async function referralRoutes(app: FastifyInstance) {
       const day = row.created_at.slice(0, 10);
       return (from === undefined || day >= from) && (to === undefined || day <= to);
     };
-    const inactive = own ? INACTIVE_REFERRED.filter(inPeriod) : [];
+    const longLists = app.state.longLists;
+    const seededInactive =
+      longLists === undefined ? INACTIVE_REFERRED : longInactiveReferred(longLists);
+    const inactive = own ? seededInactive.filter(inPeriod) : [];
     const refuelled = own ? REFUELLED_REFERRED.filter(inPeriod) : [];
+    // The long-lists seed option answers each list in one page.
+    const perPage = longLists ?? REFERRED_PER_PAGE;
     return {
-      referred_users: pageOf(refuelled, page),
-      referred_users_with_no_refueling: pageOf(inactive, page),
+      referred_users: pageOf(refuelled, page, perPage),
+      referred_users_with_no_refueling: pageOf(inactive, page, perPage),
       refered_users_total: inactive.length + refuelled.length,
       new_registrations: inactive.length,
       new_refueled_registrations: refuelled.length,

@@ -148,6 +148,38 @@ export const SEED_STATIONS: readonly SeedStation[] = [
   S(321, 'Posto Nova Lima Shell', 'shell', 'Alameda Oscar Niemeyer', '100', -0.1, 0.015),
 ];
 
+/**
+ * The station list of the long-lists seed option: `count` stations, the seeded ones repeated
+ * further and further out (ids from 10001, each name with its number).
+ */
+export function longStations(count: number): SeedStation[] {
+  return Array.from({ length: count }, (_, i) => {
+    const base = SEED_STATIONS[i % SEED_STATIONS.length];
+    const ring = 1 + Math.floor(i / SEED_STATIONS.length);
+    return {
+      ...base,
+      id: 10001 + i,
+      name: `${base.name} ${i + 1}`,
+      dLat: base.dLat * ring,
+      dLng: base.dLng * ring,
+    };
+  });
+}
+
+const longStationsByCount = new Map<number, SeedStation[]>();
+
+/** The stations the stand-in knows: the seeded ones, or the long list of the seed option. */
+function stationsOf(app: FastifyInstance): readonly SeedStation[] {
+  const count = app.state.longLists;
+  if (count === undefined) return SEED_STATIONS;
+  let stations = longStationsByCount.get(count);
+  if (!stations) {
+    stations = longStations(count);
+    longStationsByCount.set(count, stations);
+  }
+  return stations;
+}
+
 /** The seeded favourites, by user id. */
 const SEED_FAVORITES: Record<number, number[]> = { 1: [302, 306] };
 
@@ -282,7 +314,8 @@ export async function stationRoutes(app: FastifyInstance) {
     const q = request.query as Record<string, unknown>;
     const name = (one(q['q[name_cont]']) ?? '').toLocaleLowerCase('pt-BR');
     const page = positiveInt(one(q.page), 1);
-    const perPage = positiveInt(one(q.per_page), 15);
+    // The long-lists seed option answers every station in one page.
+    const perPage = app.state.longLists ?? positiveInt(one(q.per_page), 15);
     const lat = Number(one(q.lat));
     const lng = Number(one(q.lng));
     const from =
@@ -293,13 +326,14 @@ export async function stationRoutes(app: FastifyInstance) {
     const brands = list(q['flag[]']).map(Number);
     const favorites = favoritesOf(app).get(one(q.user_id) ?? '') ?? new Set<number>();
 
-    const matching = SEED_STATIONS.map((s) => {
-      const position = {
-        latitude: SEED_POSITION.latitude + s.dLat,
-        longitude: SEED_POSITION.longitude + s.dLng,
-      };
-      return { s, position, metres: metresBetween(from, position) };
-    })
+    const matching = stationsOf(app)
+      .map((s) => {
+        const position = {
+          latitude: SEED_POSITION.latitude + s.dLat,
+          longitude: SEED_POSITION.longitude + s.dLng,
+        };
+        return { s, position, metres: metresBetween(from, position) };
+      })
       .filter(({ s }) => name === '' || s.name.toLocaleLowerCase('pt-BR').includes(name))
       .filter(({ metres }) => !Number.isFinite(maxDistance) || metres <= maxDistance)
       .filter(({ s }) => one(q.status) !== 'opened' || s.opened === true)
@@ -334,7 +368,7 @@ export async function stationRoutes(app: FastifyInstance) {
   app.get('/v2/gasstations/:id', async (request, reply) => {
     if (!requireUser(request, reply)) return reply;
     const id = Number((request.params as { id: string }).id);
-    const station = SEED_STATIONS.find((s) => s.id === id);
+    const station = stationsOf(app).find((s) => s.id === id);
     if (!station) return reply.code(404).send({ message: 'Posto não encontrado' });
     const q = request.query as Record<string, unknown>;
     const lat = Number(one(q.lat));
@@ -376,7 +410,7 @@ export async function stationRoutes(app: FastifyInstance) {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const id = Number((request.body as { gasstation_id?: unknown } | undefined)?.gasstation_id);
-    if (!SEED_STATIONS.some((s) => s.id === id)) {
+    if (!stationsOf(app).some((s) => s.id === id)) {
       return reply.code(404).send({ message: 'Posto não encontrado' });
     }
     const favorites = favoritesOf(app);

@@ -187,8 +187,10 @@ export async function walletRoutes(app: FastifyInstance) {
       return reply.code(400).send({ message: 'Página inválida' });
     }
     const rows = walletOf(user.id).transactions.filter((t) => matches(t, query));
-    const totalPages = Math.max(1, Math.ceil(rows.length / STATEMENT_PAGE_SIZE));
-    const slice = rows.slice((page - 1) * STATEMENT_PAGE_SIZE, page * STATEMENT_PAGE_SIZE);
+    // The long-lists seed option answers the whole statement in one page.
+    const size = app.state.longLists ?? STATEMENT_PAGE_SIZE;
+    const totalPages = Math.max(1, Math.ceil(rows.length / size));
+    const slice = rows.slice((page - 1) * size, page * size);
     return {
       statement: {
         transactions: slice.map(statementRow),

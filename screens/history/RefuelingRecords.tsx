@@ -9,6 +9,7 @@ import { styled } from 'styled-components/native';
 
 import type { RefuelingRecord } from '../../api/refuelingTypes';
 import { logEvent } from '../../platform/analytics';
+import { LONG_LIST_WINDOW } from '../../ui/longListWindow';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { HeaderTitle } from '../../ui/texts';
 import { formatLiters, renderHistoryDate } from './historyFormatters';
@@ -111,6 +112,7 @@ export function RefuelingRecords({ navigation }: RefuelingRecordsProps) {
         renderItem={renderRecord}
         onEndReached={handleReachEnd}
         onEndReachedThreshold={0.1}
+        {...LONG_LIST_WINDOW}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={startOver} />}
         ListEmptyComponent={<EmptyText>Nenhum abastecimento encontrado</EmptyText>}
         contentContainerStyle={{ paddingTop: 16, paddingBottom: 24 }}

@@ -15,8 +15,8 @@ import { useTheme } from 'styled-components/native';
 import { screenBoundaryLayout } from '../../app/ScreenErrorBoundary';
 import { keepFinishedFlowsClosed } from '../../app/useBackKey';
 import { logError } from '../../platform/logger';
+import { preloadScreen } from '../../app/lazyScreen';
 import { HeaderTitle } from '../../ui/texts';
-import { BiometryScreen } from '../biometry/BiometryScreen';
 // The signup steps load as chunks of their own in the browser (signupSteps.web.tsx).
 import {
   AllowLocationScreen,
@@ -42,11 +42,15 @@ import {
   type AuthRouteName,
   type AuthStackParamList,
 } from './authRoutes';
-import { ConfirmationOtpScreen } from './ConfirmationOtpScreen';
-import { ConfirmationPasswordScreen } from './ConfirmationPasswordScreen';
-import { FoundUserScreen } from './FoundUserScreen';
-import { KaVeroFormScreen } from './KaVeroFormScreen';
 import { OnboardingScreen } from './OnboardingScreen';
+// The later sign-in screens load as chunks of their own in the browser (signInSteps.web.tsx).
+import {
+  BiometryScreen,
+  ConfirmationOtpScreen,
+  ConfirmationPasswordScreen,
+  FoundUserScreen,
+  KaVeroFormScreen,
+} from './signInSteps';
 import { SupportHeaderButton } from './SupportHeaderButton';
 
 /**
@@ -215,6 +219,27 @@ export function routeOptions(route: AuthRoute): NativeStackNavigationOptions {
   };
 }
 
+/**
+ * The screens a route can lead to, fetched once it is shown so that the next one opens without a
+ * spinner. The CPF entry's next screen is fetched by the entry itself once the CPF's check says
+ * where it leads (see OnboardingScreen): fetching it here would bring the common chunk in at start.
+ */
+const NEXT_SCREENS: Partial<Record<AuthRouteName, unknown[]>> = {
+  ConfirmationOtp: [ConfirmationPasswordScreen, FoundUserScreen],
+  ConfirmationPassword: [FoundUserScreen],
+  FoundUser: [KaVeroFormScreen],
+};
+
+function preloadNextScreens({ route }: { route: { name: string } }) {
+  return {
+    focus: () => {
+      for (const screen of NEXT_SCREENS[route.name as AuthRouteName] ?? []) {
+        void preloadScreen(screen);
+      }
+    },
+  };
+}
+
 type Props = { routes: AuthRoute[] };
 
 /** The navigator over a route table; `AuthStack` runs it over the app's table. */
@@ -230,12 +255,17 @@ export function AuthRouteStack({ routes }: Props) {
         logError('[AuthStack] biometric flag', error);
         return initialAuthRoute(null);
       })
-      .then((route) => {
+      .then(async (route) => {
+        // A first route whose screen comes as a chunk of its own (biometric sign-in in the
+        // browser) is drawn once that chunk is in, so no spinner shows before it.
+        await preloadScreen(routes.find((r) => r.name === route)?.screen);
         if (live) setFlagRoute(route);
       });
     return () => {
       live = false;
     };
+    // The flag is read once, when the stack is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const registered = useMemo(() => routes.filter((r) => r.screen !== undefined), [routes]);
@@ -271,6 +301,7 @@ export function AuthRouteStack({ routes }: Props) {
       // Each route draws inside its own error boundary; its way out is the stack's first route.
       screenLayout={screenBoundaryLayout(initialRouteName)}
       UNSTABLE_router={keepFinishedFlowsClosed}
+      screenListeners={preloadNextScreens}
     >
       {registered.map((route) => (
         <Stack.Screen

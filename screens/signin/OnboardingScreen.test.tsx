@@ -17,7 +17,14 @@ import {
 } from '../../test-support/captureServer';
 import { currentRouteName, renderWithApp } from '../../test-support/render';
 import { OnboardingScreen } from './OnboardingScreen';
+import { useOnboarding } from './useOnboarding';
 import { PHONE_COUNTRY_CODE } from '../../util/checks';
+
+// Counts the screen's drawings: the screen runs its logic hook once per drawing.
+jest.mock('./useOnboarding', () => {
+  const actual = jest.requireActual('./useOnboarding');
+  return { ...actual, useOnboarding: jest.fn(actual.useOnboarding) };
+});
 
 const DRIVER = '52998224725';
 const INACTIVE = '39053344705';
@@ -191,6 +198,20 @@ describe('OnboardingScreen, the check of a complete CPF', () => {
     expect(continueButton()).toBeDisabled();
     check.release();
     await waitFor(() => expect(continueButton()).toBeEnabled());
+  });
+});
+
+describe('OnboardingScreen, a key in the CPF field', () => {
+  it('redraws the field alone while the CPF stays incomplete', async () => {
+    renderOnboarding();
+    typeCpf('5');
+    await settle();
+    const drawings = jest.mocked(useOnboarding).mock.calls.length;
+    typeCpf('52');
+    typeCpf('529');
+    await settle();
+    expect(cpfField().props.value).toBe('529');
+    expect(jest.mocked(useOnboarding).mock.calls.length).toBe(drawings);
   });
 });
 

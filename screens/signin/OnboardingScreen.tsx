@@ -3,18 +3,20 @@
  * a known account goes on by SMS code (or to the waiting screen while it is not active), a new
  * CPF asks for the phone that starts the signup.
  */
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
-import { Controller } from 'react-hook-form';
+import { forwardRef, memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useController, useFormState, type Control } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
+import { preloadScreen } from '../../app/lazyScreen';
 import { SvgCar } from '../../ui/illustrations/SvgCar';
 import { SvgVipImage } from '../../ui/illustrations/SvgVipImage';
 import { KeyboardAwareVelto } from '../../ui/KeyboardAwareVelto';
 import { ButtonsContainer, ContentContainer } from '../../ui/stackContainers';
 import { GlobalContainer } from '../../ui/screenContainers';
-import { TextInputVelto } from '../../ui/TextInputVelto';
+import { TextInputVelto, type TextInputVeltoProps } from '../../ui/TextInputVelto';
 import { Description, Title } from '../../ui/texts';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
+import { ConfirmationOtpScreen } from './signInSteps';
 import {
   useOnboarding,
   type OnboardingFormValues,
@@ -31,11 +33,49 @@ function variantTitle(variant: string): string {
   return `Economize com exclusividade na Zedo ${variant.charAt(0).toUpperCase()}${variant.slice(1)}`;
 }
 
+type OnboardingFieldProps = Omit<
+  TextInputVeltoProps,
+  'name' | 'value' | 'onChangeText' | 'error' | 'errorMessage'
+> & {
+  control: Control<OnboardingFormValues>;
+  name: keyof OnboardingFormValues;
+  validate: (value: string) => true | string;
+};
+
+/**
+ * One field of the form, watching its own value and error: a key redraws this field alone, not
+ * the screen around it.
+ */
+const OnboardingField = memo(
+  forwardRef<TextInput, OnboardingFieldProps>(function OnboardingField(
+    { control, name, validate, ...input },
+    ref,
+  ) {
+    const { field } = useController({ control, name, rules: { validate } });
+    const { errors } = useFormState({ control, name });
+    // A key's check ends in a second drawing of the field, before the key's digit could show;
+    // the field takes its outcome on the drawing after, so the digit shows first.
+    const error = useDeferredValue(errors[name]);
+    return (
+      <TextInputVelto
+        {...input}
+        ref={ref}
+        name={name}
+        value={field.value}
+        onChangeText={field.onChange}
+        error={!!error}
+        errorMessage={error?.message}
+      />
+    );
+  }),
+);
+
 export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigation }) {
   const {
     form,
     isLoading,
     isCheckingCpf,
+    isExistingUser,
     showPhoneInput,
     watchPhone,
     isCpfValid,
@@ -46,15 +86,8 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
     onSubmitVips,
     appVariant,
   } = useOnboarding(navigation);
-  const {
-    control,
-    formState: { errors },
-  } = form;
+  const { control } = form;
   const phoneRef = useRef<TextInput>(null);
-  // A key's check ends in a second drawing of the screen, before the key's digit could show; the
-  // fields take its outcome on the drawing after, so the digit shows first.
-  const cpfError = useDeferredValue(errors.cpf);
-  const phoneError = useDeferredValue(errors.phone);
   const setFormValue = useCallback(
     (name: string, value: string | undefined) =>
       form.setValue(name as keyof OnboardingFormValues, value ?? '', { shouldValidate: true }),
@@ -71,6 +104,12 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
     const timer = setTimeout(() => phoneRef.current?.focus(), PHONE_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [phoneWanted]);
+
+  // A known CPF goes on to the SMS code: its screen is fetched as soon as the check says so, so
+  // it opens without a spinner once the code is sent.
+  useEffect(() => {
+    if (isExistingUser === true) void preloadScreen(ConfirmationOtpScreen);
+  }, [isExistingUser]);
 
   useEffect(() => {
     if (phoneValid) Keyboard.dismiss();
@@ -123,54 +162,36 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
         <ContentContainer>
           {intro}
           <View style={styles.field}>
-            <Controller
+            <OnboardingField
               control={control}
               name="cpf"
-              rules={{ validate: isCpfValid }}
-              render={({ field }) => (
-                <TextInputVelto
-                  testID="onboarding-cpf"
-                  label="Seu CPF"
-                  name="cpf"
-                  keyboardType="numeric"
-                  mask="cpf"
-                  maxLength={14}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  setValue={setFormValue}
-                  error={!!cpfError}
-                  errorMessage={cpfError?.message}
-                  nextFieldRef={phoneShown ? phoneRef : undefined}
-                  returnKeyType={phoneShown ? 'next' : 'done'}
-                  blurOnSubmit={!phoneShown}
-                />
-              )}
+              validate={isCpfValid}
+              testID="onboarding-cpf"
+              label="Seu CPF"
+              keyboardType="numeric"
+              mask="cpf"
+              maxLength={14}
+              setValue={setFormValue}
+              nextFieldRef={phoneShown ? phoneRef : undefined}
+              returnKeyType={phoneShown ? 'next' : 'done'}
+              blurOnSubmit={!phoneShown}
             />
           </View>
           {phoneShown ? (
             <View style={styles.field}>
-              <Controller
+              <OnboardingField
+                ref={phoneRef}
                 control={control}
                 name="phone"
-                rules={{ validate: isPhoneValid }}
-                render={({ field }) => (
-                  <TextInputVelto
-                    ref={phoneRef}
-                    testID="onboarding-phone"
-                    label="DDD + Telefone"
-                    name="phone"
-                    keyboardType="phone-pad"
-                    mask="phone"
-                    maxLength={15}
-                    autoComplete="tel"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    setValue={setFormValue}
-                    error={!!phoneError}
-                    errorMessage={phoneError?.message}
-                    returnKeyType="done"
-                  />
-                )}
+                validate={isPhoneValid}
+                testID="onboarding-phone"
+                label="DDD + Telefone"
+                keyboardType="phone-pad"
+                mask="phone"
+                maxLength={15}
+                autoComplete="tel"
+                setValue={setFormValue}
+                returnKeyType="done"
               />
             </View>
           ) : null}

@@ -3,7 +3,7 @@
  * the "Continuar" button and the submit of each branch (sign-in by SMS code, the waiting screen
  * of an account not yet active, and the start of a new driver's signup).
  */
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
@@ -67,13 +67,10 @@ export function useOnboarding(navigation: OnboardingNavigation) {
   // Guards the submit between the press and the re-render that disables the button.
   const submitting = useRef(false);
 
-  const watchCPF = useWatch({ control: form.control, name: 'cpf' }) ?? '';
   const watchPhone = useWatch({ control: form.control, name: 'phone' }) ?? '';
-
-  const isCpfCurrentlyValid = useMemo(
-    () => watchCPF !== '' && isCpfValid(watchCPF) === true,
-    [watchCPF],
-  );
+  // The CPF text itself is watched by its field alone: the screen keeps only whether it is a
+  // complete, valid CPF, so a key that leaves that as it was redraws the field and nothing else.
+  const [isCpfCurrentlyValid, setIsCpfCurrentlyValid] = useState(false);
   const isPhoneComplete = watchPhone !== '' && digitsOf(watchPhone).length === 11;
 
   // The automatic check, run on every change of the CPF text. Each change starts a new run; the
@@ -135,6 +132,7 @@ export function useOnboarding(navigation: OnboardingNavigation) {
         const text = values.cpf ?? '';
         if (text === lastCpfText.current) return;
         lastCpfText.current = text;
+        setIsCpfCurrentlyValid(text !== '' && isCpfValid(text) === true);
         checkCpfAutomatically(text);
       },
     });
@@ -146,13 +144,12 @@ export function useOnboarding(navigation: OnboardingNavigation) {
   }, [form, checkCpfAutomatically]);
 
   const isButtonEnabled = useCallback((): boolean => {
-    if (watchCPF === '' || isLoading || isCheckingCpf) return false;
+    if (isLoading || isCheckingCpf) return false;
     if (!isCpfCurrentlyValid) return false;
     if (isExistingUser === true) return true;
     if (!(isExistingUser === false && showPhoneInput)) return false;
     return isPhoneComplete;
   }, [
-    watchCPF,
     isLoading,
     isCheckingCpf,
     isCpfCurrentlyValid,
@@ -248,7 +245,6 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     isCheckingCpf,
     isExistingUser,
     showPhoneInput,
-    watchCPF,
     watchPhone,
     isCpfValid,
     isPhoneValid,

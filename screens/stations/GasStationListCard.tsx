@@ -1,13 +1,14 @@
 /** One partner station as the list shows it, and as the map's callout shows it without the heart. */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { DisplayValue } from '../../api/commonTypes';
 import type { GasStation } from '../../api/gasStationTypes';
 import { BrandLogo } from '../../ui/illustrations/BrandLogo';
-import { OverlaySlot, useOverlaidControl } from '../../ui/OverlaidControl';
+import { OverlaySlot, useOverlaidControl, type OverlaidControl } from '../../ui/OverlaidControl';
 import { displayText } from '../../util/displayText';
 import { renderAddress, renderCloseAt } from './gasStationListRules';
 
@@ -31,7 +32,58 @@ export type GasStationListCardProps = {
   onToggleFavorite?: () => void;
 };
 
-export function GasStationListCard({
+export function GasStationListCard(props: GasStationListCardProps) {
+  const { isFavorited = false, isList = false, onToggleFavorite } = props;
+  const { colors } = useTheme();
+  const open = props.isOpen === true;
+  const { attachFrame, attachSlot, measure, controlStyle } = useOverlaidControl();
+
+  return (
+    <Shadowed
+      testID="station-card"
+      style={{ opacity: open ? 1 : 0.4 }}
+      ref={attachFrame}
+      onLayout={measure}
+    >
+      <CardBody {...props} attachSlot={attachSlot} measure={measure} />
+      {isList ? (
+        // Over the card, not inside it, so that it is a control of its own.
+        <Pressable
+          testID="station-favorite"
+          accessibilityRole="button"
+          accessibilityLabel={isFavorited ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+          accessibilityState={{ selected: isFavorited }}
+          hitSlop={10}
+          onPress={onToggleFavorite}
+          style={controlStyle}
+        >
+          <MaterialCommunityIcons
+            testID={isFavorited ? 'icon-heart' : 'icon-heart-outline'}
+            name={heartIcon(isFavorited)}
+            size={HEART_SIZE}
+            color={colors.ctcg1}
+          />
+        </Pressable>
+      ) : null}
+      {props.exclusivePrice === true ? (
+        <Band testID="station-special-band">
+          <BandText>{SPECIAL_PRICE_BAND}</BandText>
+        </Band>
+      ) : null}
+    </Shadowed>
+  );
+}
+
+const HEART_SIZE = 18;
+const heartIcon = (isFavorited: boolean) => (isFavorited ? 'heart' : 'heart-outline');
+
+type CardBodyProps = GasStationListCardProps & Pick<OverlaidControl, 'attachSlot' | 'measure'>;
+
+/**
+ * The card's pressable body. Drawn again only when its props change, not when the heart over it
+ * is placed (the heart's place is the card's state).
+ */
+const CardBody = memo(function CardBody({
   name,
   address,
   distance,
@@ -43,99 +95,63 @@ export function GasStationListCard({
   exclusivePrice = false,
   isList = false,
   onPress,
-  onToggleFavorite,
-}: GasStationListCardProps) {
+  attachSlot,
+  measure,
+}: CardBodyProps) {
   const { colors } = useTheme();
   const open = isOpen === true;
   const detailColor = isFavorited ? colors.ct5 : colors.ct4;
   const stateColor = !open ? colors.ca2 : isFavorited ? colors.ct5 : colors.ct4;
-  const { attachFrame, attachSlot, measure, slotStyle, controlStyle, sizeControl } =
-    useOverlaidControl();
-
   return (
-    <Shadowed
-      testID="station-card"
-      style={{ opacity: open ? 1 : 0.4 }}
-      ref={attachFrame}
-      onLayout={measure}
+    <Pressable
+      testID="station-card-body"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        backgroundColor: isFavorited ? colors.cg1 : colors.cb1,
+        borderRadius: 8,
+        borderBottomLeftRadius: exclusivePrice ? 0 : 8,
+        borderBottomRightRadius: exclusivePrice ? 0 : 8,
+        borderWidth: isFavorited || exclusivePrice ? 2 : 0,
+        borderColor: colors.ctcg1,
+        padding: 12,
+      }}
     >
-      <Pressable
-        testID="station-card-body"
-        accessibilityRole="button"
-        onPress={onPress}
-        style={{
-          backgroundColor: isFavorited ? colors.cg1 : colors.cb1,
-          borderRadius: 8,
-          borderBottomLeftRadius: exclusivePrice ? 0 : 8,
-          borderBottomRightRadius: exclusivePrice ? 0 : 8,
-          borderWidth: isFavorited || exclusivePrice ? 2 : 0,
-          borderColor: colors.ctcg1,
-          padding: 12,
-        }}
-      >
-        <Row style={{ justifyContent: 'space-between' }}>
-          <Name numberOfLines={2}>{name}</Name>
-          <Row>
-            <AntDesign name="star" size={14} color={colors.ctt1} />
-            <Rating>{rating}</Rating>
-            {isList ? (
-              <OverlaySlot
-                attachSlot={attachSlot}
-                measure={measure}
-                slotStyle={slotStyle}
-                style={{ marginLeft: 12 }}
-              />
-            ) : null}
-          </Row>
+      <Row style={{ justifyContent: 'space-between' }}>
+        <Name numberOfLines={2}>{name}</Name>
+        <Row>
+          <AntDesign name="star" size={14} color={colors.ctt1} />
+          <Rating>{rating}</Rating>
+          {isList ? (
+            // The heart's stand-in sizes the slot, so the heart is placed with one measure.
+            <OverlaySlot attachSlot={attachSlot} measure={measure} style={{ marginLeft: 12 }}>
+              <MaterialCommunityIcons name={heartIcon(isFavorited)} size={HEART_SIZE} />
+            </OverlaySlot>
+          ) : null}
         </Row>
-        <Row style={{ marginTop: 8, maxWidth: 300 }}>
-          <BrandLogo testID="station-logo" flag={flag} size={52} />
-          <Address style={{ marginLeft: 8 }}>{address}</Address>
-        </Row>
-        <Row style={{ justifyContent: 'space-between', marginTop: 8 }}>
-          <Row style={{ maxWidth: 236, flexShrink: 1 }}>
-            <StatusText style={{ color: detailColor }}>{distance}</StatusText>
-            <StatusText testID="station-status" style={{ marginLeft: 8, color: detailColor }}>
-              <StatusText testID="station-state" style={{ color: stateColor }}>
-                {`· ${open ? 'Aberto: ' : 'Fechado'}`}
-              </StatusText>
-              {closeAt ?? ''}
+      </Row>
+      <Row style={{ marginTop: 8, maxWidth: 300 }}>
+        <BrandLogo testID="station-logo" flag={flag} size={52} />
+        <Address style={{ marginLeft: 8 }}>{address}</Address>
+      </Row>
+      <Row style={{ justifyContent: 'space-between', marginTop: 8 }}>
+        <Row style={{ maxWidth: 236, flexShrink: 1 }}>
+          <StatusText style={{ color: detailColor }}>{distance}</StatusText>
+          <StatusText testID="station-status" style={{ marginLeft: 8, color: detailColor }}>
+            <StatusText testID="station-state" style={{ color: stateColor }}>
+              {`· ${open ? 'Aberto: ' : 'Fechado'}`}
             </StatusText>
-          </Row>
-          <Row>
-            <Select>Selecionar</Select>
-            <AntDesign name="caret-right" size={8} color={colors.ctcg1} style={{ marginLeft: 4 }} />
-          </Row>
+            {closeAt ?? ''}
+          </StatusText>
         </Row>
-      </Pressable>
-      {isList ? (
-        // Over the card, not inside it, so that it is a control of its own.
-        <Pressable
-          testID="station-favorite"
-          accessibilityRole="button"
-          accessibilityLabel={isFavorited ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-          accessibilityState={{ selected: isFavorited }}
-          hitSlop={10}
-          onPress={onToggleFavorite}
-          onLayout={sizeControl}
-          style={controlStyle}
-        >
-          <MaterialCommunityIcons
-            testID={isFavorited ? 'icon-heart' : 'icon-heart-outline'}
-            name={isFavorited ? 'heart' : 'heart-outline'}
-            size={18}
-            color={colors.ctcg1}
-          />
-        </Pressable>
-      ) : null}
-      {exclusivePrice ? (
-        <Band testID="station-special-band">
-          <BandText>{SPECIAL_PRICE_BAND}</BandText>
-        </Band>
-      ) : null}
-    </Shadowed>
+        <Row>
+          <Select>Selecionar</Select>
+          <AntDesign name="caret-right" size={8} color={colors.ctcg1} style={{ marginLeft: 4 }} />
+        </Row>
+      </Row>
+    </Pressable>
   );
-}
+});
 
 /** The card of a station record, as the list and the map's callouts build it. */
 export function cardPropsOf(station: GasStation) {

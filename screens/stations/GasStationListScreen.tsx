@@ -14,6 +14,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { useFirstFrameOut } from '../../app/useFirstFrameOut';
 import type { GasStation } from '../../api/gasStationTypes';
+import { LONG_LIST_WINDOW } from '../../ui/longListWindow';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { SearchVelto } from '../../ui/SearchVelto';
 import { StatementFilterActionSheet } from '../../ui/StatementFilterActionSheet';
@@ -127,6 +128,9 @@ export function GasStationListScreen() {
               style={{ flex: 1 }}
               data={list.stations}
               initialNumToRender={PAGE_SIZE}
+              // The list's default window: a list of a few pages stays drawn whole, so the cards
+              // of a page that arrives while it rests at its end are drawn at once.
+              maxToRenderPerBatch={LONG_LIST_WINDOW.maxToRenderPerBatch}
               keyExtractor={keyOfStation}
               renderItem={renderStation}
               refreshControl={

@@ -33,7 +33,9 @@ export function StatementItem({ transaction, onPress, onPressCancel }: Statement
     useOverlaidControl();
 
   return (
-    <View ref={attachFrame} onLayout={measure}>
+    // Only a row with the overlaid button follows its layout: every layout event measures the
+    // page, and most rows have none.
+    <View ref={attachFrame} onLayout={action === 'cancel' ? measure : undefined}>
       <Row accessibilityRole="button" onPress={onPress} testID={`statement-item-${rowId}`}>
         <Left>
           <MaterialCommunityIcons

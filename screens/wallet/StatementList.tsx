@@ -10,6 +10,7 @@ import { RefreshControl, SectionList } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { WalletTransaction } from '../../api/walletTypes';
+import { LONG_LIST_WINDOW } from '../../ui/longListWindow';
 import { HeaderTitle } from '../../ui/texts';
 import { StatementItem } from './StatementItem';
 import {
@@ -270,6 +271,7 @@ export function StatementList(props: StatementListProps) {
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.bt1} />
       }
       onEndReachedThreshold={0.3}
+      {...LONG_LIST_WINDOW}
       onEndReached={({ distanceFromEnd }) => onReachEnd(distanceFromEnd)}
     />
   );
