@@ -56,11 +56,20 @@ config.resolver.blockList = [
 
 // The exported browser build runs a module when its exports are first used, not when the module
 // that imports it loads: start-up code the first screen never calls takes no memory.
+// The wallet's screen and its data hook are the exception: their imports run when the area's
+// chunk is preloaded, instead of inside the press that first opens the wallet.
+const RUN_IMPORTS_WITH_CHUNK = [
+  'screens/wallet/WalletScreen.tsx',
+  'screens/wallet/useWalletData.ts',
+];
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web' || options.dev) return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(
+    RUN_IMPORTS_WITH_CHUNK.map((file) => [path.join(__dirname, file), true]),
+  );
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };
 
 const expoSerializer = config.serializer.customSerializer;

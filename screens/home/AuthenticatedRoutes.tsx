@@ -8,7 +8,8 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { HeaderBackButton, HeaderButton, PlatformPressable } from '@react-navigation/elements';
+import { useLocale, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createElement, memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -84,6 +85,15 @@ function whenIdle(run: () => void, timeoutMs: number): () => void {
   }
   const id = setTimeout(run, timeoutMs);
   return () => clearTimeout(id);
+}
+
+// The stack's back arrow: its modules run on first use, which would be the press that opens the
+// first route after the home (the home's header has no arrow). Reading them at the home's idle
+// runs them there instead; kept here so that the read is not dropped as unused.
+const warmedHeaderParts: unknown[] = [];
+function warmHeaderParts(): void {
+  if (warmedHeaderParts.length === 0)
+    warmedHeaderParts.push(HeaderBackButton, HeaderButton, PlatformPressable, useLocale);
 }
 
 /** The longest wait for an idle moment before the home's next areas are fetched anyway, in ms. */
@@ -182,7 +192,10 @@ export function AuthenticatedRoutes() {
   // press fetch their chunks, so that a first open draws the screen without a spinner.
   useEffect(() => {
     if (!firstRoute) return;
-    return whenIdle(() => preloadRoutes(HOME_NEXT_ROUTES), PRELOAD_IDLE_TIMEOUT_MS);
+    return whenIdle(() => {
+      preloadRoutes(HOME_NEXT_ROUTES);
+      warmHeaderParts();
+    }, PRELOAD_IDLE_TIMEOUT_MS);
   }, [firstRoute]);
 
   if (!firstRoute) return null;

@@ -2,6 +2,7 @@
  * The wallet: total and projected balance with "Depositar", the balance for withdrawal with
  * "Sacar", and the statement with its three filters, paging and pull-to-refresh.
  */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   useFocusEffect,
   type NavigationProp,
@@ -21,6 +22,7 @@ import { useHandleError } from '../../state/sessionChecks';
 import type { SelectOption } from '../../ui/SelectInputVelto';
 import { ShowFundsValue } from '../../ui/ShowFundsValue';
 import { StatementFilterActionSheet } from '../../ui/StatementFilterActionSheet';
+import { preloadIconSet } from '../../ui/lazyIconSet';
 import { GlobalContainer } from '../../ui/screenContainers';
 import { StatementList } from './StatementList';
 import {
@@ -44,6 +46,10 @@ export type WalletScreenProps = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<WalletParams, 'Wallet'>;
 };
+
+// The balance card's icon set (and its font) is fetched as soon as this screen's chunk is in, so
+// the first frame of the screen draws its glyphs instead of waiting for them.
+preloadIconSet(FontAwesome);
 
 type Highlights = { date: number; transaction: string; status: string };
 
