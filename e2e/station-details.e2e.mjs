@@ -86,7 +86,8 @@ export const tests = [
       await screenshot('payments-open');
 
       await byTestId(page, 'station-hours').click();
-      const today = WEEKDAYS[new Date().getDay()];
+      // The weekday on the page's clock (São Paulo), as the screen reads it, not the runner's.
+      const today = WEEKDAYS[await page.evaluate(() => new Date().getDay())];
       const todayEntry = byTestId(page, 'hours-entry-today');
       await todayEntry.first().waitFor();
       assert((await todayEntry.count()) === 1, 'one entry for today');
