@@ -27,6 +27,7 @@ import {
 } from '../e2e/harness.mjs';
 import { backendClient } from '../e2e/lib.mjs';
 import { benchLists } from './benchLists.mjs';
+import { SESSION } from './benchSession.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'bench-artifacts');
 const PROJECT_OUT = 'bench-artifacts/dist';
@@ -57,19 +58,6 @@ const PROJECT_AREA_TAB = '[data-testid="tab-wallet"]';
 const PROJECT_AREA_SCREEN = '[data-testid="wallet-screen"]';
 const LAZY_FALLBACK = '[data-testid="lazy-fallback"]';
 const BLANK_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
-
-/** A stored session of the stand-in's driver, as a signed-in start leaves it in the browser. */
-const SESSION = {
-  user: {
-    id: 1,
-    name: 'Maria Aparecida Souza',
-    v2_email: 'maria.souza@example.com',
-    phone: '11987654321',
-    zipcode: '01310100',
-    is_v2_user: true,
-  },
-  token: 'dev-token-maria',
-};
 
 async function installedVersion(name) {
   const file = path.join(ROOT, 'node_modules', name, 'package.json');

@@ -20,6 +20,7 @@ import path from 'node:path';
 
 import { exportWeb, freePort, ROOT, serveStatic, startBackend } from '../e2e/harness.mjs';
 import { backendClient, settle } from '../e2e/lib.mjs';
+import { SESSION } from './benchSession.mjs';
 
 export const LIST_ROWS = 1000;
 const PREVIEW_OUT = 'bench-artifacts/dist-preview';
@@ -30,18 +31,7 @@ const CPU_RATES = [1, PHONE_RATE];
 const SCROLL_STEPS = 60;
 const STEP_PX = 500;
 
-/** The seeded driver's stored session, and the position of the stand-in's stations. */
-const SESSION = {
-  user: {
-    id: 1,
-    name: 'Maria Aparecida Souza',
-    v2_email: 'maria.souza@example.com',
-    phone: '11987654321',
-    zipcode: '01310100',
-    is_v2_user: true,
-  },
-  token: 'dev-token-maria',
-};
+/** The position of the stand-in's stations. */
 const STATIONS_POSITION = { latitude: -19.932, longitude: -43.938 };
 
 /** The inactive card's rows while collapsed. */
@@ -267,7 +257,9 @@ export async function benchLists({ browser, log, runs, figure, ownFigure, median
   log(`lists: exporting the preview build (${PREVIEW_OUT})`);
   await exportWeb({ outDir: PREVIEW_OUT, apiUrl, env: { EXPO_PUBLIC_KIT_PREVIEW: '1' } });
   const site = await serveStatic(path.relative(ROOT, path.join(ROOT, PREVIEW_OUT)));
-  const targets = [BARE, ...LISTS];
+  // BENCH_LISTS=stations,referred measures those lists alone (beside the bare list).
+  const only = process.env.BENCH_LISTS?.split(',').map((key) => key.trim());
+  const targets = [BARE, ...LISTS.filter((list) => !only || only.includes(list.key))];
   const figures = [];
   const summary = {};
   try {
@@ -320,7 +312,7 @@ function listFigures(rate, medians, { figure, ownFigure }) {
   const gate = rate === PHONE_RATE;
   const bare = medians.bare;
   const out = [];
-  for (const list of LISTS) {
+  for (const list of LISTS.filter((l) => l.key in medians)) {
     const own = medians[list.key];
     const at = (what) => `${list.name}: ${what} (base: bare list) @${rate}x CPU`;
     out.push(
