@@ -21,6 +21,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useRef,
   useState,
   type ComponentProps,
   type ReactElement,
@@ -29,6 +30,7 @@ import {
 import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { afterNextFrame } from '../../app/afterFrame';
 import { keepFinishedFlowsClosed } from '../../app/useBackKey';
 import {
   navigateToNotifications,
@@ -217,6 +219,7 @@ function routeOptions(
 
 export function AuthenticatedRoutes() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+  const stateSeen = useRef(false);
   const { checkSessionValid } = useCheckSession();
   const theme = useTheme();
   const { openActionSheet } = useContext(UiStateContext);
@@ -277,7 +280,15 @@ export function AuthenticatedRoutes() {
       }}
       screenListeners={{
         state: (event) => {
-          if (event.data) void checkSessionValid();
+          if (!event.data) return;
+          // The stack's first state checks the session at once. A later change of route checks
+          // it once the route's first frame is drawn, after the requests the route starts there.
+          if (!stateSeen.current) {
+            stateSeen.current = true;
+            void checkSessionValid();
+            return;
+          }
+          afterNextFrame(() => void checkSessionValid());
         },
       }}
     >
