@@ -1,5 +1,7 @@
 import { afterNextFrame, FRAME_WAIT_LIMIT_MS } from './afterFrame';
 
+jest.mock('../platform/logger', () => ({ logError: jest.fn() }));
+
 let frames: FrameRequestCallback[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,4 +48,23 @@ test('runs once the wait limit passed when no frame is drawn (a page in the back
   drawFrame();
   jest.advanceTimersByTime(0);
   expect(run).toHaveBeenCalledTimes(1);
+});
+
+test('what is asked for before one frame runs in one task after it, in the order asked', () => {
+  const seen: string[] = [];
+  afterNextFrame(() => seen.push('first'));
+  afterNextFrame(() => {
+    throw new Error('broken');
+  });
+  afterNextFrame(() => seen.push('third'));
+  expect(frames).toHaveLength(1);
+  drawFrame();
+  jest.advanceTimersByTime(0);
+  expect(seen).toEqual(['first', 'third']);
+
+  afterNextFrame(() => seen.push('next frame'));
+  expect(frames).toHaveLength(1);
+  drawFrame();
+  jest.advanceTimersByTime(0);
+  expect(seen).toEqual(['first', 'third', 'next frame']);
 });
