@@ -483,6 +483,15 @@ describe('Enviar Zap', () => {
     );
   });
 
+  test('a text arriving once the rows are drawn is the one their press sends', async () => {
+    const text = deferred();
+    texts.mockImplementation(() => text.promise);
+    await phoneRows(['11987654321']);
+    await act(async () => text.resolve({ data: { whatsapp_button: 'Chegou!' } }));
+    await zap(0);
+    expect(opened).toHaveBeenCalledWith('https://wa.me/5511987654321?text=Chegou!');
+  });
+
   test('a failed text request keeps the built-in text, with no toast', async () => {
     texts.mockImplementation(async () => {
       throw httpError(500);

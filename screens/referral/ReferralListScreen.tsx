@@ -4,8 +4,8 @@
  * banner and the "Enviar Zap" nudge. Page 1 loads on every focus of the referral screen.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ViewProps } from 'react-native';
 
 import type { UserType } from '../../state/UserTypeContext';
 import { useUserType } from '../../state/UserTypeContext';
@@ -43,6 +43,31 @@ const keyOfItem = (item: ListItem) => item.key;
  * batches small enough to keep each under a frame or two on a phone.
  */
 const REFERRAL_LIST_WINDOW = { initialNumToRender: 10, windowSize: 5, maxToRenderPerBatch: 4 };
+
+type PieceCellProps = ViewProps & { item: ListItem; index: number; cellKey: string };
+
+/**
+ * The cell around each piece. The list draws all its cells again each time it draws a batch of
+ * new ones; this cell is drawn again only when its piece, its place or its layout handler
+ * changes, since what it holds follows from its piece alone (`renderItem` does not change). Its
+ * focus handler, a new function each time for the same cell, does the same each time.
+ */
+const PieceCell = memo(
+  function PieceCell(props: PieceCellProps) {
+    // The list's own props for the cell (its view's style, layout and focus handlers) go to the
+    // view; the piece, its place and its key do not.
+    const view: ViewProps & Partial<PieceCellProps> = { ...props };
+    delete view.item;
+    delete view.index;
+    delete view.cellKey;
+    return <View {...view} />;
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.index === after.index &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout,
+);
 
 export function layoutFor(userType: UserType | null): Layout {
   if (userType === 'driver' || userType === 'vip_guest') return 'nudge';
@@ -145,9 +170,15 @@ export function ReferralListScreen() {
     showAll,
   ]);
 
+  // A row sends the nudge text held when it is pressed, read through a ref: `renderItem` stays
+  // the same when the text arrives, so the rows already drawn are not drawn again.
+  const heldNudge = useRef(inactiveNudge);
+  useEffect(() => {
+    heldNudge.current = inactiveNudge;
+  }, [inactiveNudge]);
   const onPressZap = useCallback(
-    (phone: unknown) => void openWhatsApp(phone, inactiveNudge),
-    [inactiveNudge],
+    (phone: unknown) => void openWhatsApp(phone, heldNudge.current),
+    [],
   );
   const closeBanner = useCallback(() => setBannerShown(false), []);
 
@@ -185,6 +216,7 @@ export function ReferralListScreen() {
         data={items}
         keyExtractor={keyOfItem}
         renderItem={renderItem}
+        CellRendererComponent={PieceCell}
         {...REFERRAL_LIST_WINDOW}
         contentContainerStyle={{ paddingBottom: 24 }}
         refreshControl={
