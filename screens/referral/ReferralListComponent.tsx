@@ -135,6 +135,28 @@ export type ReferralCardItem =
 const kindOf = (card: ReferralListComponentProps): CardKind =>
   card.noRefueling ? 'inactive' : 'history';
 
+type RowItem = Extract<ReferralCardItem, { type: 'inactiveRow' | 'historyRow' }>;
+
+// Each row's item is kept while its user, place and form stay the same, so that when a card
+// grows (expanded, a page added) the list leaves the rows it has drawn as they are.
+const heldRowItems = new WeakMap<ReferredUser, RowItem>();
+
+function rowItem(next: RowItem): RowItem {
+  const held = heldRowItems.get(next.user);
+  if (
+    held &&
+    held.type === next.type &&
+    held.key === next.key &&
+    held.last === next.last &&
+    (held.type !== 'inactiveRow' ||
+      (next.type === 'inactiveRow' && held.contactButton === next.contactButton))
+  ) {
+    return held;
+  }
+  heldRowItems.set(next.user, next);
+  return next;
+}
+
 /** The pieces of one card, in the order they are drawn. */
 export function referralCardItems(card: ReferralListComponentProps): ReferralCardItem[] {
   const kind = kindOf(card);
@@ -170,24 +192,28 @@ export function referralCardItems(card: ReferralListComponentProps): ReferralCar
     const rows = card.expanded ? all : all.slice(0, COLLAPSED_ROWS);
     const contactButton = card.contactButton === true;
     rows.forEach((user, index) =>
-      items.push({
-        type: 'inactiveRow',
-        key: `${kind}-row-${index}`,
-        user,
-        contactButton,
-        last: index === rows.length - 1,
-      }),
+      items.push(
+        rowItem({
+          type: 'inactiveRow',
+          key: `${kind}-row-${index}`,
+          user,
+          contactButton,
+          last: index === rows.length - 1,
+        }),
+      ),
     );
   } else if (card.expanded) {
     const rows = rowsOf(card.referredUsers);
     items.push({ type: 'tableHead', key: `${kind}-table-head` });
     rows.forEach((user, index) =>
-      items.push({
-        type: 'historyRow',
-        key: `${kind}-row-${index}`,
-        user,
-        last: index === rows.length - 1,
-      }),
+      items.push(
+        rowItem({
+          type: 'historyRow',
+          key: `${kind}-row-${index}`,
+          user,
+          last: index === rows.length - 1,
+        }),
+      ),
     );
   }
   items.push({
