@@ -50,30 +50,26 @@ export async function signedInChunkPaths(outDir: string): Promise<string[]> {
  * counts as no session; the script never fails the page.
  */
 export function signedInPreloadSource(chunkPaths: readonly string[]): string {
-  return `(function (window, document) {
-  try {
-    var local = window.localStorage;
-    var text = local.getItem(${JSON.stringify(STORED_USER_KEY)});
-    var user = text ? JSON.parse(text) : null;
-    if (!user || typeof user !== 'object' || Array.isArray(user)) return;
-    var session = window.sessionStorage;
-    var hasToken =
-      !!local.getItem(${JSON.stringify(STORED_TOKEN_KEY)}) ||
-      !!(session && session.getItem(${JSON.stringify(STORED_TOKEN_KEY)}));
-    if (!hasToken) return;
-    var chunks = ${JSON.stringify(chunkPaths)};
-    for (var i = 0; i < chunks.length; i++) {
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = chunks[i];
-      document.head.appendChild(link);
-    }
-  } catch (error) {
-    // No readable session: the page starts as a first visit does.
-  }
-})(window, document);
-`;
+  const token = JSON.stringify(STORED_TOKEN_KEY);
+  // Written compact, one statement a line: the page fetches it on every start.
+  return [
+    '(function (w, d) {',
+    'try {',
+    `var s = w.localStorage, text = s.getItem(${JSON.stringify(STORED_USER_KEY)});`,
+    'var user = text ? JSON.parse(text) : null;',
+    "if (!user || typeof user !== 'object' || Array.isArray(user)) return;",
+    `var z = w.sessionStorage;`,
+    `if (!s.getItem(${token}) && !(z && z.getItem(${token}))) return;`,
+    `var c = ${JSON.stringify(chunkPaths)};`,
+    'for (var i = 0; i < c.length; i++) {',
+    "var l = d.createElement('link');",
+    "l.rel = 'preload'; l.as = 'script'; l.href = c[i];",
+    'd.head.appendChild(l);',
+    '}',
+    '} catch (e) {}',
+    '})(window, document);',
+    '',
+  ].join('\n');
 }
 
 /**
