@@ -1,8 +1,8 @@
+import { preloadLocationServices } from './locationPreload.web';
+
 jest.mock('expo-location', () => {
   throw new Error('chunk lost');
 });
-
-import { preloadLocationServices } from './locationPreload.web';
 
 it('logs a position chunk that does not arrive and never fails its caller', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
