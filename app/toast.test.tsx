@@ -6,6 +6,27 @@ import { ToastHost } from './toast';
 
 afterEach(() => jest.useRealTimers());
 
+// First in the file: once a toast is asked, the host stays drawn for the rest of the run.
+describe('toast host before the first toast', () => {
+  it('draws nothing until a toast is asked, then shows the one asked last', () => {
+    const first = render(<ToastHost />);
+    expect(
+      screen.queryByTestId('toastAnimatedContainer', { includeHiddenElements: true }),
+    ).toBeNull();
+    first.unmount();
+
+    // Asked while no host is drawn: a hidden toast is dropped, the last one asked waits.
+    act(() => Toast.show({ type: 'error', text1: 'Descartado' }));
+    act(() => Toast.hide());
+    act(() => Toast.show({ type: 'error', text1: 'Primeiro' }));
+    act(() => Toast.show({ type: 'error', text1: 'Erro', text2: 'Falhou' }));
+    render(<ToastHost />);
+    expect(screen.getByText('Falhou')).toBeTruthy();
+    expect(screen.queryByText('Primeiro')).toBeNull();
+    expect(screen.queryByText('Descartado')).toBeNull();
+  });
+});
+
 describe('toast host', () => {
   it.each([
     ['success', '#69C779'],
