@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ToastHost } from './toast';
@@ -8,11 +8,33 @@ afterEach(() => jest.useRealTimers());
 
 // First in the file: once a toast is asked, the host stays drawn for the rest of the run.
 describe('toast host before the first toast', () => {
+  it("a host drawn at once (a dialog's) is there as it opens and takes the toasts asked then", () => {
+    const app = render(
+      <View>
+        <ToastHost />
+      </View>,
+    );
+    app.rerender(
+      <View>
+        <ToastHost />
+        <ToastHost drawnAtOnce />
+      </View>,
+    );
+    // The dialog's host alone is drawn, before any toast.
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(1);
+    act(() => Toast.show({ type: 'error', text1: 'No diálogo' }));
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(1);
+    expect(screen.getByText('No diálogo')).toBeTruthy();
+    app.unmount();
+  });
+
   it('draws nothing until a toast is asked, then shows the one asked last', () => {
-    const first = render(<ToastHost />);
-    expect(
-      screen.queryByTestId('toastAnimatedContainer', { includeHiddenElements: true }),
-    ).toBeNull();
+    const first = render(
+      <View>
+        <ToastHost />
+      </View>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(0);
     first.unmount();
 
     // Asked while no host is drawn: a hidden toast is dropped, the last one asked waits.

@@ -101,9 +101,13 @@ function DrawnToastHost() {
   return <Toast config={toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />;
 }
 
-/** The app's one toast host; it draws above every screen. */
-export function ToastHost() {
-  const [wanted, setWanted] = useState(hostWanted);
+/**
+ * The app's toast host; the root's draws above every screen. `drawnAtOnce` draws it even before
+ * a toast is asked: a window laid over the app (a dialog) draws its own host as it opens, so
+ * that the toasts asked while it is open show above it rather than under it.
+ */
+export function ToastHost({ drawnAtOnce = false }: { drawnAtOnce?: boolean }) {
+  const [wanted, setWanted] = useState(hostWanted || drawnAtOnce);
   useEffect(() => {
     if (wanted) return;
     const wake = () => setWanted(true);
