@@ -1,14 +1,13 @@
 /** One partner station as the list shows it, and as the map's callout shows it without the heart. */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { DisplayValue } from '../../api/commonTypes';
 import type { GasStation } from '../../api/gasStationTypes';
 import { BrandLogo } from '../../ui/illustrations/BrandLogo';
-import { OverlaySlot, useOverlaidControl, type OverlaidControl } from '../../ui/OverlaidControl';
 import { displayText } from '../../util/displayText';
 import { renderAddress, renderCloseAt } from './gasStationListRules';
 
@@ -36,34 +35,43 @@ export function GasStationListCard(props: GasStationListCardProps) {
   const { isFavorited = false, isList = false, onToggleFavorite } = props;
   const { colors } = useTheme();
   const open = props.isOpen === true;
-  const { attachFrame, attachSlot, measure, controlStyle } = useOverlaidControl();
+  // The heart's row: its height, once laid out. The heart is drawn over the slot the row keeps
+  // for it: the slot ends the row at the body's padding, and the row centres it.
+  const [headHeight, setHeadHeight] = useState<number | null>(null);
+  const onHeadLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeadHeight((prev) => (prev === height ? prev : height));
+  }, []);
+  const inset = BODY_PADDING + bodyBorderWidth(props);
 
   return (
-    <Shadowed
-      testID="station-card"
-      style={{ opacity: open ? 1 : 0.4 }}
-      ref={attachFrame}
-      onLayout={measure}
-    >
-      <CardBody {...props} attachSlot={attachSlot} measure={measure} />
+    <Shadowed testID="station-card" style={open ? styles.open : styles.closed}>
+      <CardBody {...props} onHeadLayout={isList ? onHeadLayout : undefined} />
       {isList ? (
-        // Over the card, not inside it, so that it is a control of its own.
-        <Pressable
-          testID="station-favorite"
-          accessibilityRole="button"
-          accessibilityLabel={isFavorited ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-          accessibilityState={{ selected: isFavorited }}
-          hitSlop={10}
-          onPress={onToggleFavorite}
-          style={controlStyle}
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.heartPlace,
+            headHeight === null ? styles.hidden : { top: inset, right: inset, height: headHeight },
+          ]}
         >
-          <MaterialCommunityIcons
-            testID={isFavorited ? 'icon-heart' : 'icon-heart-outline'}
-            name={heartIcon(isFavorited)}
-            size={HEART_SIZE}
-            color={colors.ctcg1}
-          />
-        </Pressable>
+          {/* Over the card, not inside it, so that it is a control of its own. */}
+          <Pressable
+            testID="station-favorite"
+            accessibilityRole="button"
+            accessibilityLabel={isFavorited ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+            accessibilityState={{ selected: isFavorited }}
+            hitSlop={10}
+            onPress={onToggleFavorite}
+          >
+            <MaterialCommunityIcons
+              testID={isFavorited ? 'icon-heart' : 'icon-heart-outline'}
+              name={heartIcon(isFavorited)}
+              size={HEART_SIZE}
+              color={colors.ctcg1}
+            />
+          </Pressable>
+        </View>
       ) : null}
       {props.exclusivePrice === true ? (
         <Band testID="station-special-band">
@@ -75,9 +83,20 @@ export function GasStationListCard(props: GasStationListCardProps) {
 }
 
 const HEART_SIZE = 18;
+const BODY_PADDING = 12;
 const heartIcon = (isFavorited: boolean) => (isFavorited ? 'heart' : 'heart-outline');
 
-type CardBodyProps = GasStationListCardProps & Pick<OverlaidControl, 'attachSlot' | 'measure'>;
+/** A favourite or a station with the special price is outlined. */
+const bodyBorderWidth = ({
+  isFavorited,
+  exclusivePrice,
+}: Pick<GasStationListCardProps, 'isFavorited' | 'exclusivePrice'>) =>
+  isFavorited === true || exclusivePrice === true ? 2 : 0;
+
+type CardBodyProps = GasStationListCardProps & {
+  /** The heart's row was laid out (in the list only). */
+  onHeadLayout?: (event: LayoutChangeEvent) => void;
+};
 
 /**
  * The card's pressable body. Drawn again only when its props change, not when the heart over it
@@ -95,8 +114,7 @@ const CardBody = memo(function CardBody({
   exclusivePrice = false,
   isList = false,
   onPress,
-  attachSlot,
-  measure,
+  onHeadLayout,
 }: CardBodyProps) {
   const { colors } = useTheme();
   const open = isOpen === true;
@@ -112,21 +130,26 @@ const CardBody = memo(function CardBody({
         borderRadius: 8,
         borderBottomLeftRadius: exclusivePrice ? 0 : 8,
         borderBottomRightRadius: exclusivePrice ? 0 : 8,
-        borderWidth: isFavorited || exclusivePrice ? 2 : 0,
+        borderWidth: bodyBorderWidth({ isFavorited, exclusivePrice }),
         borderColor: colors.ctcg1,
-        padding: 12,
+        padding: BODY_PADDING,
       }}
     >
-      <Row style={{ justifyContent: 'space-between' }}>
+      <Row style={{ justifyContent: 'space-between' }} onLayout={onHeadLayout}>
         <Name numberOfLines={2}>{name}</Name>
         <Row>
           <AntDesign name="star" size={14} color={colors.ctt1} />
           <Rating>{rating}</Rating>
           {isList ? (
-            // The heart's stand-in sizes the slot, so the heart is placed with one measure.
-            <OverlaySlot attachSlot={attachSlot} measure={measure} style={{ marginLeft: 12 }}>
+            // The heart's room: a stand-in of its size, never seen.
+            <View
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.slot}
+            >
               <MaterialCommunityIcons name={heartIcon(isFavorited)} size={HEART_SIZE} />
-            </OverlaySlot>
+            </View>
           ) : null}
         </Row>
       </Row>
@@ -168,6 +191,14 @@ export function cardPropsOf(station: GasStation) {
     exclusivePrice: station.exclusive_price === true,
   };
 }
+
+const styles = StyleSheet.create({
+  open: { opacity: 1 },
+  closed: { opacity: 0.4 },
+  heartPlace: { position: 'absolute', justifyContent: 'center' },
+  hidden: { top: 0, right: 0, opacity: 0 },
+  slot: { marginLeft: 12, opacity: 0 },
+});
 
 const Shadowed = styled(View)`
   margin-top: 16px;
