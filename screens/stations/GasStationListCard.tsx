@@ -145,14 +145,14 @@ const CardBody = memo(function CardBody({
           <Text style={sheet.rating}>{rating}</Text>
           {isList ? (
             // The heart's room: a stand-in of its size, never seen.
-            <View
+            <MaterialCommunityIcons
+              name={heartIcon(isFavorited)}
+              size={HEART_SIZE}
               pointerEvents="none"
               accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
+              importantForAccessibility="no"
               style={styles.slot}
-            >
-              <MaterialCommunityIcons name={heartIcon(isFavorited)} size={HEART_SIZE} />
-            </View>
+            />
           ) : null}
         </View>
       </View>

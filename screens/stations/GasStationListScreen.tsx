@@ -30,8 +30,8 @@ const mapPicture = require('../../assets/images/GasstationMap.png');
 
 export const EMPTY_LIST_TEXT = 'Nenhum posto encontrado';
 
-/** Screens of cards the list keeps drawn: the visible one and five above and below it. */
-const STATION_LIST_WINDOW_SIZE = 11;
+/** Screens of cards the list keeps drawn: the visible one and four above and below it. */
+const STATION_LIST_WINDOW_SIZE = 9;
 
 type StationRowProps = {
   station: GasStation;
@@ -131,9 +131,10 @@ export function GasStationListScreen() {
               style={{ flex: 1 }}
               data={list.stations}
               initialNumToRender={PAGE_SIZE}
-              // Five screens of cards kept drawn above and below the visible one: a list of a few
+              // Four screens of cards kept drawn above and below the visible one: a list of a few
               // pages stays drawn whole, so the cards of a page that arrives while it rests at its
-              // end are drawn at once, while a long list keeps half the default's cards drawn.
+              // end are drawn at once, while a long list keeps far fewer cards drawn than the
+              // default's ten screens each way.
               maxToRenderPerBatch={LONG_LIST_WINDOW.maxToRenderPerBatch}
               windowSize={STATION_LIST_WINDOW_SIZE}
               keyExtractor={keyOfStation}
