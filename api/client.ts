@@ -9,6 +9,7 @@ import axios, {
 import { config } from '../app/config';
 import { getSecureItem } from '../platform/secureStorage';
 import { serializeParams } from './query';
+import { TOKEN_KEY } from './sessionToken';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -62,8 +63,7 @@ export function isCancelled(error: unknown): boolean {
 /** What a screen's read may pass: the signal that ends it when the screen is removed. */
 export type ReadOptions = { signal?: AbortSignal };
 
-/** Storage key of the session's bearer token. */
-export const TOKEN_KEY = '@token';
+export { TOKEN_KEY };
 
 function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

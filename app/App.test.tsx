@@ -5,6 +5,7 @@ import { AppState, Linking, Platform } from 'react-native';
 import * as alertLayer from '../platform/alert';
 import { api, TOKEN_KEY } from '../api/client';
 import { setAnalyticsSink } from '../platform/analytics';
+import { preloadLocationServices } from '../platform/locationPreload';
 import { getSecureItem, setSecureItem } from '../platform/secureStorage';
 import { USER_KEY } from '../state/session';
 import { deviceMocks, openedResponse } from '../test-support/deviceMocks';
@@ -19,6 +20,7 @@ import { PERMISSION_DENIED_KEY, PUSH_TOKEN_KEY } from './pushRegistration';
 jest.mock('expo-notifications', () =>
   require('../test-support/deviceMocks').notificationsMockFactory(),
 );
+jest.mock('../platform/locationPreload', () => ({ preloadLocationServices: jest.fn() }));
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 jest.mock('expo-splash-screen', () => ({
   __esModule: true,
@@ -146,6 +148,7 @@ describe('session restore and route switch', () => {
     await startApp();
     expect(route()).toBe('Onboarding');
     expect(stub.seen).toHaveLength(0);
+    expect(preloadLocationServices).not.toHaveBeenCalled();
   });
 
   it('with a stored session that the server confirms shows the signed-in home', async () => {
@@ -153,6 +156,8 @@ describe('session restore and route switch', () => {
     await startApp();
     await waitFor(() => expect(route()).toBe('Home'));
     expect(sessionChecks()[0].headers.authorization).toBe('Bearer tok-stored');
+    // The position services the home asks for first come in beside the signed-in stack.
+    expect(preloadLocationServices).toHaveBeenCalledTimes(1);
     // The home greets the user by the first word of the name.
     expect(screen.getByText(sampleUser.name.split(' ')[0])).toBeTruthy();
   });

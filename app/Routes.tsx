@@ -13,6 +13,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { preloadLocationServices } from '../platform/locationPreload';
 import { logError } from '../platform/logger';
 import { SplashCover } from '../platform/SplashCover';
 import { hideSplash } from '../platform/splash';
@@ -112,8 +113,12 @@ export function Routes() {
    */
   const fetchUserFromStorage = useCallback(async () => {
     const session = await readStoredSession();
-    // The signed-in stack's chunk comes in while the session is confirmed, not after it.
-    if (session) preloadScreen(AuthenticatedRoutes);
+    // The signed-in stack's chunk comes in while the session is confirmed, not after it, and
+    // with it the position services its home asks for first.
+    if (session) {
+      preloadScreen(AuthenticatedRoutes);
+      preloadLocationServices();
+    }
     const biometryEnabled = await readBiometryEnabled();
     if (!session) return;
     if (!biometryEnabled) {

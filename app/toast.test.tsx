@@ -1,10 +1,53 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ToastHost } from './toast';
 
 afterEach(() => jest.useRealTimers());
+
+// First in the file: once a toast is asked, the host stays drawn for the rest of the run.
+describe('toast host before the first toast', () => {
+  it("a host drawn at once (a dialog's) is there as it opens and takes the toasts asked then", () => {
+    const app = render(
+      <View>
+        <ToastHost />
+      </View>,
+    );
+    app.rerender(
+      <View>
+        <ToastHost />
+        <ToastHost drawnAtOnce />
+      </View>,
+    );
+    // The dialog's host alone is drawn, before any toast.
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(1);
+    act(() => Toast.show({ type: 'error', text1: 'No diálogo' }));
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(1);
+    expect(screen.getByText('No diálogo')).toBeTruthy();
+    app.unmount();
+  });
+
+  it('draws nothing until a toast is asked, then shows the one asked last', () => {
+    const first = render(
+      <View>
+        <ToastHost />
+      </View>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(0);
+    first.unmount();
+
+    // Asked while no host is drawn: a hidden toast is dropped, the last one asked waits.
+    act(() => Toast.show({ type: 'error', text1: 'Descartado' }));
+    act(() => Toast.hide());
+    act(() => Toast.show({ type: 'error', text1: 'Primeiro' }));
+    act(() => Toast.show({ type: 'error', text1: 'Erro', text2: 'Falhou' }));
+    render(<ToastHost />);
+    expect(screen.getByText('Falhou')).toBeTruthy();
+    expect(screen.queryByText('Primeiro')).toBeNull();
+    expect(screen.queryByText('Descartado')).toBeNull();
+  });
+});
 
 describe('toast host', () => {
   it.each([

@@ -84,6 +84,16 @@ export const tests = [
       await backend.fault({ path: '/v2/sessions/send_otp', kind: '500' });
       await openOnboarding(page, baseUrl);
       await typeCpf(page, DRIVER);
+      // The CPF is checked ("Continuar" enabled) and no toast was asked: the page holds no toast
+      // host yet.
+      const button = byTestId(page, 'onboarding-continue').first();
+      await waitFor(async () => (await button.getAttribute('aria-disabled')) !== 'true', {
+        what: '"Continuar" enabled',
+      });
+      assert(
+        (await byTestId(page, 'toastAnimatedContainer').count()) === 0,
+        'a toast host drawn before any toast',
+      );
       await continueWhenEnabled(page);
       await waitForText(page, 'Ocorreu um erro ao processar os dados.');
       assert(

@@ -1,7 +1,8 @@
 /**
  * Writes the Content Security Policy into an exported web build's index.html, built from the
- * same settings (EXPO_PUBLIC_* variables) as the build's addresses, and the preloads of the faces
- * the first screen waits for. Run after the export:
+ * same settings (EXPO_PUBLIC_* variables) as the build's addresses, the preloads of the faces
+ * the first screen waits for, and the script that starts a stored session's signed-in chunks
+ * (scripts/signedInPreload.ts). Run after the export:
  *
  *   npx tsx scripts/addWebPolicy.ts <export folder>
  */
@@ -9,6 +10,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { fontPreloadPaths, withFontPreloads } from './fontPreloads';
+import { signedInChunkPaths, withSignedInPreload, writeSignedInPreload } from './signedInPreload';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './webPolicy';
 
 async function main() {
@@ -20,7 +22,9 @@ async function main() {
   const file = path.resolve(outDir, 'index.html');
   const html = await readFile(file, 'utf8');
   const withPolicy = withContentSecurityPolicy(html, contentSecurityPolicy(config));
-  await writeFile(file, withFontPreloads(withPolicy, await fontPreloadPaths(outDir)));
+  const withFonts = withFontPreloads(withPolicy, await fontPreloadPaths(outDir));
+  const preload = await writeSignedInPreload(outDir, await signedInChunkPaths(outDir));
+  await writeFile(file, withSignedInPreload(withFonts, preload));
 }
 
 main().catch((error: unknown) => {

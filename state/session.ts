@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TOKEN_KEY } from '../api/client';
+import { TOKEN_KEY } from '../api/sessionToken';
 import type { User as ApiUser } from '../api/types';
 import { logError } from '../platform/logger';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';

@@ -7,10 +7,15 @@ import { renderWithKit } from '../test-support/withKit';
 import type { FileAsset } from './fileAsset';
 import { ImagePickerVelto, type ImagePickerVeltoProps } from './ImagePickerVelto';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
-}));
+// The library's own `show`, kept apart: the app's toast module wraps the one it finds on `Toast`.
+jest.mock('react-native-toast-message', () => {
+  const mockLibraryShow = jest.fn();
+  return {
+    __esModule: true,
+    mockLibraryShow,
+    default: Object.assign(() => null, { show: mockLibraryShow }),
+  };
+});
 jest.mock('../platform/mediaPicker', () => ({
   pickLibraryImage: jest.fn(),
   pickPdfDocument: jest.fn(),
@@ -49,7 +54,8 @@ const { mockCamera } = jest.requireMock('../platform/camera') as {
 const library = pickLibraryImage as jest.Mock;
 const pdf = pickPdfDocument as jest.Mock;
 const save = saveAsJpeg as jest.Mock;
-const toast = Toast.show as jest.Mock;
+const toast = (jest.requireMock('react-native-toast-message') as { mockLibraryShow: jest.Mock })
+  .mockLibraryShow;
 
 const ATTACHED = 'Anexado! Clique se quiser alterar';
 const photo: FileAsset = {

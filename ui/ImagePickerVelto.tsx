@@ -244,7 +244,7 @@ export function ImagePickerVelto({
         {/* The app's toast host sits below this window; failures of a pick show here. Only
             while the window is open: the browser keeps a closed window's content mounted, and
             its toast would take every later toast of the app out of sight. */}
-        {dialogOpen || cameraOpen ? <ToastHost /> : null}
+        {dialogOpen || cameraOpen ? <ToastHost drawnAtOnce /> : null}
       </Modal>
     </>
   );

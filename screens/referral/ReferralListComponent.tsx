@@ -6,7 +6,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
@@ -98,55 +98,134 @@ export function useNudgeText(shown: boolean): string {
 
 type CardKind = 'inactive' | 'history';
 
+/** What a card's head draws: the title, the filter chip (history card) and the two tiles. */
+export type ReferralCardHeadProps = Pick<
+  ReferralListComponentProps,
+  | 'title'
+  | 'firstNumber'
+  | 'firstLabel'
+  | 'number'
+  | 'label'
+  | 'noRefueling'
+  | 'onPressFilter'
+  | 'isFilterResult'
+  | 'onPressAll'
+>;
+
+/** What a card's foot draws: "Carregar mais resultados" while expanded, the expand control. */
+export type ReferralCardFootProps = Pick<
+  ReferralListComponentProps,
+  'noRefueling' | 'expanded' | 'onPressExpendingButton' | 'onLoadRefueled' | 'onLoadNoRefueling'
+>;
+
 /**
  * One piece of a card, top to bottom: its head (title, filter chip, tiles), the history table's
  * labels, each row, its foot (load more, expand control). A screen lays the pieces of its cards
  * out in one virtualised list, so that a card of a thousand rows draws only those on screen.
+ * Each piece carries only what it draws, so that a change to one piece (the card expanded, a
+ * page added) leaves the pieces already drawn as they are.
  */
 export type ReferralCardItem =
-  | { type: 'head'; key: string; card: ReferralListComponentProps }
+  | { type: 'head'; key: string; head: ReferralCardHeadProps }
   | { type: 'tableHead'; key: string }
   | { type: 'inactiveRow'; key: string; user: ReferredUser; contactButton: boolean; last: boolean }
   | { type: 'historyRow'; key: string; user: ReferredUser; last: boolean }
-  | { type: 'foot'; key: string; card: ReferralListComponentProps };
+  | { type: 'foot'; key: string; foot: ReferralCardFootProps };
 
 const kindOf = (card: ReferralListComponentProps): CardKind =>
   card.noRefueling ? 'inactive' : 'history';
 
+type RowItem = Extract<ReferralCardItem, { type: 'inactiveRow' | 'historyRow' }>;
+
+// Each row's item is kept while its user, place and form stay the same, so that when a card
+// grows (expanded, a page added) the list leaves the rows it has drawn as they are.
+const heldRowItems = new WeakMap<ReferredUser, RowItem>();
+
+function rowItem(next: RowItem): RowItem {
+  const held = heldRowItems.get(next.user);
+  if (
+    held &&
+    held.type === next.type &&
+    held.key === next.key &&
+    held.last === next.last &&
+    (held.type !== 'inactiveRow' ||
+      (next.type === 'inactiveRow' && held.contactButton === next.contactButton))
+  ) {
+    return held;
+  }
+  heldRowItems.set(next.user, next);
+  return next;
+}
+
 /** The pieces of one card, in the order they are drawn. */
 export function referralCardItems(card: ReferralListComponentProps): ReferralCardItem[] {
   const kind = kindOf(card);
-  const items: ReferralCardItem[] = [{ type: 'head', key: `${kind}-head`, card }];
+  const {
+    title,
+    firstNumber,
+    firstLabel,
+    number,
+    label,
+    noRefueling,
+    onPressFilter,
+    isFilterResult,
+    onPressAll,
+    expanded,
+    onPressExpendingButton,
+    onLoadRefueled,
+    onLoadNoRefueling,
+  } = card;
+  const head = {
+    title,
+    firstNumber,
+    firstLabel,
+    number,
+    label,
+    noRefueling,
+    onPressFilter,
+    isFilterResult,
+    onPressAll,
+  };
+  const items: ReferralCardItem[] = [{ type: 'head', key: `${kind}-head`, head }];
   if (card.noRefueling) {
     const all = rowsOf(card.referredUsersWithNoRefueling);
     const rows = card.expanded ? all : all.slice(0, COLLAPSED_ROWS);
+    const contactButton = card.contactButton === true;
     rows.forEach((user, index) =>
-      items.push({
-        type: 'inactiveRow',
-        key: `${kind}-row-${index}`,
-        user,
-        contactButton: card.contactButton === true,
-        last: index === rows.length - 1,
-      }),
+      items.push(
+        rowItem({
+          type: 'inactiveRow',
+          key: `${kind}-row-${index}`,
+          user,
+          contactButton,
+          last: index === rows.length - 1,
+        }),
+      ),
     );
   } else if (card.expanded) {
     const rows = rowsOf(card.referredUsers);
     items.push({ type: 'tableHead', key: `${kind}-table-head` });
     rows.forEach((user, index) =>
-      items.push({
-        type: 'historyRow',
-        key: `${kind}-row-${index}`,
-        user,
-        last: index === rows.length - 1,
-      }),
+      items.push(
+        rowItem({
+          type: 'historyRow',
+          key: `${kind}-row-${index}`,
+          user,
+          last: index === rows.length - 1,
+        }),
+      ),
     );
   }
-  items.push({ type: 'foot', key: `${kind}-foot`, card });
+  items.push({
+    type: 'foot',
+    key: `${kind}-foot`,
+    foot: { noRefueling, expanded, onPressExpendingButton, onLoadRefueled, onLoadNoRefueling },
+  });
   return items;
 }
 
 /** The head of a card: the title (and, on the history card, the filter chip), two tiles. */
-export function ReferralCardHead({
+export const ReferralCardHead = memo(function ReferralCardHead({
   title,
   firstNumber,
   firstLabel,
@@ -156,7 +235,7 @@ export function ReferralCardHead({
   onPressFilter,
   isFilterResult = false,
   onPressAll,
-}: ReferralListComponentProps) {
+}: ReferralCardHeadProps) {
   const theme = useTheme();
   const kind = noRefueling ? 'inactive' : 'history';
   return (
@@ -199,16 +278,16 @@ export function ReferralCardHead({
       </TilesContainer>
     </HeadPiece>
   );
-}
+});
 
 /** The foot of a card: "Carregar mais resultados" while expanded, then the expand control. */
-export function ReferralCardFoot({
+export const ReferralCardFoot = memo(function ReferralCardFoot({
   noRefueling = false,
   expanded,
   onPressExpendingButton,
   onLoadRefueled,
   onLoadNoRefueling,
-}: ReferralListComponentProps) {
+}: ReferralCardFootProps) {
   const theme = useTheme();
   const kind = noRefueling ? 'inactive' : 'history';
   const accent = noRefueling ? theme.colors.ct5 : theme.colors.ctt3;
@@ -233,10 +312,10 @@ export function ReferralCardFoot({
       />
     </FootPiece>
   );
-}
+});
 
 /** The labels above the history card's rows. */
-export function ReferralTableHead() {
+export const ReferralTableHead = memo(function ReferralTableHead() {
   return (
     <RowPiece $noRefueling={false} testID="referral-history-table-head">
       <TableTop>
@@ -247,7 +326,7 @@ export function ReferralTableHead() {
       </TableTop>
     </RowPiece>
   );
-}
+});
 
 type InactiveRowProps = {
   user: ReferredUser;
@@ -264,25 +343,29 @@ export const ReferralInactiveRow = memo(function ReferralInactiveRow({
   onPressZap,
 }: InactiveRowProps) {
   const theme = useTheme();
+  const styles = rowStylesOf(theme);
   return (
-    <RowPiece $noRefueling style={last ? { paddingBottom: 16 } : undefined}>
-      <ItemContainer testID="referral-inactive-row">
-        <InfoContainer style={{ flex: 1 }}>
-          <RegularText>{displayText(user?.name)}</RegularText>
-          <DateText>{`Cadastro: ${rowDate(user?.created_at) ?? ''}`}</DateText>
-        </InfoContainer>
+    <View style={last ? styles.lastInactivePiece : styles.inactivePiece}>
+      <View style={styles.inactivePanel} testID="referral-inactive-row">
+        <View style={styles.info}>
+          <PlainText style={styles.name}>{displayText(user?.name)}</PlainText>
+          <PlainText
+            style={styles.signup}
+          >{`Cadastro: ${rowDate(user?.created_at) ?? ''}`}</PlainText>
+        </View>
         {contactButton ? (
-          <ZapButton
+          <Pressable
+            style={styles.zap}
             onPress={() => onPressZap(user?.phone_number)}
             accessibilityRole="button"
             testID="referral-zap"
           >
             <MaterialCommunityIcons name="whatsapp" size={24} color={theme.colors.ctcg1} />
-            <Text>Enviar Zap</Text>
-          </ZapButton>
+            <PlainText style={styles.zapText}>Enviar Zap</PlainText>
+          </Pressable>
         ) : null}
-      </ItemContainer>
-    </RowPiece>
+      </View>
+    </View>
   );
 });
 
@@ -294,17 +377,79 @@ export const ReferralHistoryRow = memo(function ReferralHistoryRow({
   user: ReferredUser;
   last: boolean;
 }) {
+  const styles = rowStylesOf(useTheme());
   return (
-    <RowPiece $noRefueling={false}>
-      <TableRow $last={last}>
-        <ReferralRefueled testID="referral-history-row">
-          <HighlightedText>{rowDate(user?.first_refueled_at) ?? ''}</HighlightedText>
-          <RegularText style={{ flex: 1 }}>{displayText(user?.name)}</RegularText>
-        </ReferralRefueled>
-      </TableRow>
-    </RowPiece>
+    <View style={styles.historyPiece}>
+      <View style={last ? styles.lastTableRow : styles.tableRow}>
+        <View style={styles.refueled} testID="referral-history-row">
+          <PlainText style={styles.refuelDate}>{rowDate(user?.first_refueled_at) ?? ''}</PlainText>
+          <PlainText style={styles.historyName}>{displayText(user?.name)}</PlainText>
+        </View>
+      </View>
+    </View>
   );
 });
+
+// The rows are the list's many items: plain views with one style sheet per theme, built once,
+// instead of styled components that work their styles out again for every row drawn.
+const rowStyleSheets = new WeakMap<DefaultTheme, ReturnType<typeof rowStyleSheet>>();
+
+function rowStylesOf(theme: DefaultTheme) {
+  let styles = rowStyleSheets.get(theme);
+  if (!styles) {
+    styles = rowStyleSheet(theme);
+    rowStyleSheets.set(theme, styles);
+  }
+  return styles;
+}
+
+function rowStyleSheet({ colors, fonts }: DefaultTheme) {
+  const regular = { fontSize: 14, fontFamily: fonts.regular, color: colors.bt2 };
+  const tableRow = {
+    width: '100%',
+    paddingHorizontal: 12,
+    backgroundColor: colors.bg3,
+  } as const;
+  return StyleSheet.create({
+    inactivePiece: { width: '100%', paddingHorizontal: 16, backgroundColor: colors.cg1 },
+    lastInactivePiece: {
+      width: '100%',
+      paddingHorizontal: 16,
+      paddingBottom: 16,
+      backgroundColor: colors.cg1,
+    },
+    inactivePanel: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: 12,
+      padding: 12,
+      borderRadius: 8,
+      backgroundColor: colors.bg3,
+    },
+    info: { flex: 1, justifyContent: 'center' },
+    name: regular,
+    signup: { marginTop: 4, fontSize: 12, fontFamily: fonts.regular, color: colors.bt3 },
+    zap: { alignItems: 'center', justifyContent: 'center', paddingLeft: 8 },
+    zapText: { fontSize: 14, fontFamily: fonts.bold, fontWeight: '700', color: colors.ctcg1 },
+    historyPiece: { width: '100%', paddingHorizontal: 16, backgroundColor: colors.cb2 },
+    tableRow,
+    // The table's last row closes its panel: bottom padding and rounded bottom corners.
+    lastTableRow: {
+      ...tableRow,
+      paddingBottom: 12,
+      borderBottomLeftRadius: 8,
+      borderBottomRightRadius: 8,
+    },
+    refueled: {
+      flexDirection: 'row',
+      paddingVertical: 8,
+      borderBottomWidth: 0.5,
+      borderBottomColor: colors.bt3,
+    },
+    refuelDate: { flex: 1, fontSize: 14, fontFamily: fonts.medium, color: colors.ct3 },
+    historyName: { ...regular, flex: 1 },
+  });
+}
 
 type Scheme = { $noRefueling: boolean };
 
@@ -406,70 +551,9 @@ const TableTop = styled.View`
   background-color: ${({ theme }) => theme.colors.bg3};
 `;
 
-const TableRow = styled.View<{ $last: boolean }>`
-  width: 100%;
-  padding: 0px 12px ${({ $last }) => ($last ? 12 : 0)}px;
-  border-bottom-left-radius: ${({ $last }) => ($last ? 8 : 0)}px;
-  border-bottom-right-radius: ${({ $last }) => ($last ? 8 : 0)}px;
-  background-color: ${({ theme }) => theme.colors.bg3};
-`;
-
 const TilesLabel = styled.View`
   flex-direction: row;
   padding-bottom: 8px;
-`;
-
-const ReferralRefueled = styled.View`
-  flex-direction: row;
-  padding: 8px 0px;
-  border-bottom-width: 0.5px;
-  border-bottom-color: ${({ theme }) => theme.colors.bt3};
-`;
-
-const HighlightedText = styled.Text`
-  flex: 1;
-  font-size: 14px;
-  font-family: ${({ theme }) => theme.fonts.medium};
-  color: ${({ theme }) => theme.colors.ct3};
-`;
-
-const ItemContainer = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin-top: 12px;
-  padding: 12px;
-  border-radius: 8px;
-  background-color: ${({ theme }) => theme.colors.bg3};
-`;
-
-const InfoContainer = styled.View`
-  justify-content: center;
-`;
-
-const ZapButton = styled.Pressable`
-  align-items: center;
-  justify-content: center;
-  padding-left: 8px;
-`;
-
-const RegularText = styled.Text`
-  font-size: 14px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  color: ${({ theme }) => theme.colors.bt2};
-`;
-
-const DateText = styled.Text`
-  margin-top: 4px;
-  font-size: 12px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  color: ${({ theme }) => theme.colors.bt3};
-`;
-
-const Text = styled.Text`
-  font-size: 14px;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-weight: 700;
-  color: ${({ theme }) => theme.colors.ctcg1};
 `;
 
 const LoadMoreButton = styled.TouchableOpacity`

@@ -124,10 +124,18 @@ const names = (testId: string) =>
   screen
     .queryAllByTestId(testId)
     .map((row) => within(row).getAllByText(/^F?[RI]\d/)[0].props.children);
-// The list draws its pieces in batches: a control further down may take a batch to appear.
+// The list draws the pieces beyond its first screen in batches. The history card's foot is its
+// last piece (the layout of drivers), so once it is drawn, every row held is.
+const drawn = () => screen.findByTestId('referral-history-foot', {}, { timeout: 4000 });
+// A control further down may take a batch to appear; after the press, the list draws in full.
 const press = async (testId: string) => {
   const node = await screen.findByTestId(testId);
   await act(async () => fireEvent.press(node));
+  await drawn();
+};
+const settle = async (work: () => void) => {
+  await act(async () => work());
+  await drawn();
 };
 const tiles = () =>
   [
@@ -250,7 +258,7 @@ test('pull-to-refresh while a reload runs starts no second load', async () => {
   );
   await pullToRefresh();
   expect(requests()).toEqual(['page 1', 'page 1']);
-  await act(async () => late.resolve(pageOf(1)));
+  await settle(() => late.resolve(pageOf(1)));
   expect(screen.getByTestId('referral-list-scroll').props.refreshControl.props.refreshing).toBe(
     false,
   );
@@ -276,7 +284,7 @@ test('a filter: the chip at once, lists and tiles replaced, filtered paging, the
   await applyFilter();
   expect(screen.getByText('Exibindo filtro')).toBeTruthy();
   expect(screen.queryByTestId('dates-apply')).toBeNull();
-  await act(async () => late.resolve(pageOf(1, 2, 2, 'F')));
+  await settle(() => late.resolve(pageOf(1, 2, 2, 'F')));
   expect(tiles()).toEqual(['F10', 'R$F150,00', 'F30', 'F20']);
   expect(names('referral-inactive-row')).toEqual(['FI1-1', 'FI1-2']);
   expect(names('referral-history-row')).toEqual(['FR1-1', 'FR1-2']);
@@ -292,7 +300,7 @@ test('a filter: the chip at once, lists and tiles replaced, filtered paging, the
   plain.mockImplementationOnce(() => reload.promise);
   await press('referral-filter-chip');
   expect(screen.getByText('Exibindo filtro')).toBeTruthy();
-  await act(async () => reload.resolve(pageOf(1)));
+  await settle(() => reload.resolve(pageOf(1)));
   expect(screen.getByText('Filtrar por data')).toBeTruthy();
   expect(tiles()).toEqual(['10', 'R$150,00', '30', '20']);
   expect(requests()).toEqual([
@@ -331,7 +339,7 @@ test('a pull-to-refresh answer released after a filter was applied leaves the fi
   await pullToRefresh();
   await applyFilter();
   expect(names('referral-inactive-row')).toEqual(['FI1-1', 'FI1-2']);
-  await act(async () => late.resolve(pageOf(1)));
+  await settle(() => late.resolve(pageOf(1)));
   expect(screen.getByText('Exibindo filtro')).toBeTruthy();
   expect(names('referral-inactive-row')).toEqual(['FI1-1', 'FI1-2']);
   expect(tiles()).toEqual(['F10', 'R$F150,00', 'F30', 'F20']);
@@ -344,7 +352,7 @@ test('a late page 2 answering after a later page-1 load is dropped', async () =>
   plain.mockImplementationOnce(() => late.promise);
   await press('referral-load-more-inactive');
   await pullToRefresh();
-  await act(async () => late.resolve(pageOf(2)));
+  await settle(() => late.resolve(pageOf(2)));
   expect(screen.getAllByTestId('referral-inactive-row')).toHaveLength(8);
   // The cursor is page 1's again: the next press asks page 2.
   await press('referral-load-more-inactive');
@@ -365,7 +373,7 @@ test.each([
   await press(second);
   // The second waits for the first's page.
   expect(requests()).toEqual(['page 1', 'page 2']);
-  await act(async () => pageTwo.resolve(pageOf(2)));
+  await settle(() => pageTwo.resolve(pageOf(2)));
   expect(requests()).toEqual(['page 1', 'page 2', 'page 3']);
   const expected = [1, 2, 3].flatMap((page) => rows('I', page, 8).map((row) => row.name));
   expect(names('referral-inactive-row')).toEqual(expected);
@@ -383,7 +391,7 @@ test('a failed load more drops the press waiting behind it', async () => {
   plain.mockImplementationOnce(() => pageTwo.promise);
   await press('referral-load-more-inactive');
   await press('referral-load-more-history');
-  await act(async () => pageTwo.reject(httpError(500)));
+  await settle(() => pageTwo.reject(httpError(500)));
   expect(await screen.findByText('Erro ao exibir indicados')).toBeTruthy();
   expect(requests()).toEqual(['page 1', 'page 2']);
   await press('referral-load-more-inactive');
@@ -399,7 +407,7 @@ test('load more asks nothing while a page-1 load is on the way', async () => {
   await pullToRefresh();
   await press('referral-load-more-inactive');
   expect(requests()).toEqual(['page 1', 'page 1']);
-  await act(async () => late.resolve(pageOf(1)));
+  await settle(() => late.resolve(pageOf(1)));
   await press('referral-load-more-inactive');
   expect(requests()).toEqual(['page 1', 'page 1', 'page 2']);
 });
@@ -473,6 +481,15 @@ describe('Enviar Zap', () => {
     expect(opened).toHaveBeenCalledWith(
       `https://wa.me/5511987654321?text=${encodeURIComponent(DEFAULT_NUDGE_TEXT)}`,
     );
+  });
+
+  test('a text arriving once the rows are drawn is the one their press sends', async () => {
+    const text = deferred();
+    texts.mockImplementation(() => text.promise);
+    await phoneRows(['11987654321']);
+    await act(async () => text.resolve({ data: { whatsapp_button: 'Chegou!' } }));
+    await zap(0);
+    expect(opened).toHaveBeenCalledWith('https://wa.me/5511987654321?text=Chegou!');
   });
 
   test('a failed text request keeps the built-in text, with no toast', async () => {

@@ -4,8 +4,8 @@
  * banner and the "Enviar Zap" nudge. Page 1 loads on every focus of the referral screen.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ViewProps } from 'react-native';
 
 import type { UserType } from '../../state/UserTypeContext';
 import { useUserType } from '../../state/UserTypeContext';
@@ -37,8 +37,37 @@ type ListItem = { type: 'banner'; key: string } | ReferralCardItem;
 const BANNER_ITEM: ListItem = { type: 'banner', key: 'banner' };
 const keyOfItem = (item: ListItem) => item.key;
 
-/** The pieces drawn before the list measures itself: both cards' heads, feet and first pages. */
-const INITIAL_ITEMS = 50;
+/**
+ * The list's window: the first frame draws the items of both collapsed cards, a card's expansion
+ * draws only the rows the screen needs beside the items already drawn, and further rows come in
+ * batches small enough to keep each under a frame or two on a phone.
+ */
+const REFERRAL_LIST_WINDOW = { initialNumToRender: 10, windowSize: 5, maxToRenderPerBatch: 4 };
+
+type PieceCellProps = ViewProps & { item: ListItem; index: number; cellKey: string };
+
+/**
+ * The cell around each piece. The list draws all its cells again each time it draws a batch of
+ * new ones; this cell is drawn again only when its piece, its place or its layout handler
+ * changes, since what it holds follows from its piece alone (`renderItem` does not change). Its
+ * focus handler, a new function each time for the same cell, does the same each time.
+ */
+const PieceCell = memo(
+  function PieceCell(props: PieceCellProps) {
+    // The list's own props for the cell (its view's style, layout and focus handlers) go to the
+    // view; the piece, its place and its key do not.
+    const view: ViewProps & Partial<PieceCellProps> = { ...props };
+    delete view.item;
+    delete view.index;
+    delete view.cellKey;
+    return <View {...view} />;
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.index === after.index &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout,
+);
 
 export function layoutFor(userType: UserType | null): Layout {
   if (userType === 'driver' || userType === 'vip_guest') return 'nudge';
@@ -78,50 +107,78 @@ export function ReferralListScreen() {
   );
 
   const { counters } = lists;
+  const toggleInactive = useCallback(() => setInactiveExpanded((held) => !held), []);
+  const toggleHistory = useCallback(() => setHistoryExpanded((held) => !held), []);
+  const loadMoreInactive = useCallback(() => void loadMore('inactive'), [loadMore]);
+  const loadMoreRefueled = useCallback(() => void loadMore('refueled'), [loadMore]);
+  const openFilter = useCallback(() => setModalShown(true), []);
+  const showAll = useCallback(() => void onRefresh(), [onRefresh]);
 
-  const inactiveCard: ReferralListComponentProps = {
-    title: 'Indicados inativos',
-    firstNumber: counters.inactive,
-    firstLabel: 'não abasteceram',
-    number: layout === 'host' ? undefined : bonusText(counters.bonus),
-    label: layout === 'host' ? undefined : 'oportunidade',
-    noRefueling: true,
-    contactButton: layout === 'nudge',
-    referredUsersWithNoRefueling: lists.inactive,
-    expanded: inactiveExpanded,
-    onPressExpendingButton: () => setInactiveExpanded((held) => !held),
-    onLoadNoRefueling: () => void loadMore('inactive'),
-  };
-
-  const historyCard: ReferralListComponentProps = {
-    title: 'Histórico de indicados',
-    firstNumber: counters.total,
-    firstLabel: 'cadastrados',
-    number: counters.refueled,
-    label: 'abasteceram',
-    referredUsers: lists.refueled,
-    expanded: historyExpanded,
-    onPressExpendingButton: () => setHistoryExpanded((held) => !held),
-    onLoadRefueled: () => void loadMore('refueled'),
-    onPressFilter: () => setModalShown(true),
+  // The list's items change only with what they draw: the modal, the spinner and the nudge text
+  // leave them (and the rows drawn) as they are.
+  const items = useMemo(() => {
+    if (layout === 'none') return [];
+    const inactiveCard: ReferralListComponentProps = {
+      title: 'Indicados inativos',
+      firstNumber: counters.inactive,
+      firstLabel: 'não abasteceram',
+      number: layout === 'host' ? undefined : bonusText(counters.bonus),
+      label: layout === 'host' ? undefined : 'oportunidade',
+      noRefueling: true,
+      contactButton: layout === 'nudge',
+      referredUsersWithNoRefueling: lists.inactive,
+      expanded: inactiveExpanded,
+      onPressExpendingButton: toggleInactive,
+      onLoadNoRefueling: loadMoreInactive,
+    };
+    const historyCard: ReferralListComponentProps = {
+      title: 'Histórico de indicados',
+      firstNumber: counters.total,
+      firstLabel: 'cadastrados',
+      number: counters.refueled,
+      label: 'abasteceram',
+      referredUsers: lists.refueled,
+      expanded: historyExpanded,
+      onPressExpendingButton: toggleHistory,
+      onLoadRefueled: loadMoreRefueled,
+      onPressFilter: openFilter,
+      isFilterResult,
+      onPressAll: showAll,
+    };
+    if (layout === 'nudge') {
+      return [
+        ...(bannerShown ? [BANNER_ITEM] : []),
+        ...referralCardItems(inactiveCard),
+        ...referralCardItems(historyCard),
+      ];
+    }
+    return [...referralCardItems(historyCard), ...referralCardItems(inactiveCard)];
+  }, [
+    layout,
+    bannerShown,
+    counters,
+    lists.inactive,
+    lists.refueled,
+    inactiveExpanded,
+    historyExpanded,
     isFilterResult,
-    onPressAll: () => void onRefresh(),
-  };
+    toggleInactive,
+    toggleHistory,
+    loadMoreInactive,
+    loadMoreRefueled,
+    openFilter,
+    showAll,
+  ]);
 
-  let items: ListItem[] = [];
-  if (layout === 'nudge') {
-    items = [
-      ...(bannerShown ? [BANNER_ITEM] : []),
-      ...referralCardItems(inactiveCard),
-      ...referralCardItems(historyCard),
-    ];
-  } else if (layout !== 'none') {
-    items = [...referralCardItems(historyCard), ...referralCardItems(inactiveCard)];
-  }
-
+  // A row sends the nudge text held when it is pressed, read through a ref: `renderItem` stays
+  // the same when the text arrives, so the rows already drawn are not drawn again.
+  const heldNudge = useRef(inactiveNudge);
+  useEffect(() => {
+    heldNudge.current = inactiveNudge;
+  }, [inactiveNudge]);
   const onPressZap = useCallback(
-    (phone: unknown) => void openWhatsApp(phone, inactiveNudge),
-    [inactiveNudge],
+    (phone: unknown) => void openWhatsApp(phone, heldNudge.current),
+    [],
   );
   const closeBanner = useCallback(() => setBannerShown(false), []);
 
@@ -131,7 +188,7 @@ export function ReferralListScreen() {
         case 'banner':
           return <FinancialInfo description={NUDGE_BANNER} onPress={closeBanner} />;
         case 'head':
-          return <ReferralCardHead {...item.card} />;
+          return <ReferralCardHead {...item.head} />;
         case 'tableHead':
           return <ReferralTableHead />;
         case 'inactiveRow':
@@ -146,7 +203,7 @@ export function ReferralListScreen() {
         case 'historyRow':
           return <ReferralHistoryRow user={item.user} last={item.last} />;
         case 'foot':
-          return <ReferralCardFoot {...item.card} />;
+          return <ReferralCardFoot {...item.foot} />;
       }
     },
     [closeBanner, onPressZap],
@@ -159,7 +216,8 @@ export function ReferralListScreen() {
         data={items}
         keyExtractor={keyOfItem}
         renderItem={renderItem}
-        initialNumToRender={INITIAL_ITEMS}
+        CellRendererComponent={PieceCell}
+        {...REFERRAL_LIST_WINDOW}
         contentContainerStyle={{ paddingBottom: 24 }}
         refreshControl={
           layout === 'nudge' ? (

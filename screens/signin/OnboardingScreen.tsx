@@ -4,7 +4,6 @@
  * CPF asks for the phone that starts the signup.
  */
 import { forwardRef, memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
-import { useController, useFormState, type Control } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { preloadScreen } from '../../app/lazyScreen';
@@ -16,12 +15,14 @@ import { GlobalContainer } from '../../ui/screenContainers';
 import { TextInputVelto, type TextInputVeltoProps } from '../../ui/TextInputVelto';
 import { Description, Title } from '../../ui/texts';
 import { SolidSubmitButton } from '../../ui/SolidSubmitButton';
-import { ConfirmationOtpScreen } from './signInSteps';
 import {
-  useOnboarding,
-  type OnboardingFormValues,
-  type OnboardingNavigation,
-} from './useOnboarding';
+  useFormField,
+  type FieldRule,
+  type OnboardingFieldName,
+  type OnboardingForm,
+} from './onboardingForm';
+import { ConfirmationOtpScreen } from './signInSteps';
+import { useOnboarding, type OnboardingNavigation } from './useOnboarding';
 
 /** Wait before the phone field of a new CPF takes the focus. */
 export const PHONE_FOCUS_DELAY_MS = 50;
@@ -37,9 +38,9 @@ type OnboardingFieldProps = Omit<
   TextInputVeltoProps,
   'name' | 'value' | 'onChangeText' | 'error' | 'errorMessage'
 > & {
-  control: Control<OnboardingFormValues>;
-  name: keyof OnboardingFormValues;
-  validate: (value: string) => true | string;
+  form: OnboardingForm;
+  name: OnboardingFieldName;
+  validate: FieldRule;
 };
 
 /**
@@ -48,14 +49,13 @@ type OnboardingFieldProps = Omit<
  */
 const OnboardingField = memo(
   forwardRef<TextInput, OnboardingFieldProps>(function OnboardingField(
-    { control, name, validate, ...input },
+    { form, name, validate, ...input },
     ref,
   ) {
-    const { field } = useController({ control, name, rules: { validate } });
-    const { errors } = useFormState({ control, name });
-    // A key's check ends in a second drawing of the field, before the key's digit could show;
-    // the field takes its outcome on the drawing after, so the digit shows first.
-    const error = useDeferredValue(errors[name]);
+    const field = useFormField(form, name, validate);
+    // The field takes its check's message on the drawing after the key's, so the digit shows
+    // first.
+    const error = useDeferredValue(field.error);
     return (
       <TextInputVelto
         {...input}
@@ -64,7 +64,7 @@ const OnboardingField = memo(
         value={field.value}
         onChangeText={field.onChange}
         error={!!error}
-        errorMessage={error?.message}
+        errorMessage={error}
       />
     );
   }),
@@ -86,11 +86,10 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
     onSubmitVips,
     appVariant,
   } = useOnboarding(navigation);
-  const { control } = form;
   const phoneRef = useRef<TextInput>(null);
   const setFormValue = useCallback(
     (name: string, value: string | undefined) =>
-      form.setValue(name as keyof OnboardingFormValues, value ?? '', { shouldValidate: true }),
+      form.setValue(name as OnboardingFieldName, value ?? '', { shouldValidate: true }),
     [form],
   );
 
@@ -118,7 +117,7 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
   const press = useCallback(async () => {
     const valid = await form.trigger(phoneShown ? ['cpf', 'phone'] : ['cpf']);
     if (!valid) return;
-    const values: OnboardingFormValues = form.getValues();
+    const values = form.getValues();
     await (isDriverApp ? onSubmit(values) : onSubmitVips(values));
   }, [form, phoneShown, isDriverApp, onSubmit, onSubmitVips]);
 
@@ -163,7 +162,7 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
           {intro}
           <View style={styles.field}>
             <OnboardingField
-              control={control}
+              form={form}
               name="cpf"
               validate={isCpfValid}
               testID="onboarding-cpf"
@@ -181,7 +180,7 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
             <View style={styles.field}>
               <OnboardingField
                 ref={phoneRef}
-                control={control}
+                form={form}
                 name="phone"
                 validate={isPhoneValid}
                 testID="onboarding-phone"

@@ -4,7 +4,6 @@
  * of an account not yet active, and the start of a new driver's signup).
  */
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { config } from '../../app/config';
@@ -20,15 +19,11 @@ import { readSignupDraft } from '../../state/signupDraftStore';
 import type { SignupForm } from '../../state/signupFormTypes';
 import { buildPreSignupPayload } from '../../state/signupPayload';
 import { isCpfValid, isPhoneValid } from '../../util/checks';
+import { useFormValue, useOnboardingForm, type OnboardingFormValues } from './onboardingForm';
 import { parseSavedData } from './parseSavedData';
 import { statusOf } from '../../util/httpStatus';
 
-export type OnboardingFormValues = {
-  /** The CPF as typed, masked (000.000.000-00). */
-  cpf: string;
-  /** The phone as typed, masked ((00) 00000-0000). */
-  phone: string;
-};
+export type { OnboardingFormValues };
 
 /** What the hook needs of the screen's navigation handle. */
 export type OnboardingNavigation = {
@@ -52,10 +47,7 @@ function showError(text2: string) {
 }
 
 export function useOnboarding(navigation: OnboardingNavigation) {
-  const form = useForm<OnboardingFormValues>({
-    mode: 'onChange',
-    defaultValues: { cpf: '', phone: '' },
-  });
+  const form = useOnboardingForm({ cpf: '', phone: '' });
   const { appendToSignupForm } = useContext(AuthContext);
   const { appendToVipSignupForm } = useContext(AuthVipContext);
 
@@ -67,7 +59,7 @@ export function useOnboarding(navigation: OnboardingNavigation) {
   // Guards the submit between the press and the re-render that disables the button.
   const submitting = useRef(false);
 
-  const watchPhone = useWatch({ control: form.control, name: 'phone' }) ?? '';
+  const watchPhone = useFormValue(form, 'phone');
   // The CPF text itself is watched by its field alone: the screen keeps only whether it is a
   // complete, valid CPF, so a key that leaves that as it was redraws the field and nothing else.
   const [isCpfCurrentlyValid, setIsCpfCurrentlyValid] = useState(false);
@@ -125,16 +117,11 @@ export function useOnboarding(navigation: OnboardingNavigation) {
   }, []);
 
   useEffect(() => {
-    const unsubscribe = form.subscribe({
-      name: 'cpf',
-      formState: { values: true },
-      callback: ({ values }) => {
-        const text = values.cpf ?? '';
-        if (text === lastCpfText.current) return;
-        lastCpfText.current = text;
-        setIsCpfCurrentlyValid(text !== '' && isCpfValid(text) === true);
-        checkCpfAutomatically(text);
-      },
+    const unsubscribe = form.subscribe('cpf', (text) => {
+      if (text === lastCpfText.current) return;
+      lastCpfText.current = text;
+      setIsCpfCurrentlyValid(text !== '' && isCpfValid(text) === true);
+      checkCpfAutomatically(text);
     });
     return () => {
       unsubscribe();

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { GasStation } from '../../api/gasStationTypes';
 import { SvgIpiranga } from '../../ui/illustrations/SvgIpiranga';
@@ -34,6 +35,13 @@ function draw(over: Partial<GasStation> = {}, extra: object = {}) {
 }
 
 const flat = (testID: string) => screen.getByTestId(testID);
+
+/** The nearest drawn element holding `element`. */
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
 
 it.each([
   ['closed', { opened: false }, '· Fechado', 0.4, ca2],
@@ -103,4 +111,20 @@ it('shows the heart only in the list, and each press has its action', () => {
 it('has no heart outside the list', () => {
   draw({ is_favorite: false });
   expect(screen.queryByTestId('station-favorite')).toBeNull();
+});
+
+it.each([
+  ['a plain station', {}, 12],
+  ['a favourite, outlined', { is_favorite: true }, 14],
+  ['the special price, outlined', { exclusive_price: true }, 14],
+])('%s shows its heart once its first row is laid out, centred on it', (_l, over, inset) => {
+  draw(over, { isList: true });
+  // The heart's place is the control's parent; the first row holds the name.
+  const place = () => hostParent(flat('station-favorite'));
+  expect(place()).toHaveStyle({ opacity: 0 });
+  fireEvent(hostParent(screen.getByText('Posto Savassi')), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 37 } },
+  });
+  expect(place()).toHaveStyle({ top: inset, right: inset, height: 37 });
+  expect(place()).not.toHaveStyle({ opacity: 0 });
 });

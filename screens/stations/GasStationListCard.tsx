@@ -1,14 +1,13 @@
 /** One partner station as the list shows it, and as the map's callout shows it without the heart. */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useTheme, type DefaultTheme } from 'styled-components/native';
 
 import type { DisplayValue } from '../../api/commonTypes';
 import type { GasStation } from '../../api/gasStationTypes';
 import { BrandLogo } from '../../ui/illustrations/BrandLogo';
-import { OverlaySlot, useOverlaidControl, type OverlaidControl } from '../../ui/OverlaidControl';
 import { displayText } from '../../util/displayText';
 import { renderAddress, renderCloseAt } from './gasStationListRules';
 
@@ -34,50 +33,72 @@ export type GasStationListCardProps = {
 
 export function GasStationListCard(props: GasStationListCardProps) {
   const { isFavorited = false, isList = false, onToggleFavorite } = props;
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
+  const sheet = cardSheetOf(theme);
   const open = props.isOpen === true;
-  const { attachFrame, attachSlot, measure, controlStyle } = useOverlaidControl();
+  // The heart's row: its height, once laid out. The heart is drawn over the slot the row keeps
+  // for it: the slot ends the row at the body's padding, and the row centres it.
+  const [headHeight, setHeadHeight] = useState<number | null>(null);
+  const onHeadLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeadHeight((prev) => (prev === height ? prev : height));
+  }, []);
+  const inset = BODY_PADDING + bodyBorderWidth(props);
 
   return (
-    <Shadowed
-      testID="station-card"
-      style={{ opacity: open ? 1 : 0.4 }}
-      ref={attachFrame}
-      onLayout={measure}
-    >
-      <CardBody {...props} attachSlot={attachSlot} measure={measure} />
+    <View testID="station-card" style={[styles.shadowed, open ? styles.open : styles.closed]}>
+      <CardBody {...props} onHeadLayout={isList ? onHeadLayout : undefined} />
       {isList ? (
-        // Over the card, not inside it, so that it is a control of its own.
-        <Pressable
-          testID="station-favorite"
-          accessibilityRole="button"
-          accessibilityLabel={isFavorited ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-          accessibilityState={{ selected: isFavorited }}
-          hitSlop={10}
-          onPress={onToggleFavorite}
-          style={controlStyle}
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.heartPlace,
+            headHeight === null ? styles.hidden : { top: inset, right: inset, height: headHeight },
+          ]}
         >
-          <MaterialCommunityIcons
-            testID={isFavorited ? 'icon-heart' : 'icon-heart-outline'}
-            name={heartIcon(isFavorited)}
-            size={HEART_SIZE}
-            color={colors.ctcg1}
-          />
-        </Pressable>
+          {/* Over the card, not inside it, so that it is a control of its own. */}
+          <Pressable
+            testID="station-favorite"
+            accessibilityRole="button"
+            accessibilityLabel={isFavorited ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+            accessibilityState={{ selected: isFavorited }}
+            hitSlop={10}
+            onPress={onToggleFavorite}
+          >
+            <MaterialCommunityIcons
+              testID={isFavorited ? 'icon-heart' : 'icon-heart-outline'}
+              name={heartIcon(isFavorited)}
+              size={HEART_SIZE}
+              color={colors.ctcg1}
+            />
+          </Pressable>
+        </View>
       ) : null}
       {props.exclusivePrice === true ? (
-        <Band testID="station-special-band">
-          <BandText>{SPECIAL_PRICE_BAND}</BandText>
-        </Band>
+        <View testID="station-special-band" style={[styles.band, sheet.band]}>
+          <Text style={sheet.bandText}>{SPECIAL_PRICE_BAND}</Text>
+        </View>
       ) : null}
-    </Shadowed>
+    </View>
   );
 }
 
 const HEART_SIZE = 18;
+const BODY_PADDING = 12;
 const heartIcon = (isFavorited: boolean) => (isFavorited ? 'heart' : 'heart-outline');
 
-type CardBodyProps = GasStationListCardProps & Pick<OverlaidControl, 'attachSlot' | 'measure'>;
+/** A favourite or a station with the special price is outlined. */
+const bodyBorderWidth = ({
+  isFavorited,
+  exclusivePrice,
+}: Pick<GasStationListCardProps, 'isFavorited' | 'exclusivePrice'>) =>
+  isFavorited === true || exclusivePrice === true ? 2 : 0;
+
+type CardBodyProps = GasStationListCardProps & {
+  /** The heart's row was laid out (in the list only). */
+  onHeadLayout?: (event: LayoutChangeEvent) => void;
+};
 
 /**
  * The card's pressable body. Drawn again only when its props change, not when the heart over it
@@ -95,60 +116,65 @@ const CardBody = memo(function CardBody({
   exclusivePrice = false,
   isList = false,
   onPress,
-  attachSlot,
-  measure,
+  onHeadLayout,
 }: CardBodyProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
+  const sheet = cardSheetOf(theme);
   const open = isOpen === true;
-  const detailColor = isFavorited ? colors.ct5 : colors.ct4;
-  const stateColor = !open ? colors.ca2 : isFavorited ? colors.ct5 : colors.ct4;
+  const detail = isFavorited ? sheet.detailFavorite : sheet.detail;
+  const state = !open ? sheet.stateClosed : detail;
   return (
     <Pressable
       testID="station-card-body"
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        backgroundColor: isFavorited ? colors.cg1 : colors.cb1,
-        borderRadius: 8,
-        borderBottomLeftRadius: exclusivePrice ? 0 : 8,
-        borderBottomRightRadius: exclusivePrice ? 0 : 8,
-        borderWidth: isFavorited || exclusivePrice ? 2 : 0,
-        borderColor: colors.ctcg1,
-        padding: 12,
-      }}
+      style={[
+        sheet.body,
+        isFavorited ? sheet.bodyFavorite : null,
+        exclusivePrice ? sheet.bodyOverBand : null,
+        isFavorited || exclusivePrice ? styles.outlined : null,
+      ]}
     >
-      <Row style={{ justifyContent: 'space-between' }}>
-        <Name numberOfLines={2}>{name}</Name>
-        <Row>
+      <View style={styles.head} onLayout={onHeadLayout}>
+        <Text style={sheet.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <View style={styles.row}>
           <AntDesign name="star" size={14} color={colors.ctt1} />
-          <Rating>{rating}</Rating>
+          <Text style={sheet.rating}>{rating}</Text>
           {isList ? (
-            // The heart's stand-in sizes the slot, so the heart is placed with one measure.
-            <OverlaySlot attachSlot={attachSlot} measure={measure} style={{ marginLeft: 12 }}>
-              <MaterialCommunityIcons name={heartIcon(isFavorited)} size={HEART_SIZE} />
-            </OverlaySlot>
+            // The heart's room: a stand-in of its size, never seen.
+            <MaterialCommunityIcons
+              name={heartIcon(isFavorited)}
+              size={HEART_SIZE}
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              style={styles.slot}
+            />
           ) : null}
-        </Row>
-      </Row>
-      <Row style={{ marginTop: 8, maxWidth: 300 }}>
+        </View>
+      </View>
+      <View style={styles.place}>
         <BrandLogo testID="station-logo" flag={flag} size={52} />
-        <Address style={{ marginLeft: 8 }}>{address}</Address>
-      </Row>
-      <Row style={{ justifyContent: 'space-between', marginTop: 8 }}>
-        <Row style={{ maxWidth: 236, flexShrink: 1 }}>
-          <StatusText style={{ color: detailColor }}>{distance}</StatusText>
-          <StatusText testID="station-status" style={{ marginLeft: 8, color: detailColor }}>
-            <StatusText testID="station-state" style={{ color: stateColor }}>
+        <Text style={sheet.address}>{address}</Text>
+      </View>
+      <View style={styles.foot}>
+        <View style={styles.status}>
+          <Text style={[sheet.statusText, detail]}>{distance}</Text>
+          <Text testID="station-status" style={[sheet.statusText, styles.statusGap, detail]}>
+            <Text testID="station-state" style={[sheet.statusText, state]}>
               {`· ${open ? 'Aberto: ' : 'Fechado'}`}
-            </StatusText>
+            </Text>
             {closeAt ?? ''}
-          </StatusText>
-        </Row>
-        <Row>
-          <Select>Selecionar</Select>
-          <AntDesign name="caret-right" size={8} color={colors.ctcg1} style={{ marginLeft: 4 }} />
-        </Row>
-      </Row>
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={sheet.select}>Selecionar</Text>
+          <AntDesign name="caret-right" size={8} color={colors.ctcg1} style={styles.caret} />
+        </View>
+      </View>
     </Pressable>
   );
 });
@@ -169,61 +195,85 @@ export function cardPropsOf(station: GasStation) {
   };
 }
 
-const Shadowed = styled(View)`
-  margin-top: 16px;
-  border-radius: 8px;
-  box-shadow: 0px 3px 6px rgba(0, 0, 0, 0.6);
-`;
+const styles = StyleSheet.create({
+  open: { opacity: 1 },
+  closed: { opacity: 0.4 },
+  heartPlace: { position: 'absolute', justifyContent: 'center' },
+  hidden: { top: 0, right: 0, opacity: 0 },
+  slot: { marginLeft: 12, opacity: 0 },
+  outlined: { borderWidth: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: 8, maxWidth: 300 },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', maxWidth: 236, flexShrink: 1 },
+  statusGap: { marginLeft: 8 },
+  caret: { marginLeft: 4 },
+  shadowed: {
+    marginTop: 16,
+    borderRadius: 8,
+    shadowColor: 'rgba(0, 0, 0, 0.6)',
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 6,
+    shadowOpacity: 1,
+  },
+  band: {
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
+});
 
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
+/**
+ * The card's themed styles, made once per theme: a list draws many cards, and a style sheet's
+ * entries cost nothing to draw again.
+ */
+function makeCardSheet({ colors, fonts }: DefaultTheme) {
+  return StyleSheet.create({
+    body: {
+      backgroundColor: colors.cb1,
+      borderRadius: 8,
+      borderBottomLeftRadius: 8,
+      borderBottomRightRadius: 8,
+      borderWidth: 0,
+      borderColor: colors.ctcg1,
+      padding: BODY_PADDING,
+    },
+    bodyFavorite: { backgroundColor: colors.cg1 },
+    bodyOverBand: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+    name: { flexShrink: 1, color: colors.ctt1, fontFamily: fonts.bold, fontSize: 16 },
+    rating: { marginLeft: 4, color: colors.ctt1, fontFamily: fonts.regular, fontSize: 14 },
+    address: {
+      marginLeft: 8,
+      maxWidth: 236,
+      color: colors.ct1,
+      fontFamily: fonts.regular,
+      fontSize: 16,
+    },
+    statusText: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 0.5 },
+    detail: { color: colors.ct4 },
+    detailFavorite: { color: colors.ct5 },
+    stateClosed: { color: colors.ca2 },
+    select: { color: colors.ctcg1, fontFamily: fonts.bold, fontSize: 12 },
+    band: { backgroundColor: colors.ctcg1 },
+    bandText: { textAlign: 'center', color: colors.ctcb2, fontFamily: fonts.bold, fontSize: 14 },
+  });
+}
 
-const Name = styled.Text`
-  flex-shrink: 1;
-  color: ${({ theme }) => theme.colors.ctt1};
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 16px;
-`;
+const cardSheets = new WeakMap<DefaultTheme, ReturnType<typeof makeCardSheet>>();
 
-const Rating = styled.Text`
-  margin-left: 4px;
-  color: ${({ theme }) => theme.colors.ctt1};
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 14px;
-`;
-
-const Address = styled.Text`
-  max-width: 236px;
-  color: ${({ theme }) => theme.colors.ct1};
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 16px;
-`;
-
-const StatusText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 12px;
-  letter-spacing: 0.5px;
-`;
-
-const Select = styled.Text`
-  color: ${({ theme }) => theme.colors.ctcg1};
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 12px;
-`;
-
-const Band = styled.View`
-  background-color: ${({ theme }) => theme.colors.ctcg1};
-  border-bottom-left-radius: 8px;
-  border-bottom-right-radius: 8px;
-  padding: 4px 8px;
-  align-items: center;
-`;
-
-const BandText = styled.Text`
-  text-align: center;
-  color: ${({ theme }) => theme.colors.ctcb2};
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 14px;
-`;
+function cardSheetOf(theme: DefaultTheme) {
+  let sheet = cardSheets.get(theme);
+  if (!sheet) {
+    sheet = makeCardSheet(theme);
+    cardSheets.set(theme, sheet);
+  }
+  return sheet;
+}

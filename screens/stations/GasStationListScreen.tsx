@@ -30,6 +30,9 @@ const mapPicture = require('../../assets/images/GasstationMap.png');
 
 export const EMPTY_LIST_TEXT = 'Nenhum posto encontrado';
 
+/** Screens of cards the list keeps drawn: the visible one and four above and below it. */
+const STATION_LIST_WINDOW_SIZE = 9;
+
 type StationRowProps = {
   station: GasStation;
   onPressGasStation: (id: GasStation['id']) => void;
@@ -128,9 +131,12 @@ export function GasStationListScreen() {
               style={{ flex: 1 }}
               data={list.stations}
               initialNumToRender={PAGE_SIZE}
-              // The list's default window: a list of a few pages stays drawn whole, so the cards
-              // of a page that arrives while it rests at its end are drawn at once.
+              // Four screens of cards kept drawn above and below the visible one: a list of a few
+              // pages stays drawn whole, so the cards of a page that arrives while it rests at its
+              // end are drawn at once, while a long list keeps far fewer cards drawn than the
+              // default's ten screens each way.
               maxToRenderPerBatch={LONG_LIST_WINDOW.maxToRenderPerBatch}
+              windowSize={STATION_LIST_WINDOW_SIZE}
               keyExtractor={keyOfStation}
               renderItem={renderStation}
               refreshControl={

@@ -1,8 +1,8 @@
 /** One statement row: kind and time, the cancel button or review badge, amount and status. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import type { WalletTransaction } from '../../api/walletTypes';
 import { OverlaySlot, useOverlaidControl } from '../../ui/OverlaidControl';
@@ -24,7 +24,9 @@ export function statementAmountText(transaction: WalletTransaction): string {
 }
 
 export function StatementItem({ transaction, onPress, onPressCancel }: StatementItemProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
+  const sheet = rowSheetOf(theme);
   const positive = transaction.is_positive === true;
   const action = cancelActionOf(transaction);
   const statusColor = statusColorOf(transaction.status);
@@ -36,19 +38,26 @@ export function StatementItem({ transaction, onPress, onPressCancel }: Statement
     // Only a row with the overlaid button follows its layout: every layout event measures the
     // page, and most rows have none.
     <View ref={attachFrame} onLayout={action === 'cancel' ? measure : undefined}>
-      <Row accessibilityRole="button" onPress={onPress} testID={`statement-item-${rowId}`}>
-        <Left>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        testID={`statement-item-${rowId}`}
+        style={styles.row}
+      >
+        <View style={styles.left}>
           <MaterialCommunityIcons
             name={positive ? 'cash-plus' : 'cash-minus'}
             size={24}
             color={positive ? colors.cs1 : colors.ct1}
           />
-          <KindColumn>
-            <Kind numberOfLines={1}>{transaction.translated_kind}</Kind>
-            <Time>{formatStatementTime(transaction.created_at)}</Time>
-          </KindColumn>
-        </Left>
-        <Middle>
+          <View style={styles.kindColumn}>
+            <Text style={sheet.kind} numberOfLines={1}>
+              {transaction.translated_kind}
+            </Text>
+            <Text style={sheet.time}>{formatStatementTime(transaction.created_at)}</Text>
+          </View>
+        </View>
+        <View style={styles.middle}>
           {action === 'inReview' ? (
             <Badge testID={`statement-in-review-${rowId}`}>
               <BadgeText>Em análise</BadgeText>
@@ -57,23 +66,26 @@ export function StatementItem({ transaction, onPress, onPressCancel }: Statement
           {action === 'cancel' ? (
             <OverlaySlot attachSlot={attachSlot} measure={measure} slotStyle={slotStyle} />
           ) : null}
-        </Middle>
-        <Right>
-          <AmountColumn>
-            <Amount style={{ color: positive ? colors.cs1 : colors.ct1 }}>
+        </View>
+        <View style={styles.right}>
+          <View style={styles.amountColumn}>
+            <Text style={[sheet.amount, positive ? sheet.positive : sheet.plain]}>
               {statementAmountText(transaction)}
-            </Amount>
-            <Status
-              style={{
-                color: 'fixed' in statusColor ? statusColor.fixed : colors[statusColor.token],
-              }}
+            </Text>
+            <Text
+              style={[
+                sheet.status,
+                {
+                  color: 'fixed' in statusColor ? statusColor.fixed : colors[statusColor.token],
+                },
+              ]}
             >
               {transaction.status}
-            </Status>
-          </AmountColumn>
+            </Text>
+          </View>
           <MaterialIcons name="chevron-right" size={20} color={colors.ct1} />
-        </Right>
-      </Row>
+        </View>
+      </Pressable>
       {action === 'cancel' ? (
         // Over the row, not inside it, so that it is a control of its own.
         <CancelButton
@@ -91,41 +103,51 @@ export function StatementItem({ transaction, onPress, onPressCancel }: Statement
   );
 }
 
-const Row = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 10px 0;
-`;
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    paddingHorizontal: 0,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  kindColumn: { marginLeft: 8, flexShrink: 1 },
+  middle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 6,
+  },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  amountColumn: { alignItems: 'flex-end', marginRight: 4 },
+});
 
-const Left = styled.View`
-  flex-direction: row;
-  align-items: center;
-  flex: 1;
-`;
+/**
+ * A row's themed styles, made once per theme: the statement draws many rows, and a style sheet's
+ * entries cost nothing to draw again.
+ */
+function makeRowSheet({ colors, fonts }: DefaultTheme) {
+  return StyleSheet.create({
+    kind: { color: colors.ct1, fontFamily: fonts.medium, fontSize: 14 },
+    time: { color: colors.ct1, fontFamily: fonts.regular, fontSize: 12 },
+    amount: { fontFamily: fonts.bold, fontSize: 14 },
+    positive: { color: colors.cs1 },
+    plain: { color: colors.ct1 },
+    status: { fontFamily: fonts.regular, fontSize: 12 },
+  });
+}
 
-const KindColumn = styled.View`
-  margin-left: 8px;
-  flex-shrink: 1;
-`;
+const rowSheets = new WeakMap<DefaultTheme, ReturnType<typeof makeRowSheet>>();
 
-const Kind = styled.Text`
-  color: ${({ theme }) => theme.colors.ct1};
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 14px;
-`;
-
-const Time = styled.Text`
-  color: ${({ theme }) => theme.colors.ct1};
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 12px;
-`;
-
-const Middle = styled.View`
-  align-items: center;
-  justify-content: center;
-  padding: 0 6px;
-`;
+function rowSheetOf(theme: DefaultTheme) {
+  let sheet = rowSheets.get(theme);
+  if (!sheet) {
+    sheet = makeRowSheet(theme);
+    rowSheets.set(theme, sheet);
+  }
+  return sheet;
+}
 
 const Badge = styled.View`
   background-color: ${({ theme }) => theme.colors.ct4};
@@ -148,25 +170,5 @@ const CancelButton = styled.Pressable`
 const CancelText = styled.Text`
   color: ${({ theme }) => theme.colors.ctcb2};
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 12px;
-`;
-
-const Right = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const AmountColumn = styled.View`
-  align-items: flex-end;
-  margin-right: 4px;
-`;
-
-const Amount = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 14px;
-`;
-
-const Status = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 12px;
 `;

@@ -6,8 +6,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import type { WalletTransaction } from '../../api/walletTypes';
 import { LONG_LIST_WINDOW } from '../../ui/longListWindow';
@@ -106,7 +106,9 @@ const StatementDay = memo(function StatementDay({
   onOpen,
   onPressCancel,
 }: StatementDayProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
+  const sheet = daySheetOf(theme);
   const folded = day.data.filter(isUnconfirmedCollapsibleTransaction);
   const open = day.data.filter((t) => !isUnconfirmedCollapsibleTransaction(t));
   const renderRow = (transaction: WalletTransaction, index: number) => (
@@ -118,19 +120,20 @@ const StatementDay = memo(function StatementDay({
     />
   );
   return (
-    <DayBlock testID={`statement-day-${day.key}`}>
-      <DayHeader>
-        <DayTitle>{day.title}</DayTitle>
-        <FoldSwitch
+    <View testID={`statement-day-${day.key}`} style={dayStyles.block}>
+      <View style={dayStyles.header}>
+        <Text style={sheet.title}>{day.title}</Text>
+        <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: unfolded }}
           testID={`statement-fold-${day.key}`}
           onPress={() => onToggle(day.title)}
+          style={dayStyles.fold}
         >
-          <FoldLabel>Transações canceladas</FoldLabel>
+          <Text style={sheet.foldLabel}>Transações canceladas</Text>
           <AntDesign name={unfolded ? 'caret-up' : 'caret-down'} size={10} color={colors.ct3} />
-        </FoldSwitch>
-      </DayHeader>
+        </Pressable>
+      </View>
       {unfolded ? (
         folded.length > 0 ? (
           folded.map(renderRow)
@@ -138,11 +141,47 @@ const StatementDay = memo(function StatementDay({
           <NoFolded>Sem transações canceladas para este dia</NoFolded>
         )
       ) : null}
-      <Divider />
+      <View style={[dayStyles.divider, sheet.divider]} />
       {open.map(renderRow)}
-    </DayBlock>
+    </View>
   );
 });
+
+const dayStyles = StyleSheet.create({
+  block: { marginTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fold: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+  },
+  divider: { height: 1, marginVertical: 6, marginHorizontal: 0 },
+});
+
+/**
+ * A day's themed styles, made once per theme: the statement draws many days, and a style sheet's
+ * entries cost nothing to draw again.
+ */
+function makeDaySheet({ colors, fonts }: DefaultTheme) {
+  return StyleSheet.create({
+    title: { color: colors.bt2, fontFamily: fonts.medium, fontSize: 14 },
+    foldLabel: { color: colors.ct3, fontFamily: fonts.regular, fontSize: 12 },
+    divider: { backgroundColor: colors.bg1 },
+  });
+}
+
+const daySheets = new WeakMap<DefaultTheme, ReturnType<typeof makeDaySheet>>();
+
+function daySheetOf(theme: DefaultTheme) {
+  let sheet = daySheets.get(theme);
+  if (!sheet) {
+    sheet = makeDaySheet(theme);
+    daySheets.set(theme, sheet);
+  }
+  return sheet;
+}
 
 const keyOfDay = (day: DayGroup) => day.key;
 
@@ -317,35 +356,6 @@ const SectionHeading = styled.Text`
   font-size: 18px;
   line-height: 24px;
   margin-top: 12px;
-`;
-
-const DayBlock = styled.View`
-  margin-top: 8px;
-`;
-
-const DayHeader = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-const DayTitle = styled.Text`
-  color: ${({ theme }) => theme.colors.bt2};
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 14px;
-`;
-
-const FoldSwitch = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  gap: 4px;
-  padding: 4px 0;
-`;
-
-const FoldLabel = styled.Text`
-  color: ${({ theme }) => theme.colors.ct3};
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 12px;
 `;
 
 const NoFolded = styled.Text`

@@ -8,7 +8,8 @@ const RIBS = [-52, -26, 0, 26, 52].map((deg) => {
 /** The scallop-shell mark drawn on a 52 x 52 grid, scaled by `scale`. */
 export function ShellMark({ scale = 1 }: { scale?: number }) {
   return (
-    <G transform={`scale(${scale})`}>
+    // At its own size the mark needs no transform (one less to draw in a list of logos).
+    <G transform={scale === 1 ? undefined : `scale(${scale})`}>
       <Rect x={0} y={0} width={52} height={52} rx={26} fill="#FFFFFF" />
       <Path
         d="M26 42 L16 42 Q8 38 7.5 28 Q8 9 26 8 Q44 9 44.5 28 Q44 38 36 42 Z"
