@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { api } from '../../api/client';
+import * as sessionCheck from '../../api/sessionCheck';
 import { setAnalyticsSink } from '../../platform/analytics';
 import { AppStores } from '../../state/AppStores';
 import { UiStateContext } from '../../state/UiStateContext';
@@ -83,6 +84,18 @@ describe('the signed-in stack', () => {
     expect(await screen.findByTestId('notifications-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-notifications')).toBeNull();
     expect(screen.queryByTestId('header-options')).toBeNull();
+  });
+
+  it('checks the session at once for its first state, after the first frame for a later route', async () => {
+    const asked = jest.spyOn(sessionCheck, 'checkSession');
+    const ref = await renderStack();
+    expect(asked).toHaveBeenCalledTimes(1);
+
+    // The route's first frame: its render and effects, in the task of the change.
+    act(() => ref.navigate('Notifications'));
+    expect(screen.getByTestId('notifications-screen')).toBeOnTheScreen();
+    expect(asked).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
   });
 
   it.each([

@@ -8,11 +8,29 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { HeaderBackButton, HeaderButton, PlatformPressable } from '@react-navigation/elements';
+import {
+  getHeaderTitle,
+  Header,
+  HeaderBackButton,
+  HeaderButton,
+  PlatformPressable,
+} from '@react-navigation/elements';
 import { useLocale, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createElement, memo, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createElement,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { afterNextFrame } from '../../app/afterFrame';
 import { keepFinishedFlowsClosed } from '../../app/useBackKey';
 import {
   navigateToNotifications,
@@ -123,6 +141,38 @@ const HomeHeaderRight = memo(function HomeHeaderRight({
   );
 });
 
+const renderHomeLogo = () => <HomeLogo />;
+
+/**
+ * The browser stack's header, as the stack draws it, handed out again as the same element while
+ * the route's options and back target stay the same: the stack builds its headers anew on every
+ * change of route, and React then draws the home's header again in the press that opens an area.
+ */
+function keptHeader(): NonNullable<NativeStackNavigationOptions['header']> {
+  let last: { options: object; back: string; element: ReactElement } | null = null;
+  return function header({ options, back, route }) {
+    const backKey = back ? `${back.title ?? ''}\n${back.href ?? ''}` : '';
+    if (last && last.options === options && last.back === backKey) return last.element;
+    const {
+      header: _header,
+      headerShown: _shown,
+      headerBackIcon: _icon,
+      headerBackImageSource: _image,
+      headerBackTitle: _backTitle,
+      presentation: _presentation,
+      contentStyle: _content,
+      ...rest
+    } = options;
+    const element = (
+      <Header {...(rest as HeaderProps)} back={back} title={getHeaderTitle(options, route.name)} />
+    );
+    last = { options, back: backKey, element };
+    return element;
+  };
+}
+
+type HeaderProps = ComponentProps<typeof Header>;
+
 type OptionsProps = {
   route: RouteProp<ParamListBase>;
   navigation: NativeStackNavigationProp<AuthenticatedParamList>;
@@ -136,13 +186,24 @@ function routeOptions(
 ): (props: OptionsProps) => NativeStackNavigationOptions {
   const { title, backHidden, homeHeader, headerRight } = entry;
   if (homeHeader) {
-    return ({ navigation }) => ({
-      title: '',
-      headerLeft: () => <HomeLogo />,
-      headerRight: () => (
-        <HomeHeaderRight navigation={navigation} onPressOptions={openActionSheet} />
-      ),
-    });
+    // The same options object for the route each time the stack asks: its header and content
+    // are then kept as drawn when an area opens over the home.
+    const kept = new WeakMap<object, NativeStackNavigationOptions>();
+    return ({ navigation }) => {
+      let options = kept.get(navigation);
+      if (!options) {
+        options = {
+          title: '',
+          headerLeft: renderHomeLogo,
+          headerRight: () => (
+            <HomeHeaderRight navigation={navigation} onPressOptions={openActionSheet} />
+          ),
+          ...(Platform.OS === 'web' ? { header: keptHeader() } : {}),
+        };
+        kept.set(navigation, options);
+      }
+      return options;
+    };
   }
   return ({ route }) => ({
     ...(typeof title === 'function'
@@ -158,6 +219,7 @@ function routeOptions(
 
 export function AuthenticatedRoutes() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+  const stateSeen = useRef(false);
   const { checkSessionValid } = useCheckSession();
   const theme = useTheme();
   const { openActionSheet } = useContext(UiStateContext);
@@ -218,7 +280,15 @@ export function AuthenticatedRoutes() {
       }}
       screenListeners={{
         state: (event) => {
-          if (event.data) void checkSessionValid();
+          if (!event.data) return;
+          // The stack's first state checks the session at once. A later change of route checks
+          // it once the route's first frame is drawn, after the requests the route starts there.
+          if (!stateSeen.current) {
+            stateSeen.current = true;
+            void checkSessionValid();
+            return;
+          }
+          afterNextFrame(() => void checkSessionValid());
         },
       }}
     >

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
+import { Platform, TouchableWithoutFeedback, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AddReactionIcon } from '../../ui/illustrations/AddReactionIcon';
@@ -8,6 +9,40 @@ import { GasMeterIcon } from '../../ui/illustrations/GasMeterIcon';
 import type { BottomTabHandlers, BottomTabItem } from './bottomTabActions';
 
 export type BottomTabProps = BottomTabHandlers;
+
+// The pointer and touch behaviour of the browser's buttons.
+const webButton =
+  Platform.OS === 'web' ? ({ cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle) : null;
+
+/**
+ * A bar button. The buttons draw nothing of their own for a press, a hover or the focus, so
+ * their touchable keeps no state for them: a press that opens an area then draws no button again
+ * on its way (at its start, at its end, nor when the area covers the pointer).
+ */
+function TabButton({
+  onPress,
+  onPressIn,
+  testID,
+  children,
+  Frame,
+}: {
+  onPress: () => void;
+  onPressIn: () => void;
+  testID: string;
+  children: ReactNode;
+  Frame: typeof TabItem;
+}) {
+  return (
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      onPressIn={onPressIn}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Frame style={webButton}>{children}</Frame>
+    </TouchableWithoutFeedback>
+  );
+}
 
 function SideItem({
   label,
@@ -24,12 +59,12 @@ function SideItem({
 }) {
   const { colors } = useTheme();
   return (
-    <TabItem onPress={onPress} onPressIn={onPressIn} accessibilityRole="button" testID={testID}>
+    <TabButton onPress={onPress} onPressIn={onPressIn} testID={testID} Frame={TabItem}>
       {icon}
       <TabLabel numberOfLines={1} style={{ color: colors.ct2 }}>
         {label}
       </TabLabel>
-    </TabItem>
+    </TabButton>
   );
 }
 
@@ -60,11 +95,11 @@ export function BottomTab({
         onPressIn={pressIn('onPressGasStation')}
         testID="tab-gas-stations"
       />
-      <FuelButtonContainer
+      <TabButton
         onPress={onPressFuel}
         onPressIn={pressIn('onPressFuel')}
-        accessibilityRole="button"
         testID="tab-fuel"
+        Frame={FuelButtonContainer}
       >
         <FuelButton style={{ boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)' }}>
           <MaterialCommunityIcons name="gas-station" size={24} color={colors.bg2} />
@@ -72,7 +107,7 @@ export function BottomTab({
         <TabLabel numberOfLines={1} style={{ color: colors.ctcg2 }}>
           Abasteça
         </TabLabel>
-      </FuelButtonContainer>
+      </TabButton>
       <SideItem
         label="Histórico"
         icon={<GasMeterIcon color={colors.ct2} />}
@@ -101,7 +136,7 @@ const Bar = styled.View`
   background-color: ${({ theme }) => theme.colors.bg1};
 `;
 
-const TabItem = styled.Pressable`
+const TabItem = styled.View`
   flex-shrink: 1;
   align-items: center;
   justify-content: center;
@@ -117,7 +152,7 @@ const TabLabel = styled.Text`
   text-align: center;
 `;
 
-const FuelButtonContainer = styled.Pressable`
+const FuelButtonContainer = styled.View`
   align-items: center;
   top: -14px;
 `;

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as walletApi from '../../api/wallet';
 import type { WalletTransaction } from '../../api/walletTypes';
 import { setAnalyticsSink, type EventProps } from '../../platform/analytics';
 import { captureApiRequests, type CannedAnswer } from '../../test-support/captureServer';
@@ -116,6 +117,16 @@ it('first open: the three balances one after another, then page 1 without filter
   expect(screen.getByTestId('funds-balance')).toHaveTextContent('R$100,00');
   expect(screen.getByTestId('funds-projected')).toHaveTextContent('Saldo futuro: R$5,00');
   expect(screen.getByTestId('withdraw-funds-amount')).toHaveTextContent('R$5,00');
+});
+
+it('draws its first frame before it asks for the balances', async () => {
+  answerWith(() => undefined);
+  const asked = jest.spyOn(walletApi, 'fetchBalance');
+  renderWallet();
+  expect(screen.getByText('Saldo total')).toBeOnTheScreen();
+  expect(asked).not.toHaveBeenCalled();
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  asked.mockRestore();
 });
 
 it('pages until the total and then asks no more', async () => {

@@ -15,6 +15,7 @@ import { useTheme } from 'styled-components/native';
 
 import { isCancelled } from '../../api/client';
 import { fetchPixKey } from '../../api/users';
+import { afterNextFrame } from '../../app/afterFrame';
 import { useFirstFrameOut } from '../../app/useFirstFrameOut';
 import { useScreenWork } from '../../app/useScreenWork';
 import { logEvent } from '../../platform/analytics';
@@ -106,7 +107,9 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
       if (refreshWallet) navigation.setParams({ refreshWallet: undefined });
       if (loadedOnce.current && !refreshWallet) return;
       loadedOnce.current = true;
-      void load(queryFor(1));
+      // The screen's first frame goes out before its requests are built and sent.
+      const query = queryFor(1);
+      afterNextFrame(() => void load(query));
     }, [refreshWallet, navigation, load, queryFor]),
   );
 
