@@ -119,7 +119,13 @@ export const tests = [
   },
   {
     name: 'failing scopes and prices: every section, the prices skeleton, then prices on return',
-    allowConsoleErrors: [NETWORK_ERRORS, /^Erro ao buscar user components:/, /^\[Request\]/],
+    // Every prices request fails here, an earlier load's as well as the latest one's.
+    allowConsoleErrors: [
+      NETWORK_ERRORS,
+      /^Erro ao buscar user components:/,
+      /^\[Request\]/,
+      /^\[Home\/Fuels\] falha de uma execução antiga/,
+    ],
     async run({ page, context, baseUrl, backend, screenshot }) {
       await seedSession(context, {
         '@locationModalSeen': 'true',
