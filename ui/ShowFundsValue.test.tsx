@@ -206,3 +206,28 @@ it('writes a line without amount as a zero amount, never NaN', () => {
   openTransactions();
   expect(screen.getByText('-R$0,00')).toBeTruthy();
 });
+
+it('draws only the title and balance while headOnly, the rest once it turns false', () => {
+  const card = (headOnly: boolean) => (
+    <ShowFundsValue
+      title="Saldo total"
+      funds={10}
+      projectedBalance
+      projectedFunds={20}
+      showTransactions
+      transactions={THREE}
+      headOnly={headOnly}
+    />
+  );
+  const { rerender } = renderWithTheme(card(true));
+  expect(screen.getByText('Saldo total')).toBeTruthy();
+  expect(screen.getByTestId('funds-balance')).toHaveTextContent('R$10,00');
+  expect(screen.queryByText('Depositar')).toBeNull();
+  expect(screen.queryByTestId('funds-projected')).toBeNull();
+  expect(screen.queryByTestId('funds-transactions-chevron')).toBeNull();
+  fireEvent.press(screen.getByTestId('funds-mask-switch'));
+  rerender(card(false));
+  expect(screen.getByText('Depositar')).toBeTruthy();
+  expect(screen.getByTestId('funds-projected')).toHaveTextContent('Saldo futuro: R$ *****');
+  expect(screen.getByTestId('funds-transactions-chevron')).toBeTruthy();
+});

@@ -38,6 +38,11 @@ export type ShowFundsValueProps = {
   onPressTransactions?: () => void;
   /** A finger down on the transactions line. */
   onPressInTransactions?: () => void;
+  /**
+   * Only the title and the balance with its mask switch, for a screen's first frame: the
+   * projected row and "Depositar" join them once it turns false.
+   */
+  headOnly?: boolean;
 };
 
 export const MASKED_AMOUNT = 'R$ *****';
@@ -195,6 +200,7 @@ export function ShowFundsValue({
   transactions,
   onPressTransactions,
   onPressInTransactions,
+  headOnly = false,
 }: ShowFundsValueProps) {
   const theme = useTheme();
   const [showFunds, setShowFunds] = useState(true);
@@ -225,7 +231,7 @@ export function ShowFundsValue({
               />
             </Pressable>
           </Row>
-          {projectedBalance ? (
+          {projectedBalance && !headOnly ? (
             <Row style={{ marginTop: 10 }}>
               <ProjectedText testID="funds-projected">
                 {`Saldo futuro: ${fundsText(projectedFunds, showFunds)}`}
@@ -242,20 +248,22 @@ export function ShowFundsValue({
             </Row>
           ) : null}
         </View>
-        <ButtonSolid
-          style={{ width: 115 }}
-          onPress={onPressDeposit}
-          onPressIn={onPressInDeposit}
-          accessibilityRole="button"
-        >
-          <DepositContent>
-            <TextSolid style={{ marginRight: 4 }}>Depositar</TextSolid>
-            <FontAwesome6 name="money-bill-transfer" size={14} color={theme.colors.cg3} />
-          </DepositContent>
-        </ButtonSolid>
+        {headOnly ? null : (
+          <ButtonSolid
+            style={{ width: 115 }}
+            onPress={onPressDeposit}
+            onPressIn={onPressInDeposit}
+            accessibilityRole="button"
+          >
+            <DepositContent>
+              <TextSolid style={{ marginRight: 4 }}>Depositar</TextSolid>
+              <FontAwesome6 name="money-bill-transfer" size={14} color={theme.colors.cg3} />
+            </DepositContent>
+          </ButtonSolid>
+        )}
       </TopBlock>
 
-      {showTransactions ? (
+      {showTransactions && !headOnly ? (
         <TransactionsBlock>
           <CollapsibleSection collapsed={!transactionsOpen} testID="funds-transactions-section">
             <Pressable

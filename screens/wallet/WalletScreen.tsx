@@ -72,8 +72,8 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
   const [sheet, setSheet] = useState<FilterSheet | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const withdrawBusy = useRef(false);
-  // The total balance comes first; the balance for withdrawal, the statement and its sheet join
-  // it on the next render.
+  // The total balance comes first; its projected row and "Depositar", the balance for withdrawal,
+  // the statement and its sheet join it on the next render.
   const restDrawn = useFirstFrameOut();
 
   // The latest filter state, for loads started by focus and by the end of the list.
@@ -186,6 +186,7 @@ export function WalletScreen({ navigation, route }: WalletScreenProps) {
           projectedBalance
           projectedFunds={balances?.projected ?? 0}
           onPressDeposit={() => navigation.navigate('ChargeFunds')}
+          headOnly={!restDrawn}
         />
         {restDrawn ? (
           <WithdrawFundsComponent
