@@ -4,8 +4,16 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
-import { MARIA, waitShown, toAmountAtPointA } from './fuellingRoad.mjs';
-import { byTestId, NETWORK_ERRORS, settle, signIn, waitForTestId, waitForText } from './lib.mjs';
+import { waitShown, toAmountAtPointA } from './fuellingRoad.mjs';
+import {
+  byTestId,
+  NETWORK_ERRORS,
+  settle,
+  signIn,
+  waitForTestId,
+  waitForText,
+  MARIA,
+} from './lib.mjs';
 import { allowLocation, reachLocationStep } from './signup-steps.e2e.mjs';
 
 const require = createRequire(import.meta.url);

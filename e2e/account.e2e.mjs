@@ -3,16 +3,15 @@
 // opens "PendingPixKey", whose session check finds the token refused and signs out with nothing
 // stored. A failed save shows its toast and keeps what was typed.
 // The home's location prompt was answered before ("@locationModalSeen"), so it stays closed.
-import { NETWORK_ERRORS, assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
+import {
+  NETWORK_ERRORS,
+  assert,
+  byTestId,
+  waitFor,
+  waitForTestId,
+  waitForText,
+  MARIA,
+} from './lib.mjs';
 
 async function openAccount(page, context, baseUrl) {
   await context.addInitScript(

@@ -1,15 +1,14 @@
 // The app's start against the stand-in: signed out, with the stand-in driver's stored session,
 // and with a stored token that the stand-in refuses.
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  waitFor,
+  waitForTestId,
+  waitForText,
+  MARIA,
+} from './lib.mjs';
 
 /** Seeds the browser's storage the way a signed-in session leaves it, before the app loads. */
 async function seedSession(context, token) {

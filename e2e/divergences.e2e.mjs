@@ -2,7 +2,6 @@
 // (the new balance and row), a key typed past a full plate in the plate change, the station
 // search's "Ir para configurações" in a browser, which has no settings page to open, and
 // "Compartilhar código" in a browser without a share sheet, which copies the message instead.
-import { MARIA } from './fuellingRoad.mjs';
 import {
   assert,
   byTestId,
@@ -11,6 +10,7 @@ import {
   waitFor,
   waitForTestId,
   waitForText,
+  MARIA,
 } from './lib.mjs';
 import { PNG } from './vehicles.e2e.mjs';
 

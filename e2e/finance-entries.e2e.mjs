@@ -12,16 +12,9 @@ import {
   waitFor,
   waitForTestId,
   waitForText,
+  MARIA,
 } from './lib.mjs';
 
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
 const TOKEN = 'dev-token-maria';
 
 /** Today in São Paulo as the date field holds it. */

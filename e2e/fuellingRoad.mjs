@@ -1,16 +1,7 @@
 // The steps of a fuelling road that several browser tests walk: a signed-in driver at a point of
 // the stand-in, the station search from the home, the pump by its last two digits, a fuel and
 // the payment option.
-import { byTestId, settle, waitFor, waitForText } from './lib.mjs';
-
-export const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
+import { MARIA, byTestId, settle, waitFor, waitForText } from './lib.mjs';
 
 /** Point A of the stand-in: one partner station nearby; point B: three. */
 export const POINT_A = { latitude: -23.5614, longitude: -46.6559 };

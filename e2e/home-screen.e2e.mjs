@@ -1,16 +1,15 @@
 // The home road in the browser: the stand-in driver's stored session opens the home with its
 // greeting and sections, the one-time location prompt, the prices near the granted position, a
 // banner's detail and the sign-out through the account sheet; and the home with failing loads.
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  waitFor,
+  waitForTestId,
+  waitForText,
+  MARIA,
+} from './lib.mjs';
 
 /** Point A of the stand-in (São Paulo). */
 const POINT_A = { latitude: -23.5614, longitude: -46.6559 };

@@ -11,16 +11,8 @@ import {
   waitForAnswer,
   waitForTestId,
   waitForText,
+  MARIA,
 } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
 
 async function signedIn(context) {
   await context.addInitScript(

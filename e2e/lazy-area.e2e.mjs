@@ -1,15 +1,6 @@
 // A signed-in area comes as its own chunk: when the connection drops while that chunk loads,
 // the spinner turns into an error with a retry, and the retry brings the area.
-import { assert, byTestId, NETWORK_ERRORS, waitForTestId, waitForText } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
+import { assert, byTestId, NETWORK_ERRORS, waitForTestId, waitForText, MARIA } from './lib.mjs';
 
 const CHUNK = /^\/_expo\/static\/js\/web\/[^/]+\.js$/;
 

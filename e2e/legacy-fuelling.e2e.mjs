@@ -4,16 +4,8 @@
 // straight to the token; failed loads show their toasts and never lead to a token.
 import { shown, visible, waitShown } from './fuellingRoad.mjs';
 import { openRoute, previewAppUrl } from './kitPreviewSite.mjs';
-import { assert, byTestId, NETWORK_ERRORS, settle, waitFor, waitForText } from './lib.mjs';
+import { assert, byTestId, NETWORK_ERRORS, settle, waitFor, waitForText, MARIA } from './lib.mjs';
 
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
 const TOKENS = '/v2/fillup/tokens';
 const OPTIONS = '/v2/fillup/payment_options';
 const BALANCE = '/v2/wallet/available_balance';

@@ -245,6 +245,16 @@ export function assert(condition, message) {
 /** The stand-in's seeded driver, whose wallet and history hold data (dev-backend/fixtures.ts). */
 export const SEEDED_DRIVER_CPF = '41820653790';
 
+/** The stand-in's seeded driver as the app stores her after sign-in (`@user`). */
+export const MARIA = {
+  id: 1,
+  name: 'Maria Aparecida Souza',
+  v2_email: 'maria.souza@example.com',
+  phone: '11987654321',
+  zipcode: '01310100',
+  is_v2_user: true,
+};
+
 /**
  * Signs in on a fresh page by CPF and SMS code, with the biometric offer already declined and the
  * home's location prompt already answered (unless `locationPromptSeen` is false), and waits for

@@ -13,16 +13,9 @@ import {
   waitForAnswer,
   waitForTestId,
   waitForText,
+  MARIA,
 } from './lib.mjs';
 
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
 const TOKEN = 'dev-token-maria';
 const BOARDS = ['yield-board', 'billing-board', 'economy-board'];
 const LABELS = { 'yield-board': 'yield-board-label', 'billing-board': 'billing-board-label' };

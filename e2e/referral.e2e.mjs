@@ -2,16 +2,15 @@
 // "Indicar" opens "Indicações" with its two tabs, the invite text, the code and its QR code, and
 // "Compartilhar código" hands the share text, an empty line and the link to the page's share.
 // A failed code request leaves the code empty: the share button then only shows its error toast.
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  waitFor,
+  waitForTestId,
+  waitForText,
+  MARIA,
+} from './lib.mjs';
 
 async function openReferral(page, context, baseUrl) {
   await context.addInitScript(

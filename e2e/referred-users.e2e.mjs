@@ -4,16 +4,15 @@
 // encoded; "Enviar Zap" opens the click-to-chat link with "55" and the row's digits.
 // Faults: a failed page 2 shows its toast, keeps the rows and is asked again on the next press;
 // a failed filter shows its toast and leaves the chip and the lists as they were.
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  waitFor,
+  waitForTestId,
+  waitForText,
+  MARIA,
+} from './lib.mjs';
 
 const LIST_PATH = '/v2/user/referred_users_fully_info';
 

@@ -3,16 +3,7 @@
 // entry still runs; the app's own import then takes the fetched file, so each chunk is fetched
 // once, by the page's preload. A first visit, with nothing stored, fetches neither. The runner
 // fails any test whose page breaks its Content Security Policy.
-import { assert, waitFor, waitForTestId } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
+import { assert, waitFor, waitForTestId, MARIA } from './lib.mjs';
 
 const SIGNED_IN = /\/_expo\/static\/js\/web\/(AuthenticatedRoutes|__common)-[0-9a-f]+\.js$/;
 const SUPPORT_CHUNK = /\/FloatingSupportButton-[0-9a-f]+\.js$/;

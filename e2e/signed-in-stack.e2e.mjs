@@ -1,16 +1,7 @@
 // The signed-in stack in the browser: the home under the home header, a wallet route opened
 // through the bottom tab and the statement, and the way back to the home. The home's location
 // prompt was answered before ("@locationModalSeen"), so it stays closed.
-import { assert, byTestId, waitFor, waitForTestId, waitForText } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
+import { assert, byTestId, waitFor, waitForTestId, waitForText, MARIA } from './lib.mjs';
 
 export const tests = [
   {

@@ -13,16 +13,8 @@ import {
   waitForAnswer,
   waitForTestId,
   waitForText,
+  MARIA,
 } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
 
 /** Where the stand-in's stations are (dev-backend/routes/stations.ts). */
 const SEED_POSITION = { latitude: -19.932, longitude: -43.938 };

@@ -4,16 +4,15 @@
 // These roads start from the home's bottom tab ("Abasteça"), with the home's location prompt
 // answered beforehand ("@locationModalSeen" and "locationPermissionStatus"), as its buttons
 // leave them.
-import { assert, byTestId, NETWORK_ERRORS, waitFor, waitForTestId, waitForText } from './lib.mjs';
-
-const MARIA = {
-  id: 1,
-  name: 'Maria Aparecida Souza',
-  v2_email: 'maria.souza@example.com',
-  phone: '11987654321',
-  zipcode: '01310100',
-  is_v2_user: true,
-};
+import {
+  assert,
+  byTestId,
+  NETWORK_ERRORS,
+  waitFor,
+  waitForTestId,
+  waitForText,
+  MARIA,
+} from './lib.mjs';
 
 /** Point A of the stand-in: one partner station nearby. */
 const POINT_A = { latitude: -23.5614, longitude: -46.6559 };
