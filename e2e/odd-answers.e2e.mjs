@@ -2,14 +2,7 @@
 // sections around an odd wallet, a null price and a null banner; a payment list with a null
 // entry still lets the driver pick and confirm a good option; and a deposit answered with an
 // empty record opens no code screen and keeps the amount.
-import {
-  MARIA,
-  POINT_A,
-  shown,
-  startFuelling,
-  toPaymentOptions,
-  waitShown,
-} from './fuellingRoad.mjs';
+import { POINT_A, shown, startFuelling, toPaymentOptions, waitShown } from './fuellingRoad.mjs';
 import {
   assert,
   byTestId,
@@ -18,6 +11,7 @@ import {
   waitFor,
   waitForTestId,
   waitForText,
+  MARIA,
 } from './lib.mjs';
 
 const ERROR_VIEW = 'Algo deu errado';
