@@ -45,6 +45,11 @@ export function startSessionGeneration(): void {
   generation += 1;
 }
 
+/** The session generation in force: work asked under one runs under no later one. */
+export function currentSessionGeneration(): number {
+  return generation;
+}
+
 /** The failure a request of an earlier session ends with: a cancel, which callers ignore. */
 function droppedBySignOut(request: InternalAxiosRequestConfig | undefined): CanceledError<unknown> {
   return new CanceledError('Request of an earlier session', request);

@@ -9,8 +9,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { api } from '../../api/client';
+import { api, startSessionGeneration } from '../../api/client';
 import * as sessionCheck from '../../api/sessionCheck';
+import { FRAME_WAIT_LIMIT_MS } from '../../app/afterFrame';
 import { setAnalyticsSink } from '../../platform/analytics';
 import { AppStores } from '../../state/AppStores';
 import { UiStateContext } from '../../state/UiStateContext';
@@ -95,6 +96,20 @@ describe('the signed-in stack', () => {
     act(() => ref.navigate('Notifications'));
     expect(screen.getByTestId('notifications-screen')).toBeOnTheScreen();
     expect(asked).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+  });
+
+  it("drops a later route's check when a sign-out comes before its frame", async () => {
+    const asked = jest.spyOn(sessionCheck, 'checkSession');
+    const ref = await renderStack();
+    act(() => ref.navigate('Notifications'));
+    startSessionGeneration();
+    // The frame comes, and so does the limit: no check of the ended session goes out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, FRAME_WAIT_LIMIT_MS + 50)));
+    expect(asked).toHaveBeenCalledTimes(1);
+
+    // The new session's own route changes are checked again.
+    act(() => ref.navigate('Home'));
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
   });
 

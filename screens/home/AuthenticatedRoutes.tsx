@@ -30,6 +30,7 @@ import {
 import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { currentSessionGeneration } from '../../api/client';
 import { afterNextFrame } from '../../app/afterFrame';
 import { keepFinishedFlowsClosed } from '../../app/useBackKey';
 import {
@@ -288,7 +289,11 @@ export function AuthenticatedRoutes() {
             void checkSessionValid();
             return;
           }
-          afterNextFrame(() => void checkSessionValid());
+          // A sign-out before that frame ends the session the check was asked for.
+          const askedIn = currentSessionGeneration();
+          afterNextFrame(() => {
+            if (currentSessionGeneration() === askedIn) void checkSessionValid();
+          });
         },
       }}
     >
