@@ -30,9 +30,6 @@ const mapPicture = require('../../assets/images/GasstationMap.png');
 
 export const EMPTY_LIST_TEXT = 'Nenhum posto encontrado';
 
-/** Screens of cards the list keeps drawn: the visible one and four above and below it. */
-const STATION_LIST_WINDOW_SIZE = 9;
-
 type StationRowProps = {
   station: GasStation;
   onPressGasStation: (id: GasStation['id']) => void;
@@ -131,12 +128,13 @@ export function GasStationListScreen() {
               style={{ flex: 1 }}
               data={list.stations}
               initialNumToRender={PAGE_SIZE}
-              // Four screens of cards kept drawn above and below the visible one: a list of a few
-              // pages stays drawn whole, so the cards of a page that arrives while it rests at its
-              // end are drawn at once, while a long list keeps far fewer cards drawn than the
-              // default's ten screens each way.
+              // The long lists' window: two screens of cards kept drawn above and below the
+              // visible one. The frames of a fast scroll that draw new cards take longer the more
+              // cards are kept drawn (with four screens each way they went past 50 ms on a phone);
+              // a page that arrives while the list rests at its end still lies within the window
+              // and is drawn in the next batches.
               maxToRenderPerBatch={LONG_LIST_WINDOW.maxToRenderPerBatch}
-              windowSize={STATION_LIST_WINDOW_SIZE}
+              windowSize={LONG_LIST_WINDOW.windowSize}
               keyExtractor={keyOfStation}
               renderItem={renderStation}
               refreshControl={
