@@ -3,6 +3,7 @@
 //   module in `ui/iconSets/`, which loads the set, with the glyph map of its whole font, as a
 //   chunk of its own on first use: otherwise each set would sit in every area chunk that uses it.
 // - styled-components gets react-native's components one by one; the kit shares one `color`.
+// - react-native-web's `Animated` builds its animated components on first use.
 // - In the export, a module runs when its exports are first used (inline requires).
 // - Expo's bundler moves what two lazy chunks share into a common chunk; the export has it
 //   fetched with the first lazy chunk instead of at start (scripts/deferCommonChunk.js).
@@ -24,6 +25,9 @@ const STYLED_COMPONENTS = `${path.sep}node_modules${path.sep}styled-components${
 const STYLED_TARGETS = path.join(__dirname, 'ui', 'styledComponentsTargets.web.ts');
 const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const ANIMATED_OBJECT = '../../vendor/react-native/Animated/Animated';
+const ANIMATED_TARGETS = path.join(__dirname, 'ui', 'animatedTargets.web.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -32,6 +36,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // (Expo's own resolver has turned `react-native` into `react-native-web` by the time it asks.)
   if (platform === 'web' && REACT_NATIVE.has(moduleName) && origin.includes(STYLED_COMPONENTS)) {
     return { type: 'sourceFile', filePath: STYLED_TARGETS };
+  }
+  // react-native-web's `Animated` export gets the same object with its animated components
+  // loaded on first use (ui/animatedTargets.web.ts): the navigation stack loads `Animated` on the
+  // first screen for one animated value, and the package's object builds every animated
+  // component, the animated list with its virtualised list, while it loads.
+  if (
+    platform === 'web' &&
+    moduleName === ANIMATED_OBJECT &&
+    origin.endsWith(`${path.sep}node_modules${path.sep}${ANIMATED_EXPORT}`)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_TARGETS };
   }
   // One copy of `color` in the browser build: the kit's older pinned copy gives way to the one
   // the navigation packages use (the kit's calls behave the same on both).

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Checkbox } from './paperParts';
+import { Checkbox } from './paperCheckbox';
 import { styled, useTheme } from 'styled-components/native';
 
 export type CheckboxWithTextProps = {
